@@ -1,0 +1,28 @@
+import type { Page } from "@playwright/test";
+
+/** How the fake index server answers the app's one download. */
+export type IndexAnswer =
+  | { readonly json: unknown }
+  | { readonly status: number; readonly contentType?: string; readonly body: string }
+  | "abort";
+
+/** Answers the channel-index download (any address ending in /iptv/channels.json). */
+export async function serveIndex(page: Page, answer: IndexAnswer): Promise<void> {
+  await page.route("**/iptv/channels.json", async (route) => {
+    if (answer === "abort") {
+      await route.abort("internetdisconnected");
+    } else if ("json" in answer) {
+      await route.fulfill({
+        status: 200,
+        contentType: "application/json; charset=utf-8",
+        body: JSON.stringify(answer.json),
+      });
+    } else {
+      await route.fulfill({
+        status: answer.status,
+        contentType: answer.contentType ?? "application/json",
+        body: answer.body,
+      });
+    }
+  });
+}
