@@ -2,7 +2,8 @@
  * Build settings. Each can be changed at build time with the VITE_ variable named beside it,
  * e.g. `VITE_INDEX_URL=https://example.org/iptv/channels.json npm run build`.
  */
-const env = import.meta.env;
+// Outside Vite (the index inspector, benchmarks) there is no import.meta.env.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== "" ? value : fallback;
@@ -21,4 +22,4 @@ export const githubUrl = setting(env.VITE_GITHUB_URL, "https://github.com/ravlo-
 export const telegramUrl = setting(env.VITE_TELEGRAM_URL, "https://t.me/ravlo_tv");
 
 /** VITE_DEBUG_LOG: "true" writes diagnostic lines to the console in production builds too. */
-export const debugLogEnabled = env.DEV || env.VITE_DEBUG_LOG === "true";
+export const debugLogEnabled = env.DEV === true || env.VITE_DEBUG_LOG === "true";
