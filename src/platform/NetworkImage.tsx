@@ -1,4 +1,6 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { CSS_EASE_IN, CSS_EASE_OUT, cssLinear, easeInBounce } from "./easing";
+import styles from "./NetworkImage.module.css";
 
 /** A fade of the image view: its duration and CSS easing. */
 export interface Fade {
@@ -21,25 +23,151 @@ export interface NetworkImageProps {
   readonly fadeIn?: Fade;
   /** How the placeholder fades out when the image arrives; none by default. */
   readonly placeholderFadeOut?: Fade;
+  /** Lets the browser defer the download until the image nears the viewport; off by default. */
+  readonly lazy?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
 
-// Placeholder: the real view (memory cache, fades) replaces this body.
-export function NetworkImage({
+/** The channel logo: image in over 500 ms ease-in while the loading animation leaves over 1 s. */
+export const LOGO_FADE_IN: Fade = { durationMs: 500, easing: CSS_EASE_IN };
+export const LOGO_PLACEHOLDER_FADE_OUT: Fade = { durationMs: 1000, easing: CSS_EASE_OUT };
+/** The category cover picture: in over 500 ms along ease-in-bounce. */
+export const COVER_FADE_IN: Fade = { durationMs: 500, easing: cssLinear(easeInBounce) };
+
+/** The loader's words for its failures. */
+export const IMAGE_ERRORS = {
+  empty: "No image address",
+  unsupported: "Unsupported image address",
+  failed: "Failed to load image",
+} as const;
+
+// Addresses decoded in this run: shown at once, without a fade. The disk cache is the service
+// worker's image cache.
+const decoded = new Set<string>();
+
+/** Forgets the addresses decoded so far (tests start from an empty memory cache). */
+export function clearImageMemoryCache(): void {
+  decoded.clear();
+}
+
+/** Only absolute http(s) addresses are handed to the browser. */
+export function imageAddressProblem(src: string): string | null {
+  if (src.trim() === "") return IMAGE_ERRORS.empty;
+  try {
+    const { protocol } = new URL(src);
+    return protocol === "http:" || protocol === "https:" ? null : IMAGE_ERRORS.unsupported;
+  } catch {
+    return IMAGE_ERRORS.unsupported;
+  }
+}
+
+type Status =
+  | { readonly kind: "loading" }
+  | { readonly kind: "loaded"; readonly instant: boolean }
+  | { readonly kind: "error"; readonly message: string };
+
+function initialStatus(src: string): Status {
+  const problem = imageAddressProblem(src);
+  if (problem) return { kind: "error", message: problem };
+  return decoded.has(src) ? { kind: "loaded", instant: true } : { kind: "loading" };
+}
+
+function fadeTransition(fade: Fade | undefined): string | undefined {
+  return fade ? `opacity ${fade.durationMs}ms ${fade.easing}` : undefined;
+}
+
+/** A remote image with a placeholder while it loads, an error view, fades and a memory cache. */
+export function NetworkImage(props: NetworkImageProps) {
+  // A new address is a new image: nothing of the old one's state carries over.
+  return <LoadingImage key={props.src} {...props} />;
+}
+
+function LoadingImage({
   src,
   alt = "",
   fit = "cover",
   borderRadius,
+  placeholder,
+  error,
+  fadeIn,
+  placeholderFadeOut,
+  lazy = false,
   className,
   style,
 }: NetworkImageProps) {
+  const [status, setStatus] = useState<Status>(() => initialStatus(src));
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const imageRef = useRef<HTMLImageElement>(null);
+
+  const arrived = () => {
+    decoded.add(src);
+    setStatus((current) =>
+      current.kind === "loading" ? { kind: "loaded", instant: false } : current,
+    );
+  };
+  const failed = () => {
+    setStatus((current) =>
+      current.kind === "loading" ? { kind: "error", message: IMAGE_ERRORS.failed } : current,
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per address (keyed above)
+  useEffect(() => {
+    // An image the browser already holds may have finished before the handlers saw it.
+    const image = imageRef.current;
+    if (image?.complete && image.naturalWidth > 0) arrived();
+  }, []);
+
+  const loaded = status.kind === "loaded";
+  const fadingOut = loaded && !status.instant && placeholderFadeOut !== undefined;
+  useEffect(() => {
+    if (!fadingOut) return;
+    const timer = window.setTimeout(() => setPlaceholderGone(true), placeholderFadeOut.durationMs);
+    return () => window.clearTimeout(timer);
+  }, [fadingOut, placeholderFadeOut?.durationMs]);
+
+  const frameStyle: CSSProperties = { borderRadius, ...style };
+  const frameClass = [styles.frame, className].filter(Boolean).join(" ");
+
+  if (status.kind === "error") {
+    return (
+      <div className={frameClass} style={frameStyle} data-image-state="error">
+        {error?.(status.message)}
+      </div>
+    );
+  }
+
+  const showPlaceholder =
+    placeholder !== undefined && (status.kind === "loading" || (fadingOut && !placeholderGone));
   return (
-    <img
-      src={src}
-      alt={alt}
-      className={className}
-      style={{ objectFit: fit, borderRadius, width: "100%", height: "100%", ...style }}
-    />
+    <div className={frameClass} style={frameStyle} data-image-state={status.kind}>
+      {showPlaceholder ? (
+        <div
+          className={[styles.placeholder, loaded ? styles.gone : ""].filter(Boolean).join(" ")}
+          style={loaded ? { transition: fadeTransition(placeholderFadeOut) } : undefined}
+          data-image-placeholder=""
+        >
+          {placeholder}
+        </div>
+      ) : null}
+      <img
+        ref={imageRef}
+        src={src}
+        alt={alt}
+        decoding="async"
+        loading={lazy ? "lazy" : "eager"}
+        referrerPolicy="no-referrer"
+        draggable={false}
+        className={[styles.image, loaded ? styles.shown : ""].filter(Boolean).join(" ")}
+        style={{
+          objectFit: fit,
+          borderRadius,
+          transition: loaded && !status.instant ? fadeTransition(fadeIn) : undefined,
+        }}
+        onLoad={arrived}
+        onError={failed}
+      />
+    </div>
   );
 }
