@@ -1,5 +1,8 @@
-import { atom } from "jotai";
-import type { ChannelModel } from "../model/channel_model";
+import { atomWithLazy } from "jotai/utils";
+import { type ChannelModel, createChannelCards } from "../model/channel_model";
 
-// Placeholder: the catalogue work replaces this with the nineteen cards.
-export const channelCardProvider = atom<ChannelModel[]>([]);
+/**
+ * The nineteen category cards, made once per store. The counting pass changes their counts in
+ * place, which notifies nobody: readers see the counts once the category grouping holds data.
+ */
+export const channelCardProvider = atomWithLazy<ChannelModel[]>(createChannelCards);

@@ -1,4 +1,7 @@
-import { atom } from "jotai";
+import { atomWithLazy } from "jotai/utils";
 
-// Placeholder: the catalogue work replaces this with the filled table.
-export const countryCodeProvider = atom<Map<string, string>>(new Map());
+/**
+ * Country name to country code, in order of first writing. Empty until the category grouping's
+ * counting pass fills it in place (notifying nobody): read it once that grouping holds data.
+ */
+export const countryCodeProvider = atomWithLazy(() => new Map<string, string>());

@@ -1,6 +1,25 @@
 import { atom } from "jotai";
-import { type AsyncValue, loadingValue } from "./asyncValue";
+import { debugLog } from "../../platform/debugLog";
+import type { ChannelObj } from "../model/channel";
+import { groupByCountry } from "../services/grouping";
+import { type AsyncValue, dataValue, errorValue } from "./asyncValue";
 import type { ChannelGrouping } from "./categoryprovider";
+import { CHANNELS_NOT_LOADED, mainChannelsValue } from "./channelProvider";
 
-// Placeholder: the catalogue work replaces this with the country grouping.
-export const countryProvider = atom<AsyncValue<ChannelGrouping>>(loadingValue);
+// One grouping per channel list, so a recomputation hands out the same value.
+const grouped = new WeakMap<readonly ChannelObj[], AsyncValue<ChannelGrouping>>();
+
+/** The channels grouped by country name (non-empty names, in order of first occurrence). */
+export const countryProvider = atom<AsyncValue<ChannelGrouping>>((get) => {
+  debugLog("zingerioinoi");
+  const main = get(mainChannelsValue);
+  if (main.state !== "data") return main;
+  const channels = main.value;
+  if (channels === null) return errorValue(new Error(CHANNELS_NOT_LOADED));
+  let value = grouped.get(channels);
+  if (value === undefined) {
+    value = dataValue<ChannelGrouping>(groupByCountry(channels));
+    grouped.set(channels, value);
+  }
+  return value;
+});

@@ -1,0 +1,32 @@
+import { ChannelObj } from "../model/channel";
+
+/** The first-category name of channels the app never shows. */
+export const HIDDEN_CATEGORY = "XXX";
+
+/**
+ * Decodes a parsed channel index and keeps the channels it shows, in document order, in one
+ * pass. Every element is decoded before the filter looks at it, so a broken element rejects the
+ * whole index even when it would have been dropped. Throws on the first broken element.
+ */
+export function decodeIndex(json: unknown): ChannelObj[] {
+  if (!Array.isArray(json)) {
+    throw new TypeError(`channel index: expected an array, found ${describe(json)}`);
+  }
+  const kept: ChannelObj[] = [];
+  let i = 0;
+  try {
+    for (; i < json.length; i++) {
+      const channel = ChannelObj.fromJson(json[i]);
+      const first = channel.categories[0];
+      if (first !== undefined && first.name !== HIDDEN_CATEGORY) kept.push(channel);
+    }
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new TypeError(`channel index element ${i}: ${reason}`, { cause: error });
+  }
+  return kept;
+}
+
+function describe(json: unknown): string {
+  return json === null ? "null" : typeof json;
+}
