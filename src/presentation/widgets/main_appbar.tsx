@@ -1,4 +1,14 @@
-import type { ReactNode } from "react";
+import { useAtom, useAtomValue } from "jotai";
+import { type ReactNode, useState } from "react";
+import { debugLog } from "../../platform/debugLog";
+import { LineAwesomeIcon } from "../../platform/icons";
+import {
+  changePage,
+  forwardProvider,
+  pageControllerProvider,
+} from "../screens/home/page_controller";
+import { formatClockDate, formatClockTime } from "./clock_format";
+import styles from "./main_appbar.module.css";
 
 export interface MainAppbarProps {
   /** The page-specific heading shown after the divider. */
@@ -6,7 +16,66 @@ export interface MainAppbarProps {
   readonly showSettingButton: boolean;
 }
 
-// Placeholder: the top bar replaces this.
-export function MainAppbar({ heading }: MainAppbarProps) {
-  return <div style={{ color: "#fff", height: 70 }}>Ravlo {heading}</div>;
+const PLAY_GLYPH = 0xf04b;
+
+/** The shared header: product mark and name, a divider, the page's heading, the settings button. */
+export function MainAppbar({ heading, showSettingButton }: MainAppbarProps) {
+  return (
+    <header className={styles.bar}>
+      <div className={styles.left}>
+        <div className={styles.mark} aria-hidden="true">
+          <LineAwesomeIcon codePoint={PLAY_GLYPH} family="solid" size={24} color="#fff" />
+        </div>
+        <span className={styles.name}>Ravlo</span>
+        <span className={styles.divider} aria-hidden="true" />
+        {heading}
+      </div>
+      {showSettingButton ? <SettingsButton /> : null}
+    </header>
+  );
+}
+
+/** Turns the home pager; the gear spins 3.1 times on the first tap of each bar. */
+function SettingsButton() {
+  const [forward, setForward] = useAtom(forwardProvider);
+  const controller = useAtomValue(pageControllerProvider);
+  // The bar's rotation: once run to its end it stays there until the bar goes away.
+  const [turned, setTurned] = useState(false);
+
+  const onTap = () => {
+    debugLog(String(forward));
+    setTurned(true);
+    const next = !forward;
+    setForward(next);
+    debugLog(`${forwardProvider.debugLabel}: mutable boolean holder, now ${String(next)}`);
+    void changePage(controller, next);
+  };
+
+  return (
+    <button
+      type="button"
+      className={styles.settings}
+      aria-label="Settings"
+      data-turned={turned}
+      onClick={onTap}
+    >
+      <img
+        src="assets/icons/setting.svg"
+        alt=""
+        className={turned ? `${styles.gear} ${styles.turned}` : styles.gear}
+        draggable={false}
+      />
+    </button>
+  );
+}
+
+/** The clock heading: time over date, read once when the heading is built. */
+export function ClockHeading() {
+  const [now] = useState(() => new Date());
+  return (
+    <div className={styles.clock}>
+      <span className={styles.time}>{formatClockTime(now)}</span>
+      <span className={styles.date}>{formatClockDate(now)}</span>
+    </div>
+  );
 }
