@@ -1,0 +1,67 @@
+import { lookup as dnsLookup } from "node:dns/promises";
+import ipaddr from "ipaddr.js";
+
+/** Outcome of checking where a relay target would connect. */
+export type AddressCheck =
+  | { readonly ok: true; readonly address: string; readonly family: 4 | 6 }
+  | { readonly ok: false; readonly reason: string };
+
+// ipaddr calls everything outside its special ranges "unicast", including the deprecated
+// IPv4-compatible ::a.b.c.d block; only global unicast IPv6 is a public destination.
+const globalUnicastV6 = ipaddr.parseCIDR("2000::/3");
+
+/**
+ * Whether one address is a public unicast destination. IPv4-mapped IPv6 is judged as the IPv4
+ * address it carries; 6to4, Teredo, NAT64 and every other embedding is refused outright, since
+ * the embedded address could be anything.
+ */
+export function isPublicAddress(text: string): boolean {
+  if (!ipaddr.isValid(text)) return false;
+  const parsed = ipaddr.process(text);
+  if (parsed.range() !== "unicast") return false;
+  if (parsed.kind() === "ipv6") return (parsed as ipaddr.IPv6).match(globalUnicastV6);
+  return true;
+}
+
+export type Resolver = (host: string) => Promise<readonly string[]>;
+
+export const systemResolver: Resolver = async (host) => {
+  const found = await dnsLookup(host, { all: true, verbatim: true });
+  return found.map((entry) => entry.address);
+};
+
+/** Strips the brackets a URL puts around an IPv6 literal. */
+export function bareHost(hostname: string): string {
+  return hostname.startsWith("[") && hostname.endsWith("]") ? hostname.slice(1, -1) : hostname;
+}
+
+/**
+ * Resolves a host and checks every address it has; one refused address refuses the host, so a
+ * name cannot smuggle a private address in beside a public one. The address handed back is the
+ * one to connect to, so that nothing resolves the name again between check and connect.
+ */
+export async function checkHost(
+  hostname: string,
+  resolve: Resolver,
+  allowAnyAddress = false,
+): Promise<AddressCheck> {
+  const host = bareHost(hostname);
+  let addresses: readonly string[];
+  if (ipaddr.isValid(host)) {
+    addresses = [host];
+  } else {
+    try {
+      addresses = await resolve(host);
+    } catch {
+      return { ok: false, reason: "host not found" };
+    }
+  }
+  if (addresses.length === 0) return { ok: false, reason: "host not found" };
+  if (!allowAnyAddress) {
+    for (const address of addresses) {
+      if (!isPublicAddress(address)) return { ok: false, reason: "address not public" };
+    }
+  }
+  const first = ipaddr.process(addresses[0] as string);
+  return { ok: true, address: first.toString(), family: first.kind() === "ipv6" ? 6 : 4 };
+}

@@ -1,0 +1,99 @@
+/** Everything the server reads from its environment, with the defaults it runs on. */
+export interface Settings {
+  readonly port: number;
+  readonly host: string;
+  /** Folder of the built app. */
+  readonly staticDir: string;
+  /** The origin the app is served from; relay responses carry CORS for it alone. */
+  readonly origin: string;
+  /** Trust X-Forwarded-For from these proxies (fastify trustProxy value), or false. */
+  readonly trustProxy: string | boolean;
+  readonly relay: RelaySettings;
+}
+
+export interface RelaySettings {
+  readonly enabled: boolean;
+  readonly connectTimeoutMs: number;
+  readonly idleTimeoutMs: number;
+  readonly playlistMaxBytes: number;
+  readonly requestMaxBytes: number;
+  readonly maxPerClient: number;
+  readonly maxTotal: number;
+  readonly maxRedirects: number;
+  /**
+   * host:port pairs reached without the address check. For tests against loopback upstreams
+   * only: a redirect elsewhere is still checked.
+   */
+  readonly unsafeAllow: ReadonlySet<string>;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const text = env[name];
+  if (text === undefined || text.trim() === "") return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be an integer from ${min} to ${max}, not "${text}"`);
+  }
+  return value;
+}
+
+function flag(env: Env, name: string, fallback: boolean): boolean {
+  const text = env[name]?.trim().toLowerCase();
+  if (text === undefined || text === "") return fallback;
+  if (["1", "true", "on", "yes"].includes(text)) return true;
+  if (["0", "false", "off", "no"].includes(text)) return false;
+  throw new Error(`${name} must be on or off, not "${env[name]}"`);
+}
+
+function trustProxy(text: string | undefined): string | boolean {
+  const value = text?.trim();
+  if (!value || ["0", "false", "off", "no"].includes(value.toLowerCase())) return false;
+  if (["1", "true", "on", "yes"].includes(value.toLowerCase())) return true;
+  return value;
+}
+
+const MB = 1024 * 1024;
+
+/** A host:port key as the allow list and the relay compare them (lower case, port explicit). */
+export function hostPortKey(url: URL): string {
+  const port = url.port || (url.protocol === "https:" ? "443" : "80");
+  return `${url.hostname.toLowerCase()}:${port}`;
+}
+
+export function readSettings(env: Env = process.env): Settings {
+  const port = integer(env, "PORT", 8080, 0, 65535);
+  const host = env.HOST?.trim() || "127.0.0.1";
+  const shownHost = host.includes(":") ? `[${host}]` : host;
+  const origin = (env.ORIGIN?.trim() || `http://${shownHost}:${port}`).replace(/\/+$/, "");
+  const unsafeAllow = new Set(
+    (env.RELAY_UNSAFE_ALLOW ?? "")
+      .split(",")
+      .map((entry) => entry.trim().toLowerCase())
+      .filter((entry) => entry !== ""),
+  );
+  for (const entry of unsafeAllow) {
+    if (!/^[^\s/]+:\d+$/.test(entry)) {
+      throw new Error(`RELAY_UNSAFE_ALLOW takes host:port entries, not "${entry}"`);
+    }
+  }
+  return {
+    port,
+    host,
+    staticDir: env.STATIC_DIR?.trim() || "dist",
+    origin,
+    trustProxy: trustProxy(env.TRUST_PROXY),
+    relay: {
+      enabled: flag(env, "RELAY", true),
+      connectTimeoutMs: integer(env, "RELAY_CONNECT_TIMEOUT_MS", 10_000, 100, 120_000),
+      idleTimeoutMs: integer(env, "RELAY_IDLE_TIMEOUT_MS", 20_000, 100, 300_000),
+      playlistMaxBytes: integer(env, "RELAY_PLAYLIST_MAX_BYTES", 2 * MB, 1024, 64 * MB),
+      requestMaxBytes: integer(env, "RELAY_REQUEST_MAX_BYTES", 64 * MB, 1024, 4096 * MB),
+      maxPerClient: integer(env, "RELAY_MAX_PER_CLIENT", 12, 1, 10_000),
+      maxTotal: integer(env, "RELAY_MAX_TOTAL", 256, 1, 100_000),
+      maxRedirects: 5,
+      unsafeAllow,
+    },
+  };
+}

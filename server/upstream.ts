@@ -1,0 +1,73 @@
+import http, { type IncomingMessage } from "node:http";
+import https from "node:https";
+import type { LookupFunction } from "node:net";
+
+export class UpstreamTimeout extends Error {
+  constructor(readonly phase: "connect" | "idle") {
+    super(`upstream ${phase} timed out`);
+  }
+}
+
+export interface UpstreamRequest {
+  readonly url: URL;
+  readonly method: "GET" | "HEAD";
+  /** The checked address to connect to; the URL's name still goes out as Host and SNI. */
+  readonly address: string;
+  readonly family: 4 | 6;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly connectTimeoutMs: number;
+  readonly idleTimeoutMs: number;
+  readonly signal: AbortSignal;
+}
+
+// Pooled connections are keyed by name and port, and every pooled socket was opened to an
+// address that passed the check, so reuse cannot reach anything the check refused.
+const agents = {
+  "http:": new http.Agent({ keepAlive: true, scheduling: "lifo" }),
+  "https:": new https.Agent({ keepAlive: true, scheduling: "lifo" }),
+};
+
+/** A lookup that never asks DNS: it answers with the address already checked. */
+export function pinnedLookup(address: string, family: 4 | 6): LookupFunction {
+  return (_hostname, options, callback) => {
+    if (options.all) {
+      (callback as (error: null, addresses: { address: string; family: number }[]) => void)(null, [
+        { address, family },
+      ]);
+    } else {
+      callback(null, address, family);
+    }
+  };
+}
+
+/** Opens one upstream request and resolves with its response head; the body is left unread. */
+export function openUpstream(request: UpstreamRequest): Promise<IncomingMessage> {
+  const { url } = request;
+  const client = url.protocol === "https:" ? https : http;
+  return new Promise((resolve, reject) => {
+    const outgoing = client.request(
+      url,
+      {
+        method: request.method,
+        headers: request.headers,
+        agent: agents[url.protocol as "http:" | "https:"],
+        lookup: pinnedLookup(request.address, request.family),
+        signal: request.signal,
+      },
+      resolve,
+    );
+    outgoing.on("error", reject);
+    outgoing.setTimeout(request.idleTimeoutMs, () => {
+      outgoing.destroy(new UpstreamTimeout("idle"));
+    });
+    outgoing.on("socket", (socket) => {
+      if (!socket.connecting) return;
+      const timer = setTimeout(() => {
+        outgoing.destroy(new UpstreamTimeout("connect"));
+      }, request.connectTimeoutMs);
+      socket.once("connect", () => clearTimeout(timer));
+      socket.once("close", () => clearTimeout(timer));
+    });
+    outgoing.end();
+  });
+}
