@@ -2,8 +2,12 @@ import { Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { NavigatorHost } from "./platform/navigator";
+import { requestLandscape } from "./platform/orientation";
+import { startServiceWorker } from "./platform/serviceWorker";
 import { MessageBarHost } from "./platform/snackbar";
+import { TurnDevicePrompt } from "./platform/TurnDevicePrompt";
 import { SplashScreen } from "./presentation/screens/splash/splash_screen";
+import "./presentation/theme";
 
 /** The application's first route: always the splash screen. */
 export function MyApp() {
@@ -13,15 +17,19 @@ export function MyApp() {
 function main(): void {
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("index.html has no #root element");
+  // Asked for, never awaited: a refused lock must not keep the app from starting.
+  requestLandscape();
   createRoot(rootElement).render(
     <StrictMode>
       <Provider>
         <MessageBarHost>
           <NavigatorHost initial={() => <MyApp />} />
         </MessageBarHost>
+        <TurnDevicePrompt />
       </Provider>
     </StrictMode>,
   );
+  startServiceWorker();
 }
 
 main();

@@ -84,10 +84,11 @@ describe("message bar", () => {
   });
 });
 
+function Lonely() {
+  useMessageBar();
+  return null;
+}
+
 it("useMessageBar outside a host says what is missing", () => {
-  function Lonely() {
-    useMessageBar();
-    return null;
-  }
   expect(() => render(<Lonely />)).toThrow(/MessageBarHost/);
 });
