@@ -1,7 +1,7 @@
 import { atom } from "jotai";
+import { atomWithLazy } from "jotai/utils";
 import { debugLog } from "../../platform/debugLog";
 import type { ChannelObj } from "../model/channel";
-import type { ChannelModel } from "../model/channel_model";
 import { countCategories, tableText } from "../services/grouping";
 import { type AsyncValue, dataValue, errorValue } from "./asyncValue";
 import { channelCardProvider } from "./channelCardprovider";
@@ -10,18 +10,15 @@ import { countryCodeProvider } from "./country_code";
 
 export type ChannelGrouping = ReadonlyMap<string, readonly ChannelObj[]>;
 
-type Counted = {
-  readonly channels: readonly ChannelObj[];
-  readonly value: AsyncValue<ChannelGrouping>;
-};
-
-// The counting pass adds to the cards in place, so it must run once per card list (that is,
-// once per store) and list, however often the atom is computed again.
-const counted = new WeakMap<readonly ChannelModel[], Counted>();
+// The counting pass adds to the cards in place, so it runs once per store and channel list,
+// however often the grouping is computed again; the memo lives in the store, like the cards.
+const countedProvider = atomWithLazy(
+  () => new WeakMap<readonly ChannelObj[], AsyncValue<ChannelGrouping>>(),
+);
 
 /**
- * The channels grouped by first category under the 29 cover-image keys. Computing it with the
- * channel list fills the cards' counts and the country-code table once.
+ * The channels grouped by first category under the 29 cover-image keys. Its first computation
+ * with the channel list fills the cards' counts and the country-code table in place.
  */
 export const categoryProvider = atom<AsyncValue<ChannelGrouping>>((get) => {
   const main = get(mainChannelsValue);
@@ -30,10 +27,11 @@ export const categoryProvider = atom<AsyncValue<ChannelGrouping>>((get) => {
   if (main.state !== "data") return main;
   const channels = main.value;
   if (channels === null) return errorValue(new Error(CHANNELS_NOT_LOADED));
-  const done = counted.get(cards);
-  if (done !== undefined && done.channels === channels) return done.value;
+  const counted = get(countedProvider);
+  const done = counted.get(channels);
+  if (done !== undefined) return done;
   const value = dataValue<ChannelGrouping>(countCategories(channels, cards, countryCodes));
-  counted.set(cards, { channels, value });
+  counted.set(channels, value);
   debugLog("eneee");
   debugLog(tableText(countryCodes));
   return value;

@@ -1,0 +1,84 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { Category, ChannelObj, Country, Tvg } from "./channel";
+
+const fixture: unknown[] = JSON.parse(
+  readFileSync(new URL("../../../tests/fixtures/catalogue/index.json", import.meta.url), "utf8"),
+);
+
+const minimal = () => ({ categories: [], countries: [], languages: [], tvg: {} });
+
+describe("ChannelObj.fromJson", () => {
+  it("turns missing and null texts into empty text and ignores unknown members", () => {
+    const channel = ChannelObj.fromJson({ ...minimal(), name: null, extra: { deep: [1, null] } });
+    expect([channel.name, channel.logo, channel.url]).toEqual(["", "", ""]);
+    expect(channel.categories).toEqual([]);
+    expect(channel.tvg).toEqual(new Tvg(undefined, undefined, undefined));
+  });
+
+  it("keeps the nested lists in array order, languages as Country records", () => {
+    const channel = ChannelObj.fromJson({
+      name: "One",
+      logo: "https://l/1.png",
+      url: "https://s/1.m3u8",
+      categories: [
+        { name: "Music", slug: "music" },
+        { name: "News", slug: "news" },
+      ],
+      countries: [
+        { name: "Albania", code: "AL" },
+        { name: "Andorra", code: "AD" },
+      ],
+      languages: [{ name: "Albanian", code: "sqi" }],
+      tvg: { id: "one.al", name: null },
+    });
+    expect(channel.categories.map((c) => c.name)).toEqual(["Music", "News"]);
+    expect(channel.categories[0]).toBeInstanceOf(Category);
+    expect(channel.countries.map((c) => c.code)).toEqual(["AL", "AD"]);
+    expect(channel.languages[0]).toBeInstanceOf(Country);
+    expect(channel.tvg).toEqual(new Tvg("one.al", undefined, undefined));
+  });
+
+  it("reports the first broken member in reading order", () => {
+    // Both "url" and "tvg" are broken; "url" is read first.
+    expect(() => ChannelObj.fromJson({ ...minimal(), url: 5, tvg: null })).toThrow(/"url"/);
+    // A broken category ends it before the countries are looked at.
+    expect(() =>
+      ChannelObj.fromJson({ ...minimal(), categories: [{ name: "A" }], countries: 1 }),
+    ).toThrow(/"slug"/);
+    expect(() => ChannelObj.fromJson({ ...minimal(), languages: [{ name: "X" }] })).toThrow(
+      /"code"/,
+    );
+  });
+
+  it("decodes again what it writes, member by member in the stated order", () => {
+    for (const element of fixture) {
+      const channel = ChannelObj.fromJson(element);
+      const json = channel.toJson();
+      expect(Object.keys(json)).toEqual([
+        "name",
+        "logo",
+        "url",
+        "categories",
+        "countries",
+        "languages",
+        "tvg",
+      ]);
+      expect(Object.keys(json.tvg)).toEqual(["id", "name", "url"]);
+      expect(ChannelObj.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(channel);
+    }
+  });
+
+  it("writes empty texts as strings and absent guide fields as null", () => {
+    const json = ChannelObj.fromJson({ ...minimal(), tvg: { url: "https://g" } }).toJson();
+    expect(json).toEqual({
+      name: "",
+      logo: "",
+      url: "",
+      categories: [],
+      countries: [],
+      languages: [],
+      tvg: { id: null, name: null, url: "https://g" },
+    });
+  });
+});
