@@ -1,8 +1,110 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useAtomValue } from "jotai";
+import { useLayoutEffect, useRef, useState } from "react";
+import { errorText, when } from "../../../business_logic/provider/asyncValue";
+import type { ChannelGrouping } from "../../../business_logic/provider/categoryprovider";
+import { countryProvider } from "../../../business_logic/provider/country_provider";
+import { LottieView } from "../../../platform/LottieView";
+import { MainAppbar } from "../../widgets/main_appbar";
+import { TvCard } from "../../widgets/tv_card";
+import styles from "./country_channels.module.css";
+
 export interface CountryChannelsProps {
   readonly countryName: string;
 }
 
-// Placeholder: the country channel grid replaces this.
+const COLUMNS = 4;
+
+/** All channels of one country as a grid of logo tiles, four to a row. */
 export function CountryChannels({ countryName }: CountryChannelsProps) {
-  return <div style={{ color: "#fff" }}>{countryName}</div>;
+  const grouping = useAtomValue(countryProvider);
+  return (
+    <div className={styles.page}>
+      <MainAppbar
+        showSettingButton={false}
+        heading={<span className={styles.heading}>{countryName}</span>}
+      />
+      {when(grouping, {
+        loading: () => (
+          <div className={styles.under}>
+            <LottieView src="assets/animation/loading.json" width={50} />
+          </div>
+        ),
+        error: (error) => <div className={styles.under}>{errorText(error)}</div>,
+        data: (data) => {
+          const count = countryName === "" ? 0 : (data.get(countryName)?.length ?? 0);
+          if (count === 0) {
+            return <div className={styles.under}>No channels for this country.</div>;
+          }
+          return <ChannelGrid countryName={countryName} data={data} count={count} />;
+        },
+      })}
+    </div>
+  );
+}
+
+function ChannelGrid({
+  countryName,
+  data,
+  count,
+}: {
+  readonly countryName: string;
+  readonly data: ChannelGrouping;
+  readonly count: number;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [screen] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const [width, setWidth] = useState(() => window.innerWidth);
+  const cell = width / COLUMNS;
+
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const measure = () => {
+      // A covered page keeps its layout; only a real change of width re-lays the grid.
+      if (element.clientWidth > 0) setWidth(element.clientWidth);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // Rows are built only in and near the view; a tile asks for its logo when it is built.
+  const rows = useVirtualizer({
+    count: Math.ceil(count / COLUMNS),
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => cell,
+    overscan: 1,
+    initialRect: { width: screen.width, height: screen.height },
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the cell size changes the row heights
+  useLayoutEffect(() => {
+    rows.measure();
+  }, [cell, rows]);
+
+  return (
+    <div ref={scrollRef} className={styles.scroller} data-testid="country-grid">
+      <div className={styles.content} style={{ height: rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            className={styles.row}
+            style={{ height: cell, transform: `translateY(${row.start}px)` }}
+          >
+            {Array.from({ length: COLUMNS }, (_, column) => {
+              const index = row.index * COLUMNS + column;
+              if (index >= count) return null;
+              return (
+                <div key={index} className={styles.cell} style={{ width: cell, height: cell }}>
+                  <TvCard size={screen} index={index} countryName={countryName} data={data} />
+                </div>
+              );
+            })}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 }

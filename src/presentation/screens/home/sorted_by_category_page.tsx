@@ -1,15 +1,130 @@
+import { useCallback, useState } from "react";
 import type { ChannelObj } from "../../../business_logic/model/channel";
+import { Carousel, type CarouselMetrics, type PageInfo } from "../../../platform/carousel/Carousel";
+import { debugLog } from "../../../platform/debugLog";
+import { LottieView } from "../../../platform/LottieView";
+import { COVER_FADE_IN, NetworkImage } from "../../../platform/NetworkImage";
+import { useNavigator } from "../../../platform/navigator";
+import { ChannelLogo } from "../../widgets/channel_logo";
+import { Entrance, useFirstFrame } from "../../widgets/entrance";
+import { categoryCoverAddress } from "./category_cover";
+import { Player } from "./player";
+import styles from "./sorted_by_category_page.module.css";
 
 export interface SortedByCategoryPageProps {
   readonly categoryName: string;
   readonly channels: readonly ChannelObj[];
 }
 
-// Placeholder: the category page replaces this.
+/** One category's channels: a vertical endless carousel beside the selected channel's logo. */
 export function SortedByCategoryPage({ categoryName, channels }: SortedByCategoryPageProps) {
+  const cover = categoryCoverAddress(categoryName);
+  debugLog(categoryName);
+  debugLog(cover ?? "null");
+
+  if (channels.length === 0) {
+    return (
+      <div className={styles.notFound}>
+        <LottieView src="assets/animation/not_found.json" width="33.3333vw" />
+      </div>
+    );
+  }
+  return <CategoryChannels channels={channels} cover={cover} />;
+}
+
+function CategoryChannels({
+  channels,
+  cover,
+}: {
+  readonly channels: readonly ChannelObj[];
+  readonly cover: string | undefined;
+}) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const navigator = useNavigator();
+  const isFirstFrame = useFirstFrame();
+  const selected = channels[Math.min(selectedIndex, channels.length - 1)];
+
+  const openChannel = useCallback(
+    (index: number) => {
+      const channel = channels[index];
+      if (channel) navigator.push(() => <Player url={channel.url} />);
+    },
+    [channels, navigator],
+  );
+
+  const renderRow = (item: number, { slot }: PageInfo) => {
+    const channel = channels[item];
+    if (!channel) return null;
+    return (
+      <ChannelRow
+        channel={channel}
+        selected={item === selectedIndex}
+        slot={slot}
+        animate={isFirstFrame()}
+      />
+    );
+  };
+
   return (
-    <div style={{ color: "#fff" }}>
-      {categoryName}: {channels.length}
+    <div className={styles.page}>
+      {cover ? (
+        <div className={styles.cover} data-testid="category-cover">
+          <NetworkImage src={cover} fit="cover" fadeIn={COVER_FADE_IN} />
+        </div>
+      ) : null}
+      <div className={styles.foreground}>
+        <div className={styles.left}>
+          <div className={styles.logoPanel} data-testid="selected-logo">
+            {selected ? <ChannelLogo logo={selected.logo} errorPlacement="topLeft" /> : null}
+          </div>
+        </div>
+        <div className={styles.right}>
+          <Carousel
+            axis="vertical"
+            viewportFraction={0.2}
+            itemCount={channels.length}
+            crossSize={rowWidth}
+            renderPage={renderRow}
+            onPageChange={setSelectedIndex}
+            onTap={openChannel}
+            className={styles.carousel}
+            label="Channels"
+          />
+        </div>
+      </div>
     </div>
+  );
+}
+
+/** A row is as wide as its enlargement lets it be, never wider than the carousel. */
+function rowWidth(scale: number, metrics: CarouselMetrics): number {
+  return Math.min(scale * metrics.screenWidth, metrics.width);
+}
+
+function ChannelRow({
+  channel,
+  selected,
+  slot,
+  animate,
+}: {
+  readonly channel: ChannelObj;
+  readonly selected: boolean;
+  readonly slot: number;
+  readonly animate: boolean;
+}) {
+  debugLog("wrw");
+  // The cascade waits by the row's place on screen when the page opened, fixed from then on.
+  const [entranceSlot] = useState(slot);
+  const language = channel.languages[0]?.name ?? "";
+  return (
+    <Entrance position={entranceSlot} durationMs={700} play={animate}>
+      <div
+        className={[styles.row, selected ? styles.selected : ""].filter(Boolean).join(" ")}
+        data-selected={selected || undefined}
+      >
+        <span className={styles.name}>{channel.name}</span>
+        <span className={styles.language}>{language}</span>
+      </div>
+    </Entrance>
   );
 }

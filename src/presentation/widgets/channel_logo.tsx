@@ -1,0 +1,37 @@
+import { LottieView } from "../../platform/LottieView";
+import { LOGO_FADE_IN, LOGO_PLACEHOLDER_FADE_OUT, NetworkImage } from "../../platform/NetworkImage";
+import styles from "./channel_logo.module.css";
+
+export interface ChannelLogoProps {
+  /** The logo address; an empty one shows the loader's error text. */
+  readonly logo: string;
+  /** Where the error text stands: from the top-left corner (logo panel) or at the foot (tile). */
+  readonly errorPlacement: "topLeft" | "bottom";
+  readonly className?: string;
+}
+
+/** A channel's logo: covering its space with round corners, a loading animation, an error text. */
+export function ChannelLogo({ logo, errorPlacement, className }: ChannelLogoProps) {
+  return (
+    <NetworkImage
+      src={logo}
+      fit="cover"
+      borderRadius={25}
+      className={[styles.logo, className].filter(Boolean).join(" ")}
+      // The corners round the image only; the error text must not lose its first letters.
+      style={{ borderRadius: 0 }}
+      placeholder={
+        <div className={styles.loading}>
+          <LottieView src="assets/animation/loading.json" width={50} />
+        </div>
+      }
+      error={(message) => (
+        <div className={errorPlacement === "bottom" ? styles.errorBottom : styles.errorTopLeft}>
+          {message}
+        </div>
+      )}
+      fadeIn={LOGO_FADE_IN}
+      placeholderFadeOut={LOGO_PLACEHOLDER_FADE_OUT}
+    />
+  );
+}
