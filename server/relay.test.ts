@@ -1,0 +1,439 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import http, { type IncomingHttpHeaders } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildServer, CONTENT_SECURITY_POLICY } from "./app.ts";
+import { readSettings } from "./settings.ts";
+
+const APP_ORIGIN = "http://app.test";
+const SEGMENT = Buffer.alloc(40_000, 7);
+
+interface Upstream {
+  readonly server: http.Server;
+  readonly origin: string;
+  readonly seen: IncomingHttpHeaders[];
+}
+
+async function listen(server: http.Server): Promise<string> {
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+/** A stream origin that, like many, sends no CORS headers. */
+async function startUpstream(elsewhere: string): Promise<Upstream> {
+  const seen: IncomingHttpHeaders[] = [];
+  const server = http.createServer((request, response) => {
+    seen.push(request.headers);
+    const path = request.url ?? "/";
+    const send = (type: string, body: string | Buffer, extra: http.OutgoingHttpHeaders = {}) => {
+      response.writeHead(200, {
+        "content-type": type,
+        "content-length": Buffer.byteLength(body),
+        ...extra,
+      });
+      response.end(body);
+    };
+    switch (path) {
+      case "/live/master.m3u8":
+        return send(
+          "application/vnd.apple.mpegurl",
+          [
+            "#EXTM3U",
+            '#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="a",NAME="en",URI="audio.m3u8"',
+            '#EXT-X-STREAM-INF:BANDWIDTH=500000,AUDIO="a"',
+            "video/index.m3u8",
+            "",
+          ].join("\n"),
+        );
+      case "/live/audio.m3u8":
+      case "/live/video/index.m3u8":
+        // Served as text/plain, as some origins do: only the first bytes say it is a playlist.
+        return send(
+          "text/plain",
+          [
+            "#EXTM3U",
+            "#EXT-X-TARGETDURATION:2",
+            '#EXT-X-KEY:METHOD=AES-128,URI="/keys/k1"',
+            '#EXT-X-MAP:URI="init.mp4"',
+            "#EXTINF:2,",
+            "seg0.ts",
+            "#EXTINF:2,",
+            `${elsewhere}/live/seg1.ts`,
+            "",
+          ].join("\n"),
+        );
+      case "/keys/k1":
+        return send("application/octet-stream", Buffer.alloc(16, 1));
+      case "/live/init.mp4":
+      case "/live/video/init.mp4":
+      case "/live/seg1.ts":
+      case "/live/video/seg0.ts":
+      case "/live/seg0.ts": {
+        const range = /^bytes=(\d+)-(\d+)$/.exec(request.headers.range ?? "");
+        if (range) {
+          const start = Number(range[1]);
+          const end = Number(range[2]);
+          response.writeHead(206, {
+            "content-type": "video/mp2t",
+            "content-range": `bytes ${start}-${end}/${SEGMENT.length}`,
+            "content-length": end - start + 1,
+          });
+          return response.end(SEGMENT.subarray(start, end + 1));
+        }
+        return send("video/mp2t", SEGMENT, { "set-cookie": "track=1", "x-internal": "secret" });
+      }
+      case "/page.html":
+        return send("text/html", "<script>alert(document.cookie)</script>");
+      case "/echo":
+        return send("application/json", JSON.stringify(request.headers));
+      case "/moved":
+        response.writeHead(302, { location: "/live/video/index.m3u8" });
+        return response.end();
+      case "/loop":
+        response.writeHead(302, { location: "/loop" });
+        return response.end();
+      case "/to-other-port":
+        response.writeHead(307, { location: `${elsewhere}/live/seg0.ts` });
+        return response.end();
+      case "/to-localhost":
+        response.writeHead(301, { location: `http://localhost:${new URL(elsewhere).port}/` });
+        return response.end();
+      case "/to-metadata":
+        response.writeHead(302, { location: "http://169.254.169.254/latest/meta-data/" });
+        return response.end();
+      case "/to-mapped":
+        response.writeHead(302, { location: "http://[::ffff:10.0.0.1]/" });
+        return response.end();
+      case "/slow":
+        return; // never answers
+      case "/huge-playlist":
+        return send(
+          "application/vnd.apple.mpegurl",
+          `#EXTM3U\n${"#EXTINF:1,\nx.ts\n".repeat(400)}`,
+        );
+      case "/endless": {
+        response.writeHead(200, { "content-type": "video/mp2t" });
+        const chunk = Buffer.alloc(64 * 1024);
+        const pump = () => {
+          while (response.write(chunk)) {}
+          response.once("drain", pump);
+        };
+        pump();
+        response.on("close", () => response.removeAllListeners("drain"));
+        return;
+      }
+      case "/declared-huge":
+        response.writeHead(200, { "content-type": "video/mp2t", "content-length": 10 ** 9 });
+        return response.end();
+      default:
+        response.writeHead(404);
+        return response.end();
+    }
+  });
+  const origin = await listen(server);
+  return { server, origin, seen };
+}
+
+let upstream: Upstream;
+let other: http.Server;
+let otherOrigin: string;
+let app: FastifyInstance;
+let base: string;
+
+function staticFolder(): string {
+  const dir = mkdtempSync(join(tmpdir(), "ravlo-server-"));
+  mkdirSync(join(dir, "assets", "icons"), { recursive: true });
+  writeFileSync(
+    join(dir, "index.html"),
+    '<!doctype html><html><head><title>Ravlo</title></head><body><div id="root"></div></body></html>',
+  );
+  writeFileSync(join(dir, "assets", "index-Ab3_x-9Z.js"), `console.log(${"1".repeat(4000)});`);
+  writeFileSync(join(dir, "assets", "icons", "tv-remote.svg"), "<svg/>");
+  writeFileSync(join(dir, "sw.js"), "self;");
+  writeFileSync(join(dir, "workbox-35e397ac.js"), "self;");
+  writeFileSync(join(dir, "manifest.webmanifest"), "{}");
+  return dir;
+}
+
+async function startApp(
+  env: Record<string, string>,
+): Promise<{ app: FastifyInstance; base: string }> {
+  const settings = readSettings({ ORIGIN: APP_ORIGIN, ...env });
+  const server = await buildServer({ settings });
+  await server.listen({ port: 0, host: "127.0.0.1" });
+  return { app: server, base: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}` };
+}
+
+const relayed = (target: string) => `${base}/relay?url=${encodeURIComponent(target)}`;
+
+beforeAll(async () => {
+  other = http.createServer((_request, response) => {
+    response.writeHead(200, { "content-type": "video/mp2t" });
+    response.end(SEGMENT);
+  });
+  otherOrigin = await listen(other);
+  upstream = await startUpstream(otherOrigin);
+  ({ app, base } = await startApp({
+    STATIC_DIR: staticFolder(),
+    // Only the first upstream is let through; the second loopback port must stay refused.
+    RELAY_UNSAFE_ALLOW: new URL(upstream.origin).host,
+    RELAY_IDLE_TIMEOUT_MS: "600",
+    RELAY_PLAYLIST_MAX_BYTES: "4096",
+    RELAY_REQUEST_MAX_BYTES: String(1024 * 1024),
+    RELAY_MAX_PER_CLIENT: "4",
+  }));
+});
+
+afterAll(async () => {
+  await app.close();
+  upstream.server.closeAllConnections();
+  upstream.server.close();
+  other.close();
+});
+
+/** Every address a playlist names, as the player would ask for it. */
+function uris(playlist: string): string[] {
+  return playlist
+    .split("\n")
+    .flatMap((line) => {
+      if (line.startsWith("#")) return [...line.matchAll(/URI="([^"]*)"/g)].map((m) => m[1] ?? "");
+      return line.trim() === "" ? [] : [line.trim()];
+    })
+    .map((uri) => new URL(uri, base).href);
+}
+
+describe("relay", () => {
+  it("relays an HLS stream from an origin without CORS, every URI included", async () => {
+    const master = await fetch(relayed(`${upstream.origin}/live/master.m3u8`), {
+      headers: { origin: APP_ORIGIN },
+    });
+    expect(master.status).toBe(200);
+    expect(master.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
+    expect(master.headers.get("content-type")).toBe("application/vnd.apple.mpegurl");
+    const variants = uris(await master.text());
+    expect(variants).toEqual([
+      relayed(`${upstream.origin}/live/audio.m3u8`),
+      relayed(`${upstream.origin}/live/video/index.m3u8`),
+    ]);
+    const segments = new Set<string>();
+    for (const variant of variants) {
+      const media = await fetch(variant, { headers: { origin: APP_ORIGIN } });
+      expect(media.headers.get("content-type")).toBe("application/vnd.apple.mpegurl");
+      for (const uri of uris(await media.text())) segments.add(uri);
+    }
+    // key, map and two segments per rendition; the key and the foreign segment are shared
+    expect(segments.size).toBe(6);
+    expect(segments).toContain(relayed(`${otherOrigin}/live/seg1.ts`));
+    for (const uri of segments) {
+      const response = await fetch(uri, { headers: { origin: APP_ORIGIN } });
+      // The second loopback origin is not on the allow list: its segment must be refused.
+      if (uri.includes(encodeURIComponent(otherOrigin))) {
+        expect(response.status).toBe(403);
+        await response.text();
+        continue;
+      }
+      expect(response.status, uri).toBe(200);
+      expect(response.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
+      const body = Buffer.from(await response.arrayBuffer());
+      expect(body.length).toBeGreaterThan(0);
+    }
+  });
+
+  it("passes byte ranges both ways", async () => {
+    const response = await fetch(relayed(`${upstream.origin}/live/seg0.ts`), {
+      headers: { range: "bytes=100-199" },
+    });
+    expect(response.status).toBe(206);
+    expect(response.headers.get("content-range")).toBe(`bytes 100-199/${SEGMENT.length}`);
+    expect(Buffer.from(await response.arrayBuffer())).toEqual(SEGMENT.subarray(100, 200));
+  });
+
+  it("sends nothing of the client upstream but Range, and hands back nothing dangerous", async () => {
+    const echo = await fetch(relayed(`${upstream.origin}/echo`), {
+      headers: {
+        cookie: "session=1",
+        authorization: "Bearer x",
+        referer: "http://app.test/",
+        "x-forwarded-for": "1.2.3.4",
+        range: "bytes=0-",
+      },
+    });
+    const sent = Object.keys(JSON.parse(await echo.text()) as object).sort();
+    expect(sent).toEqual([
+      "accept",
+      "accept-encoding",
+      "connection",
+      "host",
+      "range",
+      "user-agent",
+    ]);
+
+    const segment = await fetch(relayed(`${upstream.origin}/live/seg0.ts`));
+    expect(segment.headers.get("set-cookie")).toBeNull();
+    expect(segment.headers.get("x-internal")).toBeNull();
+    expect(segment.headers.get("content-type")).toBe("video/mp2t");
+    await segment.arrayBuffer();
+
+    const page = await fetch(relayed(`${upstream.origin}/page.html`));
+    expect(page.headers.get("content-type")).toBe("application/octet-stream");
+    expect(page.headers.get("content-security-policy")).toContain("sandbox");
+    expect(page.headers.get("x-content-type-options")).toBe("nosniff");
+    await page.text();
+  });
+
+  it("gives CORS to the app's own origin only", async () => {
+    const foreign = await fetch(relayed(`${upstream.origin}/live/seg0.ts`), {
+      headers: { origin: "http://evil.test" },
+    });
+    expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
+    await foreign.arrayBuffer();
+    const crossSite = await fetch(relayed(`${upstream.origin}/live/seg0.ts`), {
+      headers: { "sec-fetch-site": "cross-site" },
+    });
+    expect(crossSite.status).toBe(403);
+    await crossSite.text();
+  });
+
+  it("follows redirects and resolves the playlist against the final address", async () => {
+    const response = await fetch(relayed(`${upstream.origin}/moved`));
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(
+      `/relay?url=${encodeURIComponent(`${upstream.origin}/live/video/seg0.ts`)}`,
+    );
+  });
+
+  it.each([
+    ["/to-other-port", 403, "address not public"],
+    ["/to-localhost", 403, "address not public"],
+    ["/to-metadata", 403, "address not public"],
+    ["/to-mapped", 403, "address not public"],
+    ["/loop", 502, "too many redirects"],
+  ])("refuses the redirect %s", async (path, status, reason) => {
+    const response = await fetch(relayed(`${upstream.origin}${path}`));
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(`relay: ${reason}\n`);
+  });
+
+  it.each([
+    ["GET", "", 400, "missing url parameter"],
+    ["GET", "url=not%20a%20url", 400, "bad address"],
+    [
+      "GET",
+      `url=${encodeURIComponent("file:///etc/passwd")}`,
+      400,
+      "only http: and https: addresses",
+    ],
+    [
+      "GET",
+      `url=${encodeURIComponent("http://user:pw@example.com/")}`,
+      400,
+      "credentials in address",
+    ],
+    ["GET", `url=${encodeURIComponent("http://10.0.0.1/")}`, 403, "address not public"],
+    ["GET", `url=${encodeURIComponent("http://[::1]:8080/")}`, 403, "address not public"],
+    ["GET", `url=${encodeURIComponent("http://0x7f.1/")}`, 403, "address not public"],
+    ["POST", "url=x", 405, "only GET and HEAD"],
+    ["DELETE", "url=x", 405, "only GET and HEAD"],
+  ])("%s ?%s → %i", async (method, query, status, reason) => {
+    const response = await fetch(`${base}/relay?${query}`, { method });
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(`relay: ${reason}\n`);
+  });
+
+  it("answers HEAD with the head only", async () => {
+    const response = await fetch(relayed(`${upstream.origin}/live/seg0.ts`), { method: "HEAD" });
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-length")).toBe(String(SEGMENT.length));
+  });
+
+  it("caps playlists and the bytes of one request", async () => {
+    const playlist = await fetch(relayed(`${upstream.origin}/huge-playlist`));
+    expect(playlist.status).toBe(413);
+    await playlist.text();
+    const declared = await fetch(relayed(`${upstream.origin}/declared-huge`));
+    expect(declared.status).toBe(413);
+    await declared.text();
+    // An endless body gets its headers, then is cut at the budget.
+    const endless = await fetch(relayed(`${upstream.origin}/endless`));
+    expect(endless.status).toBe(200);
+    await expect(endless.arrayBuffer()).rejects.toThrow();
+  });
+
+  it("times out a silent upstream while other requests are answered", async () => {
+    const started = Date.now();
+    const slow = fetch(relayed(`${upstream.origin}/slow`));
+    const quick = await fetch(relayed(`${upstream.origin}/live/master.m3u8`));
+    expect(quick.status).toBe(200);
+    await quick.text();
+    expect(Date.now() - started).toBeLessThan(500);
+    const timedOut = await slow;
+    expect(timedOut.status).toBe(504);
+    expect(await timedOut.text()).toBe("relay: upstream idle timed out\n");
+  });
+
+  it("limits concurrent requests per client", async () => {
+    const held = Array.from({ length: 4 }, () => fetch(relayed(`${upstream.origin}/slow`)));
+    await new Promise((done) => setTimeout(done, 100));
+    const refused = await fetch(relayed(`${upstream.origin}/live/seg0.ts`));
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get("retry-after")).toBe("1");
+    await refused.text();
+    for (const response of await Promise.all(held)) {
+      expect(response.status).toBe(504);
+      await response.text();
+    }
+    // The slots are free again.
+    const after = await fetch(relayed(`${upstream.origin}/live/seg0.ts`));
+    expect(after.status).toBe(200);
+    await after.arrayBuffer();
+  });
+});
+
+describe("app server", () => {
+  it.each([
+    ["/", "no-cache"],
+    ["/index.html", "no-cache"],
+    ["/sw.js", "no-cache"],
+    ["/workbox-35e397ac.js", "no-cache"],
+    ["/manifest.webmanifest", "no-cache"],
+    ["/assets/index-Ab3_x-9Z.js", "public, max-age=31536000, immutable"],
+    ["/assets/icons/tv-remote.svg", "public, max-age=3600"],
+  ])("%s is cached as %s", async (path, cache) => {
+    const response = await fetch(`${base}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("cache-control")).toBe(cache);
+    expect(response.headers.get("content-security-policy")).toBe(CONTENT_SECURITY_POLICY);
+    await response.text();
+  });
+
+  it("tells the page about the relay, compresses, and falls back to the app for page addresses", async () => {
+    const page = await fetch(`${base}/`);
+    expect(await page.text()).toContain('<meta name="ravlo-relay" content="/relay" />');
+    const script = await fetch(`${base}/assets/index-Ab3_x-9Z.js`, {
+      headers: { "accept-encoding": "gzip" },
+    });
+    expect(script.headers.get("content-encoding")).toBe("gzip");
+    await script.text();
+    const deep = await fetch(`${base}/some/page`, { headers: { accept: "text/html" } });
+    expect(deep.status).toBe(200);
+    await deep.text();
+    const missing = await fetch(`${base}/assets/gone-12345678.js`);
+    expect(missing.status).toBe(404);
+    await missing.text();
+  });
+
+  it("serves no relay and no hint when the relay is off", async () => {
+    const off = await startApp({ STATIC_DIR: staticFolder(), RELAY: "off" });
+    try {
+      expect(await (await fetch(`${off.base}/`)).text()).not.toContain("ravlo-relay");
+      const relay = await fetch(`${off.base}/relay?url=${encodeURIComponent(upstream.origin)}`);
+      expect(relay.status).toBe(404);
+      await relay.text();
+    } finally {
+      await off.app.close();
+    }
+  });
+});
