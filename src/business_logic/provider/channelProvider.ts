@@ -7,8 +7,8 @@ import { type AsyncValue, dataValue, errorValue, loadingValue } from "./asyncVal
 /** The main channel list: one download per store; null after a failed download. */
 export const mainChannels = atom<Promise<readonly ChannelObj[] | null>>(() => fetchChannels());
 
-const PENDING = Symbol("pending");
-const settledChannels = unwrap(mainChannels, () => PENDING);
+const PENDING: unique symbol = Symbol("pending");
+const settledChannels = unwrap(mainChannels, (): typeof PENDING => PENDING);
 
 /** `mainChannels` read synchronously as an asynchronous value, for the derived groupings. */
 export const mainChannelsValue = atom<AsyncValue<readonly ChannelObj[] | null>>((get) => {
