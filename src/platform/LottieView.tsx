@@ -1,6 +1,7 @@
 import type { AnimationItem } from "lottie-web";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { debugLog } from "./debugLog";
+import styles from "./LottieView.module.css";
 import { type AnimationData, type Direction, loadAnimation, nextDirection } from "./lottieData";
 
 export interface LottieViewProps {
@@ -92,9 +93,9 @@ export function LottieView({
   return (
     <div
       ref={box}
-      className={className}
+      className={[styles.box, className].filter(Boolean).join(" ")}
       aria-hidden
-      style={{ width, aspectRatio: aspect, flex: "none", ...style }}
+      style={{ width, aspectRatio: aspect, ...style }}
     />
   );
 }
