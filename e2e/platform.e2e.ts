@@ -6,6 +6,7 @@ import { buildHarness, HARNESS_ORIGIN, serveHarness } from "./platform-harness/h
 const PNG = readFileSync(resolve(import.meta.dirname, "../public/icons/icon-192.png"));
 
 let outDir = "";
+// biome-ignore lint/correctness/noEmptyPattern: Playwright wants the fixtures argument first
 test.beforeAll(async ({}, info) => {
   test.setTimeout(120_000);
   outDir = await buildHarness(info.workerIndex);

@@ -23,6 +23,7 @@ function Images() {
   return (
     <div style={{ display: "flex", gap: 16, padding: 16 }}>
       {sources.map((src, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the slots are fixed by the address line
         <div key={`${index}:${src}`} data-slot={index} style={{ width: 160, height: 120 }}>
           <NetworkImage
             src={src}
