@@ -1,10 +1,156 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { expect, test } from "@playwright/test";
 import { serveIndex } from "./support";
 
-test("the app opens on the theme's background", async ({ page }) => {
+test.beforeEach(async ({ page }) => {
   await serveIndex(page, { json: [] });
+});
+
+test("the app opens in the theme's colours and the Sora typeface", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator("#root")).not.toBeEmpty();
-  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-  expect(background).toBe("rgb(26, 23, 38)");
+  expect(await page.locator("html").getAttribute("lang")).toBe("en-US");
+  expect(await page.locator('meta[name="theme-color"]').getAttribute("content")).toBe("#1a1726");
+  const body = await page.evaluate(() => {
+    const style = getComputedStyle(document.body);
+    return {
+      background: style.backgroundColor,
+      color: style.color,
+      family: style.fontFamily,
+      size: style.fontSize,
+      weight: style.fontWeight,
+      lineHeight: style.lineHeight,
+      letterSpacing: style.letterSpacing,
+    };
+  });
+  expect(body).toEqual({
+    background: "rgb(26, 23, 38)",
+    color: "rgba(255, 255, 255, 0.7)",
+    family: '"Sora Variable", Sora, sans-serif',
+    size: "14px",
+    weight: "400",
+    lineHeight: "20px",
+    letterSpacing: "0.25px",
+  });
+  // The typeface is really there, from our own build.
+  await page.evaluate(() => document.fonts.ready);
+  const sora = await page.evaluate(async () => {
+    await document.fonts.load('14px "Sora Variable"', "Ravlo");
+    return [...document.fonts]
+      .filter((font) => font.family === "Sora Variable" && font.status === "loaded")
+      .map((font) => font.weight);
+  });
+  expect(sora).toContain("100 800");
+
+  // Headline large and label medium keep the platform family; the other roles are Sora.
+  const families = await page.evaluate(() => {
+    const probe = (role: string) => {
+      const element = document.createElement("span");
+      element.style.fontFamily = `var(--text-${role}-family)`;
+      document.body.append(element);
+      const family = getComputedStyle(element).fontFamily;
+      element.remove();
+      return family;
+    };
+    return Object.fromEntries(
+      ["display-large", "headline-large", "headline-medium", "body-medium", "label-medium"].map(
+        (role) => [role, probe(role)],
+      ),
+    );
+  });
+  expect(families["display-large"]).toMatch(/^"Sora Variable"/);
+  expect(families["headline-medium"]).toMatch(/^"Sora Variable"/);
+  expect(families["body-medium"]).toMatch(/^"Sora Variable"/);
+  expect(families["headline-large"]).not.toContain("Sora");
+  expect(families["label-medium"]).not.toContain("Sora");
+
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `/tmp/platform-boot-${test.info().project.name}.png` });
+});
+
+test("held upright, the turn prompt covers the app, which stays mounted", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.locator("#root")).not.toBeEmpty();
+  const prompt = page.locator("[data-turn-prompt]");
+  await expect(prompt).toBeHidden();
+  // Mark the mounted app so that we can tell it is the same one afterwards.
+  await page.evaluate(() => {
+    const first = document.querySelector("#root > *");
+    if (first) (first as HTMLElement).dataset.mark = "before";
+  });
+  const landscape = page.viewportSize();
+  await page.setViewportSize({ width: 400, height: 860 });
+  await expect(prompt).toBeVisible();
+  await expect(prompt).toContainText("Turn your device sideways");
+  const box = await prompt.boundingBox();
+  expect(box).toMatchObject({ x: 0, y: 0, width: 400, height: 860 });
+  await expect(page.locator('#root [data-mark="before"]')).toBeAttached();
+  await page.screenshot({ path: `/tmp/platform-turn-${test.info().project.name}.png` });
+  if (landscape) await page.setViewportSize(landscape);
+  await expect(prompt).toBeHidden();
+  await expect(page.locator('#root [data-mark="before"]')).toBeAttached();
+});
+
+for (const refusal of ["rejects", "throws", "is missing"] as const) {
+  test(`start-up goes on when the orientation lock ${refusal}`, async ({ page }) => {
+    await page.addInitScript((how) => {
+      const orientation = screen.orientation as unknown as Record<string, unknown>;
+      Object.defineProperty(orientation, "lock", {
+        configurable: true,
+        value:
+          how === "rejects"
+            ? () => Promise.reject(new DOMException("not now", "NotSupportedError"))
+            : how === "throws"
+              ? () => {
+                  throw new TypeError("no lock here");
+                }
+              : undefined,
+      });
+    }, refusal);
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto("/");
+    await expect(page.locator("#root")).not.toBeEmpty();
+    await page.waitForTimeout(200);
+    expect(errors).toEqual([]);
+  });
+}
+
+test("the manifest's icons are there, at their sizes", async ({ page }) => {
+  await page.goto("/");
+  const icons = await page.evaluate(async () => {
+    const manifest = await (await fetch("/manifest.webmanifest")).json();
+    const found: { src: string; sizes: string; size: string; type: string | null }[] = [];
+    for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+      const response = await fetch(`/${icon.src}`);
+      const bitmap = await createImageBitmap(await response.blob());
+      found.push({
+        src: icon.src,
+        sizes: icon.sizes,
+        size: `${bitmap.width}x${bitmap.height}`,
+        type: response.headers.get("content-type"),
+      });
+    }
+    return { found, theme: manifest.theme_color, orientation: manifest.orientation };
+  });
+  expect(icons.found).toHaveLength(3);
+  for (const icon of icons.found) {
+    expect(icon.size).toBe(icon.sizes);
+    expect(icon.type).toContain("image/png");
+  }
+  expect(icons.theme).toBe("#1a1726");
+  expect(icons.orientation).toBe("landscape");
+});
+
+// biome-ignore lint/correctness/noEmptyPattern: Playwright wants the fixtures argument first
+test("the build ships and precaches font files as woff2 only", async ({}, info) => {
+  test.skip(info.project.name !== "phone", "one look at the build is enough");
+  const outDir = process.env.E2E_OUT ?? "dist";
+  const assets = readdirSync(join(outDir, "assets"));
+  expect(assets.filter((name) => /\.(ttf|woff|eot|otf)$/.test(name))).toEqual([]);
+  expect(assets.some((name) => name.endsWith(".woff2"))).toBe(true);
+  const worker = readFileSync(join(outDir, "sw.js"), "utf8");
+  expect(worker).not.toMatch(/\.(ttf|eot|otf|woff)["']/);
+  expect(worker).toMatch(/\.woff2/);
 });
