@@ -1,0 +1,142 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  NavigatorHost,
+  TRANSITION_MS,
+  useBackHandler,
+  useIsTopPage,
+  useNavigator,
+} from "./navigator";
+
+let intercept = false;
+
+function Page({ name }: { name: string }) {
+  const navigator = useNavigator();
+  const isTop = useIsTopPage();
+  const [taps, setTaps] = useState(0);
+  useBackHandler(() => name === "guarded" && intercept);
+  return (
+    <section data-testid={name} data-top={isTop}>
+      <button type="button" onClick={() => setTaps((n) => n + 1)}>
+        {name} taps {taps}
+      </button>
+      <button type="button" onClick={() => navigator.push(() => <Page name={`${name}+`} />)}>
+        push from {name}
+      </button>
+      <button type="button" onClick={() => navigator.replace(() => <Page name={`${name}~`} />)}>
+        replace {name}
+      </button>
+      <button type="button" onClick={() => navigator.pop()}>
+        pop {name}
+      </button>
+      <button type="button" onClick={() => navigator.push(() => <Page name="guarded" />)}>
+        push guarded from {name}
+      </button>
+    </section>
+  );
+}
+
+async function browserBack() {
+  await act(async () => {
+    window.history.back();
+    await new Promise((done) => setTimeout(done, 20));
+  });
+}
+
+async function finishTransitions() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, TRANSITION_MS + 30));
+  });
+}
+
+function pages(): string[] {
+  return [...document.querySelectorAll("section")].map((section) => section.dataset.testid ?? "");
+}
+
+function click(text: string) {
+  fireEvent.click(screen.getByText(text));
+}
+
+describe("navigator", () => {
+  beforeEach(async () => {
+    intercept = false;
+    // Each test starts after the double-tap guard of the last one has run out.
+    await new Promise((done) => setTimeout(done, TRANSITION_MS + 10));
+    render(<NavigatorHost initial={() => <Page name="home" />} />);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it("push covers the page, which stays mounted with its state; pop uncovers it", async () => {
+    click("home taps 0");
+    click("push from home");
+    expect(pages()).toEqual(["home", "home+"]);
+    expect(screen.getByTestId("home").closest("[data-page-id]")).toHaveAttribute(
+      "aria-hidden",
+      "true",
+    );
+    expect(screen.getByTestId("home")).toHaveAttribute("data-top", "false");
+    expect(screen.getByTestId("home+")).toHaveAttribute("data-top", "true");
+    await act(async () => {
+      click("pop home+");
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    await finishTransitions();
+    expect(pages()).toEqual(["home"]);
+    // The covered page kept its state.
+    expect(screen.getByText("home taps 1")).toBeInTheDocument();
+    expect(screen.getByTestId("home")).toHaveAttribute("data-top", "true");
+  });
+
+  it("browser back pops exactly one page; back on the first page keeps it", async () => {
+    click("push from home");
+    await finishTransitions();
+    click("push from home+");
+    expect(pages()).toEqual(["home", "home+", "home++"]);
+    await browserBack();
+    await finishTransitions();
+    expect(pages()).toEqual(["home", "home+"]);
+    await browserBack();
+    await finishTransitions();
+    expect(pages()).toEqual(["home"]);
+    await browserBack();
+    await finishTransitions();
+    expect(pages()).toEqual(["home"]);
+  });
+
+  it("replace swaps the top page without a history entry", async () => {
+    const before = window.history.length;
+    click("replace home");
+    expect(pages()).toEqual(["home~"]);
+    expect(window.history.length).toBe(before);
+    click("push from home~");
+    await finishTransitions();
+    click("replace home~+");
+    expect(pages()).toEqual(["home~", "home~+~"]);
+    await browserBack();
+    await finishTransitions();
+    expect(pages()).toEqual(["home~"]);
+  });
+
+  it("a second push within the transition is a double tap and ignored", () => {
+    click("push from home");
+    click("push from home");
+    expect(pages()).toEqual(["home", "home+"]);
+  });
+
+  it("a page that handles back stays; once it lets go, back pops it", async () => {
+    click("push guarded from home");
+    intercept = true;
+    await browserBack();
+    await finishTransitions();
+    expect(pages()).toEqual(["home", "guarded"]);
+    intercept = false;
+    await browserBack();
+    await finishTransitions();
+    expect(pages()).toEqual(["home"]);
+  });
+});
