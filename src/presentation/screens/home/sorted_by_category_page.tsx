@@ -24,7 +24,7 @@ export function SortedByCategoryPage({ categoryName, channels }: SortedByCategor
 
   if (channels.length === 0) {
     return (
-      <div className={styles.notFound}>
+      <div className={styles.notFound} data-testid="not-found">
         <LottieView src="assets/animation/not_found.json" width="33.3333vw" />
       </div>
     );

@@ -1,0 +1,163 @@
+import { readFileSync } from "node:fs";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { serveIndex } from "./support";
+
+/** The fake host of the fixtures' logos and covers; addresses under /missing/ answer 404. */
+export const LOGO_HOST = "https://logos.ravlo.test";
+
+export type ChannelJson = {
+  name: string;
+  logo: string;
+  url: string;
+  categories: { name: string; slug: string }[];
+  countries: { name: string; code: string }[];
+  languages: { name: string; code: string }[];
+  tvg: { id: string; name: string; url: string };
+};
+
+export function browseChannels(): ChannelJson[] {
+  return JSON.parse(
+    readFileSync(new URL("./fixtures/browse-channels.json", import.meta.url), "utf8"),
+  ) as ChannelJson[];
+}
+
+/** `count` made-up channels of one country and category, with logos on the fake host. */
+export function manyChannels(
+  count: number,
+  country: { name: string; code: string },
+  category = "General",
+): ChannelJson[] {
+  return Array.from({ length: count }, (_, i) => ({
+    name: `${country.name} Channel ${i + 1}`,
+    logo: `${LOGO_HOST}/many/${i}.svg`,
+    url: `https://streams.ravlo.test/many/${i}/index.m3u8`,
+    categories: [{ name: category, slug: category.toLowerCase() }],
+    countries: [country],
+    languages: [{ name: "English", code: "eng" }],
+    tvg: { id: `many${i}.tv`, name: `Channel ${i + 1}`, url: "" },
+  }));
+}
+
+function hue(text: string): number {
+  let h = 0;
+  for (const c of text) h = (h * 31 + (c.codePointAt(0) ?? 0)) % 360;
+  return h;
+}
+
+/** A small logo with the address's initials, so screenshots tell the channels apart. */
+function logoSvg(path: string): string {
+  const stem =
+    path
+      .split("/")
+      .pop()
+      ?.replace(/\.svg$/, "") ?? "";
+  const letters = stem
+    .split(/[-_]/)
+    .map((word) => word[0] ?? "")
+    .join("")
+    .slice(0, 3)
+    .toUpperCase();
+  const h = hue(stem);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320"><rect width="320" height="320" fill="hsl(${h},55%,38%)"/><circle cx="160" cy="160" r="110" fill="hsl(${(h + 40) % 360},60%,55%)"/><text x="160" y="190" font-size="90" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#fff">${letters}</text></svg>`;
+}
+
+/** Serves the logo host and counts the requests that reach it. */
+export async function serveLogos(page: Page): Promise<{ readonly requests: string[] }> {
+  const requests: string[] = [];
+  await page.route(`${LOGO_HOST}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    requests.push(url.pathname);
+    if (url.pathname.startsWith("/missing/")) {
+      await route.fulfill({ status: 404, contentType: "text/plain", body: "not found" });
+      return;
+    }
+    await route.fulfill({
+      status: 200,
+      contentType: "image/svg+xml",
+      body: logoSvg(url.pathname),
+    });
+  });
+  // Cover pictures live on public hosts: none is reachable in tests.
+  await page.route(
+    /^https:\/\/(images\.unsplash\.com|images\.pexels\.com|upload\.wikimedia\.org)\//,
+    (route) => route.fulfill({ status: 404, body: "" }),
+  );
+  return { requests };
+}
+
+/** Opens the app with the given index and waits past the splash for the home menu. */
+export async function openHome(page: Page, channels: unknown[]): Promise<void> {
+  await serveIndex(page, { json: channels });
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Live Tv" })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Taps the home card with this name, scrolling the card strip to it first. */
+export async function openCard(page: Page, name: string): Promise<void> {
+  const card = page.getByRole("button", { name, exact: true });
+  if ((await card.count()) === 0) {
+    await page.evaluate(() => {
+      let element = document.querySelector<HTMLElement>("[data-card-index]");
+      while (element && element.scrollWidth <= element.clientWidth) element = element.parentElement;
+      element?.scrollTo({ left: 0 });
+    });
+    await page.waitForTimeout(60);
+  }
+  for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
+    // The strip builds only the cards near its view: scroll it on until the card exists.
+    await page.evaluate(() => {
+      let element = document.querySelector<HTMLElement>("[data-card-index]");
+      while (element && element.scrollWidth <= element.clientWidth) element = element.parentElement;
+      element?.scrollBy({ left: 250 });
+    });
+    await page.waitForTimeout(60);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+}
+
+/** The top page of the navigator. */
+export function topPage(page: Page): Locator {
+  return page.locator("[data-page-id]:not([aria-hidden='true'])").last();
+}
+
+/** A touch drag along a straight line through CDP, with a pause between moves. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+  stepMs = 16,
+  holdBeforeLift = true,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x: from.x, y: from.y }],
+  });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await page.waitForTimeout(stepMs);
+  }
+  // Held still before lifting: no flick, the carousel settles on the nearest page.
+  if (holdBeforeLift) await page.waitForTimeout(150);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Answers every stream address with 404 and lets a test wait for the player to ask for one. */
+export async function serveStreams(
+  page: Page,
+): Promise<{ waitFor(part: string): Promise<unknown> }> {
+  await page.route("https://streams.ravlo.test/**", (route) =>
+    route.fulfill({ status: 404, contentType: "text/plain", body: "gone" }),
+  );
+  return {
+    waitFor: (part) =>
+      page.waitForRequest((request) => decodeURIComponent(request.url()).includes(part), {
+        timeout: 10_000,
+      }),
+  };
+}
