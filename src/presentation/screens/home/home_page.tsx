@@ -1,4 +1,64 @@
-// Placeholder: the home pager replaces this.
+import { useAtomValue } from "jotai";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import styles from "./home_page.module.css";
+import { Menu } from "./menu";
+import { pageControllerProvider } from "./page_controller";
+import { Setting } from "./setting";
+
+export { forwardProvider, pageControllerProvider } from "./page_controller";
+
+/** The pages in view at a pager position: a page that has left the view completely is dropped. */
+export function pagesInView(position: number, pageCount: number): readonly number[] {
+  const pages: number[] = [];
+  for (let i = 0; i < pageCount; i++) {
+    if (Math.abs(position - i) < 1) pages.push(i);
+  }
+  return pages;
+}
+
+function samePages(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((page, i) => page === b[i]);
+}
+
+/**
+ * The home pager: the menu and the settings page side by side, moved only by its controller
+ * (there is nothing to swipe). Pages out of view are unmounted and built anew on return.
+ */
 export function HomePage() {
-  return <div style={{ color: "#fff" }}>Home</div>;
+  const controller = useAtomValue(pageControllerProvider);
+  // The page list is made once, when the pager is made.
+  const [pages] = useState<ReadonlyArray<() => ReactNode>>(() => [
+    () => <Menu />,
+    () => <Setting />,
+  ]);
+  const track = useRef<HTMLDivElement>(null);
+  const [inView, setInView] = useState(() => pagesInView(controller.position, pages.length));
+
+  useLayoutEffect(() => {
+    const follow = (position: number) => {
+      const element = track.current;
+      if (element) element.style.transform = `translate3d(${-position * 100}%, 0, 0)`;
+      const next = pagesInView(position, pages.length);
+      setInView((current) => (samePages(current, next) ? current : next));
+    };
+    follow(controller.position);
+    return controller.listen(follow);
+  }, [controller, pages.length]);
+
+  return (
+    <div className={styles.pager}>
+      <div ref={track} className={styles.track}>
+        {inView.map((index) => (
+          <div
+            key={index}
+            className={styles.page}
+            style={{ left: `${index * 100}%` }}
+            data-home-page={index}
+          >
+            {pages[index]?.()}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,129 @@
+import { useAtomValue } from "jotai";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import type { ChannelModel } from "../../../business_logic/model/channel_model";
+import { errorText, when } from "../../../business_logic/provider/asyncValue";
+import {
+  type ChannelGrouping,
+  categoryProvider,
+} from "../../../business_logic/provider/categoryprovider";
+import { channelCardProvider } from "../../../business_logic/provider/channelCardprovider";
+import { LottieView } from "../../../platform/LottieView";
+import { useNavigator } from "../../../platform/navigator";
+import { Entrance, useFirstFrame } from "../../widgets/entrance";
+import { BigCardChannels } from "../../widgets/home_page_widget/big_card_channel";
+import { HomeFrame } from "../../widgets/home_page_widget/home_frame";
+import { type ScreenSize, useScreenSize } from "../../widgets/home_page_widget/use_screen_size";
+import { itemsNear } from "./card_window";
+import styles from "./menu.module.css";
+import { SortedByCategoryPage } from "./sorted_by_category_page";
+import { SortedByCountryPage } from "./sorted_by_countryPage";
+
+/** Space on each side of every card. */
+const ITEM_SIDE = 10;
+
+/** Page 0 of the home pager: the clock and the strip of category cards. */
+export function Menu() {
+  const cards = useAtomValue(channelCardProvider);
+  const grouping = useAtomValue(categoryProvider);
+  const size = useScreenSize();
+  return (
+    <HomeFrame>
+      {when(grouping, {
+        loading: () => (
+          <div className={styles.centre}>
+            <LottieView src="assets/animation/loading.json" width={size.width / 4} />
+          </div>
+        ),
+        error: (error) => (
+          <div className={styles.centre}>
+            <p className={styles.error}>{errorText(error)}</p>
+          </div>
+        ),
+        data: (value) => <CardStrip cards={cards} grouping={value} size={size} />,
+      })}
+    </HomeFrame>
+  );
+}
+
+interface CardStripProps {
+  readonly cards: readonly ChannelModel[];
+  readonly grouping: ChannelGrouping;
+  readonly size: ScreenSize;
+}
+
+/** The horizontal strip; only the cards in and next to the view are built. */
+function CardStrip({ cards, grouping, size }: CardStripProps) {
+  const navigator = useNavigator();
+  const isFirstFrame = useFirstFrame();
+  const strip = useRef<HTMLDivElement>(null);
+  const extent = size.width / 4.3 + 2 * ITEM_SIDE;
+  const [range, setRange] = useState(() => itemsNear(0, size.width, extent, cards.length));
+
+  const measure = useCallback(() => {
+    const element = strip.current;
+    if (!element) return;
+    const next = itemsNear(element.scrollLeft, element.clientWidth, extent, cards.length);
+    setRange((current) =>
+      current.first === next.first && current.last === next.last ? current : next,
+    );
+  }, [extent, cards.length]);
+
+  useLayoutEffect(() => {
+    measure();
+    window.addEventListener("resize", measure);
+    return () => window.removeEventListener("resize", measure);
+  }, [measure]);
+
+  const open = (index: number) => {
+    const card = cards[index];
+    if (!card) return;
+    if (index === 0) {
+      const total = card.count;
+      navigator.push(() => <SortedByCountryPage totalChannels={total} />);
+      return;
+    }
+    // Cards carry the grouping key they stand for; the shown name may differ from it.
+    const channels = grouping.get(card.categoryKey ?? "") ?? [];
+    navigator.push(() => <SortedByCategoryPage categoryName={card.name} channels={channels} />);
+  };
+
+  const items = [];
+  for (let i = range.first; i <= range.last; i++) {
+    const card = cards[i];
+    if (!card) continue;
+    items.push(
+      <Entrance
+        key={i}
+        position={i}
+        durationMs={900}
+        play={isFirstFrame()}
+        className={styles.item}
+        style={{ left: i * extent, width: extent }}
+      >
+        <button
+          type="button"
+          className={styles.tap}
+          aria-label={card.name}
+          data-card-index={i}
+          onClick={() => open(i)}
+        >
+          <BigCardChannels
+            size={size}
+            icon={card.icon}
+            text={card.name}
+            index={i}
+            count={card.count}
+          />
+        </button>
+      </Entrance>,
+    );
+  }
+
+  return (
+    <div ref={strip} className={styles.strip} onScroll={measure} data-testid="card-strip">
+      <div className={styles.rail} style={{ width: cards.length * extent }}>
+        {items}
+      </div>
+    </div>
+  );
+}

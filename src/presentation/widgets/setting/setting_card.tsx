@@ -1,0 +1,34 @@
+import type { CSSProperties, ReactNode } from "react";
+import { errorText } from "../../../business_logic/provider/asyncValue";
+import { debugLog } from "../../../platform/debugLog";
+import styles from "./setting_card.module.css";
+
+export interface SettingCardProps {
+  readonly content: ReactNode;
+  /** Run on tap; the tile neither waits for nor uses its result. */
+  readonly action: () => unknown;
+  readonly label?: string;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * One settings tile. A failing action is not the tile's business: like any unhandled error it
+ * goes to the debug console only, never to the user or the browser's error report.
+ */
+export function SettingCard({ content, action, label, style }: SettingCardProps) {
+  const onTap = () => {
+    try {
+      const result = action();
+      if (result instanceof Promise) {
+        result.catch((error: unknown) => debugLog(`Unhandled error: ${errorText(error)}`));
+      }
+    } catch (error) {
+      debugLog(`Unhandled error: ${errorText(error)}`);
+    }
+  };
+  return (
+    <button type="button" className={styles.tile} aria-label={label} style={style} onClick={onTap}>
+      {content}
+    </button>
+  );
+}
