@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
+import http from "node:http";
 import { basename, dirname, join, resolve } from "node:path";
 import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
@@ -6,6 +7,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import type { Resolver } from "./address.ts";
 import { RELAY_PATH, registerRelay } from "./relay.ts";
 import type { Settings } from "./settings.ts";
+import { STREAM_BUFFER_BYTES } from "./upstream.ts";
 
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -67,6 +69,7 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
   const page = entryPage(readFileSync(indexFile, "utf8"), settings.relay.enabled);
 
   const app: FastifyInstance = Fastify({
+    serverFactory: (handler) => http.createServer({ highWaterMark: STREAM_BUFFER_BYTES }, handler),
     trustProxy: settings.trustProxy,
     logger: false,
     // The relay reads only the query string; nothing here takes a request body.

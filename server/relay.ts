@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, OutgoingHttpHeaders } from "node:http";
-import { Readable, Transform, type TransformCallback } from "node:stream";
+import { Readable } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import zlib from "node:zlib";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
@@ -64,18 +64,6 @@ export function parseTarget(raw: unknown): URL {
   if (target.username || target.password) throw new Refusal(400, "credentials in address");
   target.hash = "";
   return target;
-}
-
-class ByteBudget extends Transform {
-  private seen = 0;
-  constructor(private readonly limit: number) {
-    super();
-  }
-  override _transform(chunk: Buffer, _encoding: BufferEncoding, done: TransformCallback): void {
-    this.seen += chunk.length;
-    if (this.seen > this.limit) done(new Refusal(413, "response too large"));
-    else done(null, chunk);
-  }
 }
 
 function decoded(body: Readable, encoding: string | undefined): Readable {
@@ -359,8 +347,14 @@ export function registerRelay(app: FastifyInstance, options: RelayOptions): void
     }
     reply.hijack();
     reply.raw.writeHead(status, headers);
+    // Counting beside the pipe instead of in a Transform keeps the hot path to one stream hop.
+    let seen = 0;
+    body.on("data", (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > settings.requestMaxBytes) body.destroy(new Refusal(413, "response too large"));
+    });
     try {
-      await pipeline(body, new ByteBudget(settings.requestMaxBytes), reply.raw);
+      await pipeline(body, reply.raw);
     } catch {
       // Headers are gone; cutting the connection is the only honest signal left.
       reply.raw.destroy();

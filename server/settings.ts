@@ -8,6 +8,8 @@ export interface Settings {
   readonly origin: string;
   /** Trust X-Forwarded-For from these proxies (fastify trustProxy value), or false. */
   readonly trustProxy: string | boolean;
+  /** Server processes sharing the port; relay limits count per process. */
+  readonly workers: number;
   readonly relay: RelaySettings;
 }
 
@@ -84,6 +86,7 @@ export function readSettings(env: Env = process.env): Settings {
     staticDir: env.STATIC_DIR?.trim() || "dist",
     origin,
     trustProxy: trustProxy(env.TRUST_PROXY),
+    workers: integer(env, "WORKERS", 1, 1, 64),
     relay: {
       enabled: flag(env, "RELAY", true),
       connectTimeoutMs: integer(env, "RELAY_CONNECT_TIMEOUT_MS", 10_000, 100, 120_000),

@@ -1,4 +1,4 @@
-import http, { type IncomingMessage } from "node:http";
+import http, { type IncomingMessage, type RequestOptions } from "node:http";
 import https from "node:https";
 import type { LookupFunction } from "node:net";
 
@@ -27,6 +27,9 @@ const agents = {
   "https:": new https.Agent({ keepAlive: true, scheduling: "lifo" }),
 };
 
+/** Read and write buffer of relayed sockets: fewer, larger copies on the media path. */
+export const STREAM_BUFFER_BYTES = 256 * 1024;
+
 /** A lookup that never asks DNS: it answers with the address already checked. */
 export function pinnedLookup(address: string, family: 4 | 6): LookupFunction {
   return (_hostname, options, callback) => {
@@ -45,17 +48,16 @@ export function openUpstream(request: UpstreamRequest): Promise<IncomingMessage>
   const { url } = request;
   const client = url.protocol === "https:" ? https : http;
   return new Promise((resolve, reject) => {
-    const outgoing = client.request(
-      url,
-      {
-        method: request.method,
-        headers: request.headers,
-        agent: agents[url.protocol as "http:" | "https:"],
-        lookup: pinnedLookup(request.address, request.family),
-        signal: request.signal,
-      },
-      resolve,
-    );
+    // Node takes highWaterMark here (its typings lag behind).
+    const options: RequestOptions & { highWaterMark: number } = {
+      method: request.method,
+      headers: request.headers,
+      agent: agents[url.protocol as "http:" | "https:"],
+      lookup: pinnedLookup(request.address, request.family),
+      signal: request.signal,
+      highWaterMark: STREAM_BUFFER_BYTES,
+    };
+    const outgoing = client.request(url, options, resolve);
     outgoing.on("error", reject);
     outgoing.setTimeout(request.idleTimeoutMs, () => {
       outgoing.destroy(new UpstreamTimeout("idle"));
