@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Resolver } from "./address.ts";
 import { buildServer, CONTENT_SECURITY_POLICY } from "./app.ts";
 import { readSettings } from "./settings.ts";
 
@@ -160,9 +161,10 @@ function staticFolder(): string {
 
 async function startApp(
   env: Record<string, string>,
+  resolve?: Resolver,
 ): Promise<{ app: FastifyInstance; base: string }> {
   const settings = readSettings({ ORIGIN: APP_ORIGIN, ...env });
-  const server = await buildServer({ settings });
+  const server = await buildServer({ settings, resolve });
   await server.listen({ port: 0, host: "127.0.0.1" });
   return { app: server, base: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}` };
 }
@@ -341,6 +343,31 @@ describe("relay", () => {
     const response = await fetch(`${base}/relay?${query}`, { method });
     expect(response.status).toBe(status);
     expect(await response.text()).toBe(`relay: ${reason}\n`);
+  });
+
+  it("connects to the address it checked, keeping the name as Host", async () => {
+    const port = new URL(upstream.origin).port;
+    let lookups = 0;
+    // The first answer passes; a rebinding DNS would answer differently the second time.
+    const rebinding: Resolver = async () => {
+      lookups += 1;
+      return lookups === 1 ? ["127.0.0.1"] : ["10.9.9.9"];
+    };
+    const named = await startApp(
+      { STATIC_DIR: staticFolder(), RELAY_UNSAFE_ALLOW: `stream.test:${port}` },
+      rebinding,
+    );
+    try {
+      const target = `http://stream.test:${port}/echo`;
+      const response = await fetch(`${named.base}/relay?url=${encodeURIComponent(target)}`);
+      const text = await response.text();
+      expect(response.status, text).toBe(200);
+      const sent = JSON.parse(text) as Record<string, string>;
+      expect(sent.host).toBe(`stream.test:${port}`);
+      expect(lookups).toBe(1);
+    } finally {
+      await named.app.close();
+    }
   });
 
   it("answers HEAD with the head only", async () => {
