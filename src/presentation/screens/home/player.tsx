@@ -1,9 +1,40 @@
+import { useEffect, useRef } from "react";
+import { useBackHandler, useIsTopPage } from "../../../platform/navigator";
+import { PlayerSurface } from "../../widgets/player/PlayerSurface";
+import { usePauseWhileHidden } from "../../widgets/player/usePauseWhileHidden";
+import { useStreamEngine } from "../../widgets/player/useStreamEngine";
+import styles from "./player.module.css";
+
 export interface PlayerProps {
   /** The channel's stream address, passed on unchanged. */
   readonly url: string;
 }
 
-// Placeholder: the player screen replaces this.
+/** Plays one channel's stream; every showing opens a player of its own. */
 export function Player({ url }: PlayerProps) {
-  return <div style={{ color: "#fff" }}>{url}</div>;
+  const { engine, snapshot, attachVideo } = useStreamEngine(url);
+  const area = useRef<HTMLDivElement>(null);
+  const isTop = useIsTopPage();
+  const engineRef = useRef(engine);
+  useEffect(() => {
+    engineRef.current = engine;
+  }, [engine]);
+
+  // Back leaves at once, even while opening: the engine lets go of the stream now, not when
+  // the page's exit transition ends; the navigator removes exactly this page.
+  useBackHandler(() => {
+    engineRef.current?.release();
+    return false;
+  });
+  usePauseWhileHidden(engine, snapshot.state, area, isTop);
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.safe}>
+        <div ref={area} className={styles.area} data-testid="player-area">
+          <PlayerSurface engine={engine} snapshot={snapshot} attachVideo={attachVideo} />
+        </div>
+      </div>
+    </div>
+  );
 }

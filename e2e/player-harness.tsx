@@ -1,0 +1,32 @@
+// Test page for the player screen: a first page that pushes the Player for ?url=, the way the
+// browse pages do. Built only by e2e/player.vite.config.ts, never into the app.
+import "@fontsource-variable/sora";
+import { createRoot } from "react-dom/client";
+import { NavigatorHost, useNavigator } from "../src/platform/navigator";
+import { Player } from "../src/presentation/screens/home/player";
+
+const params = new URLSearchParams(window.location.search);
+const streamUrl = params.get("url") ?? "";
+
+function HarnessHome() {
+  const navigator = useNavigator();
+  return (
+    <div style={{ padding: 16 }}>
+      <p data-testid="harness-home">Harness home</p>
+      <button
+        type="button"
+        data-testid="open-player"
+        style={{ fontSize: 18, padding: 12 }}
+        onClick={() => {
+          (window as unknown as { openedAt: number }).openedAt = performance.now();
+          navigator.push(() => <Player url={streamUrl} />);
+        }}
+      >
+        Open player
+      </button>
+    </div>
+  );
+}
+
+const root = document.getElementById("root");
+if (root) createRoot(root).render(<NavigatorHost initial={() => <HarnessHome />} />);

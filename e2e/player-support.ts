@@ -1,0 +1,46 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+
+function sleep(ms: number) {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+/**
+ * Builds the player's test pages (e2e/player.vite.config.ts) once per test run: every worker of
+ * one run shares the runner as parent process, so the first to arrive builds and the rest wait.
+ */
+export async function buildPlayerHarness(): Promise<string> {
+  const base = process.env.E2E_OUT ?? "/tmp/ravlo-e2e";
+  const out = `${base.replace(/\/$/, "")}-player-harness-${process.ppid}`;
+  const done = `${out}.done`;
+  const lock = `${out}.lock`;
+  let building = false;
+  try {
+    mkdirSync(lock);
+    building = true;
+  } catch {
+    // another worker of this run is building
+  }
+  if (building) {
+    execFileSync(
+      "npx",
+      ["vite", "build", "-c", "e2e/player.vite.config.ts", "--logLevel", "error"],
+      {
+        cwd: ROOT,
+        env: { ...process.env, PLAYER_HARNESS_OUT: out },
+        stdio: "inherit",
+      },
+    );
+    writeFileSync(done, "");
+    return out;
+  }
+  const deadline = Date.now() + 120_000;
+  while (!existsSync(done)) {
+    if (Date.now() > deadline) throw new Error("the player harness build did not finish");
+    await sleep(200);
+  }
+  return out;
+}

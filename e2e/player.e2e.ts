@@ -1,0 +1,349 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { buildPlayerHarness } from "./player-support";
+import { type StreamServer, startStreamServer } from "./streamServer";
+
+let site: StreamServer;
+let streams: StreamServer;
+
+test.beforeAll(async () => {
+  const built = await buildPlayerHarness();
+  site = await startStreamServer({ siteDir: built });
+  streams = await startStreamServer();
+});
+
+test.afterAll(async () => {
+  await site?.close();
+  await streams?.close();
+});
+
+const HLS = "/streams/hls/master.m3u8";
+
+function shot(page: Page, name: string) {
+  const size = page.viewportSize();
+  return page.screenshot({ path: `/tmp/player-${name}-${size?.width}x${size?.height}.png` });
+}
+
+/** Opens the harness and pushes the player for the address (a path on the stream server). */
+async function openPlayer(page: Page, address: string): Promise<void> {
+  const url = address.startsWith("/") ? streams.origin + address : address;
+  await page.goto(`${site.origin}/e2e/player-harness.html?url=${encodeURIComponent(url)}`);
+  await page.getByTestId("open-player").click();
+  await expect(page.getByTestId("player-area")).toBeVisible();
+}
+
+const video = (page: Page) => page.locator("video");
+const controls = (page: Page) => page.getByTestId("player-controls");
+
+async function media<T>(page: Page, read: (video: HTMLVideoElement) => T): Promise<T> {
+  return video(page).evaluate(read);
+}
+
+async function waitReady(page: Page) {
+  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
+  await expect(page.getByTestId("player-loading")).toHaveCount(0);
+  await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
+}
+
+/** A tap on the picture away from every control. */
+function tapArea(page: Page) {
+  return page.getByTestId("player-gestures").tap({ position: { x: 10, y: 80 } });
+}
+
+/** Taps a control; the layer is shown first when it has faded out. */
+async function press(page: Page, control: Locator) {
+  if ((await controls(page).getAttribute("aria-hidden")) === "true") {
+    await tapArea(page);
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
+  }
+  await control.tap();
+}
+
+async function choose(page: Page, menuRow: string, choice: string) {
+  await press(page, page.getByTestId("player-more"));
+  await page.getByRole("dialog", { name: "Options" }).getByText(menuRow).tap();
+  const sheet = page.getByRole("dialog", { name: menuRow });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole("button", { name: choice, exact: true }).tap();
+  await expect(sheet).toHaveCount(0);
+}
+
+test.describe("player screen", () => {
+  test("opens, shows the first frame, plays, pauses and hides its controls", async ({ page }) => {
+    await openPlayer(page, "/slow/hls/master.m3u8");
+    await expect(page.getByTestId("player-loading")).toBeVisible();
+    await shot(page, "opening");
+    await waitReady(page);
+    await expect(page.getByTestId("player-position")).toHaveText("00:00 / 00:24");
+    // Prepared but not playing: the first frame is decoded under the controls.
+    await expect.poll(() => media(page, (v) => v.readyState >= 2 && v.paused)).toBe(true);
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
+    await shot(page, "ready");
+
+    const area = await page.getByTestId("player-area").boundingBox();
+    const viewport = page.viewportSize();
+    if (!area || !viewport) throw new Error("no layout");
+    expect(area.width).toBeCloseTo(viewport.width, 0);
+    expect(area.height).toBeCloseTo(Math.min(viewport.height, (viewport.width * 9) / 16), 0);
+    expect(area.y).toBeCloseTo((viewport.height - area.height) / 2, 0);
+    for (const id of ["player-skip-back", "player-centre-play", "player-skip-forward"]) {
+      const box = await page.getByTestId(id).boundingBox();
+      expect(box?.width).toBeLessThanOrEqual(80);
+      expect(box?.height).toBeLessThanOrEqual(80);
+    }
+
+    await page.getByTestId("player-centre-play").tap();
+    await expect.poll(() => media(page, (v) => !v.paused && v.currentTime > 0.3)).toBe(true);
+    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Pause");
+    await shot(page, "playing");
+    // Three seconds after play the controls fade out; a tap brings them back, another hides.
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "true", { timeout: 5000 });
+    await tapArea(page);
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
+    await tapArea(page);
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "true");
+    await page.getByTestId("player-gestures").dblclick({ position: { x: 10, y: 80 } });
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
+
+    await press(page, page.getByTestId("player-bar-play"));
+    await expect.poll(() => media(page, (v) => v.paused)).toBe(true);
+    // A pause by the user keeps the controls in view.
+    await page.waitForTimeout(3500);
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
+  });
+
+  test("skips both ways within the ends, drags to seek, mutes and replays", async ({ page }) => {
+    await openPlayer(page, HLS);
+    await waitReady(page);
+    await page.getByTestId("player-skip-back").tap();
+    expect(await media(page, (v) => v.currentTime)).toBe(0);
+    await page.getByTestId("player-skip-forward").tap();
+    await expect.poll(() => media(page, (v) => v.currentTime)).toBeCloseTo(10, 0);
+    await expect(page.getByTestId("player-position")).toHaveText("00:10 / 00:24");
+    await page.getByTestId("player-skip-back").tap();
+    await expect.poll(() => media(page, (v) => v.currentTime)).toBeCloseTo(0, 0);
+
+    await press(page, page.getByTestId("player-mute"));
+    expect(await media(page, (v) => v.volume)).toBe(0);
+    await expect(page.getByTestId("player-mute")).toHaveAttribute("aria-label", "Unmute");
+    await press(page, page.getByTestId("player-mute"));
+    expect(await media(page, (v) => v.volume)).toBe(1);
+
+    // Drag while playing: the stream follows the finger and plays on afterwards.
+    await press(page, page.getByTestId("player-centre-play"));
+    await expect.poll(() => media(page, (v) => !v.paused)).toBe(true);
+    const bar = await page.getByTestId("progress-bar").boundingBox();
+    if (!bar) throw new Error("no progress bar");
+    const y = bar.y + bar.height / 2;
+    await page.mouse.move(bar.x + bar.width * 0.1, y);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width * 0.3, y, { steps: 4 });
+    expect(await media(page, (v) => v.paused)).toBe(true);
+    await page.mouse.move(bar.x + bar.width * 0.5, y, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => media(page, (v) => !v.paused)).toBe(true);
+    expect(await media(page, (v) => v.currentTime)).toBeGreaterThan(11.5);
+
+    // Forward beyond the end stops at the end; play there starts again from the beginning.
+    await page.evaluate(() => {
+      const element = document.querySelector("video");
+      if (element) element.currentTime = 18;
+    });
+    await press(page, page.getByTestId("player-skip-forward"));
+    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Replay", {
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId("player-position")).toHaveText("00:24 / 00:24");
+    await shot(page, "ended");
+    await page.getByTestId("player-centre-play").tap();
+    await expect.poll(() => media(page, (v) => !v.paused && v.currentTime < 5)).toBe(true);
+  });
+
+  test("speed, quality, audio and subtitles from the overflow sheets", async ({ page }) => {
+    await openPlayer(page, HLS);
+    await waitReady(page);
+    await page.getByTestId("player-more").tap();
+    const menu = page.getByRole("dialog", { name: "Options" });
+    await expect(menu.getByRole("button")).toHaveText([
+      "Playback speed",
+      "Subtitles",
+      "Quality",
+      "Audio",
+    ]);
+    await shot(page, "menu");
+    await menu.getByText("Playback speed").tap();
+    const speeds = page.getByRole("dialog", { name: "Playback speed" });
+    await expect(speeds.getByRole("button")).toHaveText([
+      "0.25 x",
+      "0.5 x",
+      "0.75 x",
+      "1.0 x",
+      "1.25 x",
+      "1.5 x",
+      "1.75 x",
+      "2.0 x",
+    ]);
+    await expect(speeds.getByRole("button", { pressed: true })).toHaveText("1.0 x");
+    await shot(page, "speeds");
+    await speeds.getByRole("button", { name: "1.5 x" }).tap();
+    expect(await media(page, (v) => v.playbackRate)).toBe(1.5);
+
+    await press(page, page.getByTestId("player-centre-play"));
+    // The default subtitle source is on from the start; its cues are drawn over the picture.
+    await expect(page.getByTestId("player-subtitles")).toContainText("Subtitle cue");
+    await shot(page, "subtitles");
+    await choose(page, "Subtitles", "None");
+    await expect(page.getByTestId("player-subtitles")).toHaveCount(0);
+    await page.waitForTimeout(2500);
+    await expect(page.getByTestId("player-subtitles")).toHaveCount(0);
+    await choose(page, "Subtitles", "English");
+    await expect(page.getByTestId("player-subtitles")).toContainText("Subtitle cue");
+
+    await press(page, page.getByTestId("player-more"));
+    await page.getByRole("dialog", { name: "Options" }).getByText("Quality").tap();
+    const quality = page.getByRole("dialog", { name: "Quality" });
+    await expect(quality.getByRole("button")).toHaveText([
+      "320x180 · 150 kbps · avc1",
+      "640x360 · 360 kbps · avc1",
+      "Auto",
+    ]);
+    await expect(quality.getByRole("button", { pressed: true })).toHaveText("Auto");
+    await shot(page, "quality");
+    await quality.getByRole("button", { name: "320x180 · 150 kbps · avc1" }).tap();
+    await expect.poll(() => media(page, (v) => v.videoHeight), { timeout: 10_000 }).toBe(180);
+    await choose(page, "Quality", "640x360 · 360 kbps · avc1");
+    await expect.poll(() => media(page, (v) => v.videoHeight), { timeout: 10_000 }).toBe(360);
+
+    const german = page.waitForRequest((request) => request.url().includes("/a_de/"));
+    await choose(page, "Audio", "Deutsch");
+    await german;
+    await press(page, page.getByTestId("player-more"));
+    await page.getByRole("dialog", { name: "Options" }).getByText("Audio").tap();
+    await expect(
+      page.getByRole("dialog", { name: "Audio" }).getByRole("button", { pressed: true }),
+    ).toHaveText("Deutsch");
+  });
+
+  test("plays MPEG-TS, MP4, an address without extension and a live playlist", async ({ page }) => {
+    for (const [address, live] of [
+      ["/streams/clip.ts", false],
+      ["/streams/clip.mp4", false],
+      ["/noext/hls/master", false],
+      ["/streams/hls/live.m3u8", true],
+    ] as const) {
+      await openPlayer(page, address);
+      await waitReady(page);
+      await page.getByTestId("player-centre-play").tap();
+      await expect
+        .poll(() => media(page, (v) => v.currentTime), { message: address })
+        .toBeGreaterThan(0.5);
+      const text = await page.getByTestId("player-position").textContent();
+      // A live stream shows what duration it reports; finite ones their real length.
+      if (!live) expect(text, address).toMatch(/ \/ 00:(08|24)$/);
+      else expect(text, address).not.toMatch(/ \/ 00:00$/);
+      await press(page, page.getByTestId("player-more"));
+      await page.getByRole("dialog", { name: "Options" }).getByText("Audio").tap();
+      const audio = page.getByRole("dialog", { name: "Audio" });
+      if (address.endsWith(".ts") || address.endsWith(".mp4")) {
+        await expect(audio.getByRole("button")).toHaveText(["Default"]);
+      }
+      await audio.getByRole("button").first().tap();
+    }
+  });
+
+  test("failures end in the error view with the reason", async ({ page }) => {
+    for (const [address, reason] of [
+      ["/missing/hls/master.m3u8", "The stream was not found."],
+      ["/missing/clip.mp4", "The stream was not found."],
+      ["/nocors/hls/master.m3u8", "The browser blocks this stream."],
+      ["http://127.0.0.1:9/none.m3u8", "The stream's server is not answering."],
+      ["javascript:alert(1)", "This stream's address is not valid."],
+      ["", "This stream's address is not valid."],
+      ["/streams/hls/subs/en.vtt", "This stream's format is not supported."],
+    ] as const) {
+      await openPlayer(page, address);
+      const error = page.getByTestId("player-error");
+      await expect(error, address).toBeVisible({ timeout: 15_000 });
+      await expect(error).toContainText("Video can't be played");
+      await expect(error).toContainText(reason);
+      await expect(error.getByRole("button", { name: "Retry" })).toBeVisible();
+      if (address.startsWith("/nocors")) await shot(page, "error");
+    }
+  });
+
+  test("Retry opens the same address again and succeeds once it answers", async ({ page }) => {
+    streams.setDown(true);
+    try {
+      await openPlayer(page, "/flaky/hls/master.m3u8");
+      await expect(page.getByTestId("player-error")).toContainText(
+        "The stream's server is not answering.",
+        { timeout: 15_000 },
+      );
+    } finally {
+      streams.setDown(false);
+    }
+    await page.getByRole("button", { name: "Retry" }).tap();
+    await waitReady(page);
+    await page.getByTestId("player-centre-play").tap();
+    await expect.poll(() => media(page, (v) => v.currentTime)).toBeGreaterThan(0.3);
+  });
+
+  test("back while opening leaves at once with no request after it", async ({ page }) => {
+    await openPlayer(page, "/slow/hls/master.m3u8");
+    await expect(page.getByTestId("player-loading")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("harness-home")).toBeVisible();
+    await expect(page.getByTestId("player-area")).toHaveCount(0, { timeout: 1000 });
+    const after: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().startsWith(streams.origin)) after.push(request.url());
+    });
+    await page.waitForTimeout(3000);
+    expect(after).toEqual([]);
+    await expect(page.getByTestId("player-error")).toHaveCount(0);
+  });
+
+  test("two openings of the same channel are independent", async ({ page }) => {
+    await openPlayer(page, HLS);
+    await waitReady(page);
+    await choose(page, "Playback speed", "2.0 x");
+    await choose(page, "Quality", "320x180 · 150 kbps · avc1");
+    await press(page, page.getByTestId("player-mute"));
+    expect(await media(page, (v) => [v.playbackRate, v.volume])).toEqual([2, 0]);
+    await page.goBack();
+    await expect(page.getByTestId("harness-home")).toBeVisible();
+    await expect(page.getByTestId("player-area")).toHaveCount(0);
+    await page.getByTestId("open-player").click();
+    await waitReady(page);
+    expect(await media(page, (v) => [v.playbackRate, v.volume])).toEqual([1, 1]);
+    await press(page, page.getByTestId("player-more"));
+    await page.getByRole("dialog", { name: "Options" }).getByText("Quality").tap();
+    await expect(
+      page.getByRole("dialog", { name: "Quality" }).getByRole("button", { pressed: true }),
+    ).toHaveText("Auto");
+  });
+
+  test("pauses in the background and resumes only if it was playing", async ({ page }) => {
+    await openPlayer(page, HLS);
+    await waitReady(page);
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, "visibilityState", {
+          configurable: true,
+          get: () => (value ? "hidden" : "visible"),
+        });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, hidden);
+    await page.getByTestId("player-centre-play").tap();
+    await expect.poll(() => media(page, (v) => !v.paused)).toBe(true);
+    await setHidden(true);
+    await expect.poll(() => media(page, (v) => v.paused)).toBe(true);
+    await setHidden(false);
+    await expect.poll(() => media(page, (v) => !v.paused)).toBe(true);
+    await press(page, page.getByTestId("player-bar-play"));
+    await expect.poll(() => media(page, (v) => v.paused)).toBe(true);
+    await setHidden(true);
+    await setHidden(false);
+    await page.waitForTimeout(500);
+    expect(await media(page, (v) => v.paused)).toBe(true);
+  });
+});

@@ -1,0 +1,116 @@
+import {
+  classifyHttpStatus,
+  classifyStatusZero,
+  type EngineErrorKind,
+  type EngineKind,
+  engineKindForAddress,
+  engineKindForBytes,
+  engineKindForContentType,
+} from "./decisions";
+
+const PROBE_TIMEOUT_MS = 8000;
+const SNIFF_BYTES = 1024;
+
+/** The caller's signal, also aborted after a time-out, so a probe never hangs an opening. */
+function withTimeout(signal: AbortSignal): AbortSignal {
+  return AbortSignal.any([signal, AbortSignal.timeout(PROBE_TIMEOUT_MS)]);
+}
+
+async function firstBytes(response: Response): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  try {
+    while (length < SNIFF_BYTES) {
+      const { done, value } = await reader.read();
+      if (done || !value) break;
+      chunks.push(value);
+      length += value.length;
+    }
+  } finally {
+    // A live stream never ends: stop reading once the head is in.
+    void reader.cancel().catch(() => undefined);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
+
+export type EngineChoice =
+  { readonly kind: EngineKind } | { readonly error: EngineErrorKind; readonly detail: string };
+
+/**
+ * The engine for an address: its extension where it names one, else what the server answers to
+ * a request for the first bytes (content type, then the bytes themselves). Most unnamed live
+ * streams are HLS, so that is the guess when the server tells nothing.
+ */
+export async function chooseEngine(url: URL, signal: AbortSignal): Promise<EngineChoice> {
+  const named = engineKindForAddress(url);
+  if (named) return { kind: named };
+  try {
+    const response = await fetch(url.href, {
+      headers: { Range: `bytes=0-${SNIFF_BYTES - 1}` },
+      signal: withTimeout(signal),
+      credentials: "omit",
+    });
+    if (!response.ok && response.status !== 416) {
+      void response.body?.cancel().catch(() => undefined);
+      return {
+        error: classifyHttpStatus(response.status),
+        detail: `probe answered ${response.status}`,
+      };
+    }
+    const byType = engineKindForContentType(response.headers.get("content-type"));
+    if (byType) {
+      void response.body?.cancel().catch(() => undefined);
+      return { kind: byType };
+    }
+    return { kind: engineKindForBytes(await firstBytes(response)) ?? "hls" };
+  } catch {
+    // Unreadable here (CORS, no answer): the engine's own load reports what went wrong.
+    return { kind: "hls" };
+  }
+}
+
+/**
+ * What a failed load with no HTTP status means: asks the host once readably (a status tells
+ * not-found from a server fault; a good answer after an element error means the format), then
+ * opaquely (an answer there while the readable request failed means CORS withholds the stream).
+ */
+export async function diagnoseFailure(
+  url: URL,
+  signal: AbortSignal,
+  afterElementError: boolean,
+): Promise<EngineErrorKind> {
+  if (window.location.protocol === "https:" && url.protocol === "http:") {
+    return classifyStatusZero(window.location.protocol, url, "skipped");
+  }
+  try {
+    const response = await fetch(url.href, {
+      headers: { Range: "bytes=0-0" },
+      signal: withTimeout(signal),
+      credentials: "omit",
+    });
+    void response.body?.cancel().catch(() => undefined);
+    if (!response.ok && response.status !== 416) return classifyHttpStatus(response.status);
+    return afterElementError ? "unsupported" : "network";
+  } catch {
+    if (signal.aborted) return "network";
+  }
+  try {
+    await fetch(url.href, {
+      mode: "no-cors",
+      method: "HEAD",
+      signal: withTimeout(signal),
+      credentials: "omit",
+    });
+    return classifyStatusZero(window.location.protocol, url, "answered");
+  } catch {
+    return classifyStatusZero(window.location.protocol, url, "failed");
+  }
+}

@@ -1,0 +1,100 @@
+import { MaterialIcon, type MaterialIconName } from "../../../platform/icons";
+import styles from "./sheets.module.css";
+
+export type SheetKind = "menu" | "speed" | "subtitles" | "quality" | "audio";
+
+export interface Choice {
+  readonly key: string;
+  readonly label: string;
+  readonly current: boolean;
+  readonly apply: () => void;
+}
+
+const MENU: readonly { kind: Exclude<SheetKind, "menu">; icon: MaterialIconName; label: string }[] =
+  [
+    { kind: "speed", icon: "speed", label: "Playback speed" },
+    { kind: "subtitles", icon: "subtitles", label: "Subtitles" },
+    { kind: "quality", icon: "high_quality", label: "Quality" },
+    { kind: "audio", icon: "audiotrack", label: "Audio" },
+  ];
+
+const BLACK = "#000000";
+
+function Sheet({
+  label,
+  onClose,
+  children,
+}: {
+  label: string;
+  onClose: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <div className={styles.host}>
+      <button type="button" className={styles.barrier} aria-label="Close" onClick={onClose} />
+      <div className={styles.sheet} role="dialog" aria-label={label}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The overflow menu: four rows, each opening its sheet of choices. */
+export function MenuSheet({
+  onPick,
+  onClose,
+}: {
+  onPick: (kind: Exclude<SheetKind, "menu">) => void;
+  onClose: () => void;
+}) {
+  return (
+    <Sheet label="Options" onClose={onClose}>
+      {MENU.map((row) => (
+        <button
+          key={row.kind}
+          type="button"
+          className={styles.row}
+          onClick={() => onPick(row.kind)}
+        >
+          <MaterialIcon name={row.icon} size={24} color={BLACK} />
+          <span className={styles.text}>{row.label}</span>
+        </button>
+      ))}
+    </Sheet>
+  );
+}
+
+/** Choices of one setting: the current one with a check mark and bold text. */
+export function ChoiceSheet({
+  label,
+  choices,
+  onClose,
+}: {
+  label: string;
+  choices: readonly Choice[];
+  onClose: () => void;
+}) {
+  return (
+    <Sheet label={label} onClose={onClose}>
+      {choices.map((choice) => (
+        <button
+          key={choice.key}
+          type="button"
+          className={styles.row}
+          aria-pressed={choice.current}
+          onClick={() => {
+            onClose();
+            choice.apply();
+          }}
+        >
+          <span className={styles.check}>
+            {choice.current ? <MaterialIcon name="check" size={24} color={BLACK} /> : null}
+          </span>
+          <span className={choice.current ? styles.currentText : styles.otherText}>
+            {choice.label}
+          </span>
+        </button>
+      ))}
+    </Sheet>
+  );
+}
