@@ -43,6 +43,11 @@ async function categoryState(page: Page) {
 
 const carousel = (page: Page) => topPage(page).locator("[aria-roledescription='carousel']");
 
+async function settled(page: Page) {
+  await expect(carousel(page)).toHaveAttribute("data-at-rest");
+  expect(Math.abs((await categoryState(page)).middleOffset)).toBeLessThan(1);
+}
+
 async function carouselCentre(page: Page) {
   const box = await carousel(page).boundingBox();
   if (!box) throw new Error("carousel not laid out");
@@ -102,14 +107,14 @@ test("the category carousel follows touch, keys and wheel, plays a row and comes
   await page.waitForTimeout(150);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
-  await expect.poll(async () => Math.abs((await categoryState(page)).middleOffset)).toBeLessThan(1);
+  await settled(page);
   state = await categoryState(page);
   expect(state.middle).toBe("Canal Deportivo Internacional de Alta Definición Plus");
   expect(state.logo).toContain("canal-deportivo");
 
   // A short drag springs back to the same page.
   await touchDrag(page, centre, { x: centre.x, y: centre.y + centre.pageLength * 0.3 });
-  await expect.poll(async () => Math.abs((await categoryState(page)).middleOffset)).toBeLessThan(1);
+  await settled(page);
   expect((await categoryState(page)).middle).toBe(state.middle);
 
   // Keys: one page per press. Channel 3 has no logo address, channel 4's logo fails.
@@ -129,7 +134,7 @@ test("the category carousel follows touch, keys and wheel, plays a row and comes
   await expect
     .poll(async () => (await categoryState(page)).selected)
     .toEqual(["Golf Channel Classic"]);
-  await expect.poll(async () => Math.abs((await categoryState(page)).middleOffset)).toBeLessThan(1);
+  await settled(page);
   const before = await categoryState(page);
   expect(before.logoText).toBe("Failed to load image");
 
@@ -157,7 +162,7 @@ test("the category carousel follows touch, keys and wheel, plays a row and comes
     8,
     false,
   );
-  await expect.poll(async () => Math.abs((await categoryState(page)).middleOffset)).toBeLessThan(1);
+  await settled(page);
   const flicked = await categoryState(page);
   expect(flicked.middlePage - before.middlePage).toBeGreaterThanOrEqual(3);
   expect(flicked.selected).toEqual([flicked.middle]);
@@ -196,7 +201,7 @@ test("one and four channels repeat in the carousel, every copy of the selected o
   expect(state.rows.every((row) => row.selected)).toBe(true);
   await carousel(page).focus();
   await page.keyboard.press("ArrowDown");
-  await expect.poll(async () => Math.abs((await categoryState(page)).middleOffset)).toBeLessThan(1);
+  await settled(page);
   expect((await categoryState(page)).selected).toEqual(["Kitchen Table"]);
   await page.goBack();
 

@@ -175,12 +175,14 @@ export function Carousel(props: CarouselProps) {
       else {
         frame.current = 0;
         m.lastFrame = 0;
+        containerRef.current?.setAttribute("data-at-rest", "");
       }
     },
     [paint, report],
   );
 
   const run = useCallback(() => {
+    containerRef.current?.removeAttribute("data-at-rest");
     if (frame.current === 0) frame.current = requestAnimationFrame(tick);
   }, [tick]);
 
@@ -353,6 +355,7 @@ export function Carousel(props: CarouselProps) {
     <section
       ref={containerRef}
       aria-roledescription="carousel"
+      data-at-rest=""
       aria-label={label}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys and Enter drive the carousel
       tabIndex={0}

@@ -137,6 +137,7 @@ function CountryItem({
     <div
       className={styles.item}
       style={{ transform: `scale(${current ? 1 : 0.7})` }}
+      data-country-item=""
       data-current={current || undefined}
     >
       <CountryFlag code={code} size={65} />
