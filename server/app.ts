@@ -1,9 +1,10 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync } from "node:fs";
+import { readFile } from "node:fs/promises";
 import http from "node:http";
 import { basename, dirname, join, resolve } from "node:path";
 import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import type { Resolver } from "./address.ts";
 import { RELAY_PATH, registerRelay } from "./relay.ts";
 import type { Settings } from "./settings.ts";
@@ -66,7 +67,6 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
   if (!existsSync(indexFile)) {
     throw new Error(`No built app in ${root}: run "vite build" first`);
   }
-  const page = entryPage(readFileSync(indexFile, "utf8"), settings.relay.enabled);
 
   const app: FastifyInstance = Fastify({
     serverFactory: (handler) => http.createServer({ highWaterMark: STREAM_BUFFER_BYTES }, handler),
@@ -96,8 +96,12 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
     },
   });
 
-  const sendPage = (_request: unknown, reply: import("fastify").FastifyReply) =>
-    reply.header("cache-control", CACHE.never).type("text/html; charset=utf-8").send(page);
+  // Read on every visit, so that a build made while the server runs is served at once.
+  const sendPage = async (_request: unknown, reply: FastifyReply) =>
+    reply
+      .header("cache-control", CACHE.never)
+      .type("text/html; charset=utf-8")
+      .send(entryPage(await readFile(indexFile, "utf8"), settings.relay.enabled));
   app.get("/", sendPage);
   app.get("/index.html", sendPage);
 

@@ -86,6 +86,8 @@ async function startUpstream(elsewhere: string): Promise<Upstream> {
         }
         return send("video/mp2t", SEGMENT, { "set-cookie": "track=1", "x-internal": "secret" });
       }
+      case "/listed-as-html":
+        return send("text/html", "#EXTM3U\n#EXTINF:2,\nseg0.ts\n");
       case "/page.html":
         return send("text/html", "<script>alert(document.cookie)</script>");
       case "/echo":
@@ -278,6 +280,12 @@ describe("relay", () => {
     expect(segment.headers.get("x-internal")).toBeNull();
     expect(segment.headers.get("content-type")).toBe("video/mp2t");
     await segment.arrayBuffer();
+
+    const disguised = await fetch(relayed(`${upstream.origin}/listed-as-html`));
+    expect(disguised.headers.get("content-type")).toBe("application/vnd.apple.mpegurl");
+    expect(await disguised.text()).toContain(
+      `/relay?url=${encodeURIComponent(`${upstream.origin}/seg0.ts`)}`,
+    );
 
     const page = await fetch(relayed(`${upstream.origin}/page.html`));
     expect(page.headers.get("content-type")).toBe("application/octet-stream");

@@ -125,14 +125,11 @@ function peek(response: IncomingMessage, want: number): Promise<{ head: Buffer; 
   });
 }
 
-function isAmbiguousType(type: string | undefined): boolean {
+// Playlists come under many types (text/plain, text/html, octet-stream, none); only media and
+// images are taken at their word, the rest are told apart by their first bytes.
+function mayBePlaylist(type: string | undefined): boolean {
   const main = type?.split(";")[0]?.trim().toLowerCase() ?? "";
-  return (
-    main === "" ||
-    main === "text/plain" ||
-    main === "application/octet-stream" ||
-    main === "binary/octet-stream"
-  );
+  return !/^(?:video|audio|image)\//.test(main);
 }
 
 function errorText(error: unknown): Refusal {
@@ -304,7 +301,7 @@ export function registerRelay(app: FastifyInstance, options: RelayOptions): void
     const type = response.headers["content-type"];
     let playlist = isPlaylistType(type);
     let body: Readable = response;
-    if (!playlist && status === 200 && method === "GET" && isAmbiguousType(type)) {
+    if (!playlist && status === 200 && method === "GET" && mayBePlaylist(type)) {
       const peeked = await peek(response, 16);
       body = peeked.body;
       playlist = startsAsPlaylist(peeked.head);
