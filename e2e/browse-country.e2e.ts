@@ -150,6 +150,12 @@ test("the country carousel moves by touch and keys, opens grids and keeps its pl
   expect(tileBox?.width).toBeCloseTo(viewport.width / 4 - 16, 0);
   expect(tileBox?.height).toBeCloseTo(viewport.width / 4 - 16, 0);
   expect(tileBox?.x).toBeCloseTo(8, 0);
+  // A long name stays on one line, cut with an ellipsis inside the band.
+  const longName = await tile
+    .getByText("Canal Deportivo Internacional de Alta Definición Plus")
+    .evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, height: el.clientHeight }));
+  expect(longName).toEqual({ cut: true, height: expect.any(Number) });
+  expect(longName.height).toBeLessThan(20);
   await page.waitForTimeout(800);
   await page.screenshot({ path: `/tmp/browse-grid-${info.project.name}.png` });
 
@@ -177,9 +183,7 @@ test("the country carousel moves by touch and keys, opens grids and keeps its pl
   expect((await currentTexts(page)).at(-3)).toBe("Spain");
 });
 
-test("tiles of failing logos show the error and still play; a long name is cut", async ({
-  page,
-}, info) => {
+test("tiles of failing logos show the error and still play", async ({ page }, info) => {
   await serveLogos(page);
   const streams = await serveStreams(page);
   await openHome(page, browseChannels());
@@ -195,6 +199,16 @@ test("tiles of failing logos show the error and still play; a long name is cut",
   await expect(empty).toContainText("No image address");
   const failing = grid.getByRole("button", { name: /Golf Channel Classic/ });
   await expect(failing).toContainText("Failed to load image");
+  // The error stands above the name band, readable.
+  // Measured in one go: the page may still be rising in with its transition.
+  const boxes = await failing.evaluate((tile) => {
+    const error = tile.querySelector("[data-image-state='error'] > *")?.getBoundingClientRect();
+    const band = tile.lastElementChild?.getBoundingClientRect();
+    return { errorBottom: error?.bottom ?? 0, bandTop: band?.top ?? 0, band: band?.height };
+  });
+  expect(boxes.band).toBeCloseTo(50, 0);
+  expect(boxes.errorBottom).toBeLessThanOrEqual(boxes.bandTop + 0.5);
+
   await page.waitForTimeout(800);
   await page.screenshot({ path: `/tmp/browse-grid-errors-${info.project.name}.png` });
   const opened = streams.waitFor("golf-channel-classic");
