@@ -74,6 +74,8 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
     logger: false,
     // The relay reads only the query string; nothing here takes a request body.
     bodyLimit: 1024,
+    // A GET arrives whole in moments; slow senders are not given a socket for minutes.
+    requestTimeout: 30_000,
   });
 
   app.addHook("onSend", async (_request, reply, payload) => {

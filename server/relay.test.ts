@@ -7,6 +7,7 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Resolver } from "./address.ts";
 import { buildServer, CONTENT_SECURITY_POLICY } from "./app.ts";
+import { clientKey } from "./relay.ts";
 import { readSettings } from "./settings.ts";
 
 const APP_ORIGIN = "http://app.test";
@@ -407,6 +408,15 @@ describe("relay", () => {
     const timedOut = await slow;
     expect(timedOut.status).toBe(504);
     expect(await timedOut.text()).toBe("relay: upstream idle timed out\n");
+  });
+
+  it.each([
+    ["203.0.113.7", "203.0.113.7"],
+    ["::ffff:203.0.113.7", "203.0.113.7"],
+    ["2001:db8:aa:bb:1:2:3:4", "2001:db8:aa:bb::/64"],
+    ["2001:db8:aa:bb:ffff::9", "2001:db8:aa:bb::/64"],
+  ])("counts %s as %s", (ip, key) => {
+    expect(clientKey(ip)).toBe(key);
   });
 
   it("limits concurrent requests per client", async () => {

@@ -3,6 +3,7 @@ import { Readable } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import zlib from "node:zlib";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import ipaddr from "ipaddr.js";
 import { checkHost, type Resolver, systemResolver } from "./address.ts";
 import { isPlaylistType, rewritePlaylist, startsAsPlaylist } from "./playlist.ts";
 import { hostPortKey, type RelaySettings } from "./settings.ts";
@@ -253,7 +254,7 @@ export function registerRelay(app: FastifyInstance, options: RelayOptions): void
     } catch (error) {
       return refuse(request, reply, errorText(error));
     }
-    const client = request.ip;
+    const client = clientKey(request.ip);
     if ((perClient.get(client) ?? 0) >= settings.maxPerClient || total >= settings.maxTotal) {
       reply.header("retry-after", "1");
       return refuse(request, reply, new Refusal(429, "too many requests"));
@@ -380,6 +381,20 @@ function passedHeaders(upstream: IncomingHttpHeaders): OutgoingHttpHeaders {
     if (value !== undefined) headers[name] = value;
   }
   return headers;
+}
+
+/**
+ * Whom a concurrency limit counts: an IPv4 address, or an IPv6 /64, since one home or machine is
+ * given a whole /64 and could otherwise take a fresh address per request.
+ */
+export function clientKey(ip: string): string {
+  if (!ipaddr.isValid(ip)) return ip;
+  const address = ipaddr.process(ip);
+  if (address.kind() === "ipv4") return address.toString();
+  return `${(address as ipaddr.IPv6).parts
+    .slice(0, 4)
+    .map((part) => part.toString(16))
+    .join(":")}::/64`;
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
