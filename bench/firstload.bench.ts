@@ -1,0 +1,163 @@
+/**
+ * First load: how many bytes of script (gzip) the browser fetches before the splash shows.
+ * Builds the app, serves it on a loopback port, opens it in headless Chromium and totals the
+ * scripts requested until the splash line is visible. Fails when a heavy library is among them.
+ */
+import { execFileSync } from "node:child_process";
+import { readFileSync, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const outDir = "/tmp/ravlo-firstload-dist";
+const SPLASH_TEXT = "hmm its time to TV show 😜";
+const GOAL_KB = 100;
+
+/** Text found only in each heavy library's code. */
+const HEAVY: Record<string, readonly string[]> = {
+  "hls.js": ["MANIFEST_LOADING", "hlsjs"],
+  "mpegts.js": ["MSEController"],
+  "lottie-web": ["bodymovin"],
+};
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".woff2": "font/woff2",
+};
+
+function build(): void {
+  execFileSync(
+    "npx",
+    ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"],
+    {
+      cwd: root,
+      stdio: "inherit",
+    },
+  );
+}
+
+/** The file under the build folder for a request path, or null outside it. */
+function fileFor(path: string): string | null {
+  const decoded = decodeURIComponent(path.split("?")[0] ?? "/");
+  const file = normalize(join(outDir, decoded === "/" ? "index.html" : decoded));
+  if (file !== outDir && !file.startsWith(outDir + sep)) return null;
+  try {
+    return statSync(file).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+function serve(): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
+    const file = fileFor(path) ?? join(outDir, "index.html");
+    response.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+}
+
+async function main(): Promise<void> {
+  build();
+  const server = await serve();
+  const port = (server.address() as AddressInfo).port;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 860, height: 400 },
+      serviceWorkers: "block",
+    });
+    const page = await context.newPage();
+    // Notes the moment the splash line enters the page, before any later lazy loads start.
+    await page.addInitScript((text: string) => {
+      const state = window as unknown as { splashAt?: number };
+      const observer = new MutationObserver(() => {
+        if (document.body?.textContent?.includes(text)) {
+          state.splashAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    }, SPLASH_TEXT);
+    // The index address is not served here; an empty list keeps the app quiet.
+    await page.route(/\/iptv\/channels\.json$/, (route) =>
+      route.fulfill({ status: 200, contentType: "application/json", body: "[]" }),
+    );
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByText(SPLASH_TEXT).waitFor({ state: "visible", timeout: 30_000 });
+    const scripts = await page.evaluate(() => {
+      const splashAt = (window as unknown as { splashAt?: number }).splashAt ?? Infinity;
+      return performance
+        .getEntriesByType("resource")
+        .filter(
+          (entry) => entry.startTime <= splashAt && new URL(entry.name).pathname.endsWith(".js"),
+        )
+        .map((entry) => entry.name);
+    });
+
+    let total = 0;
+    const failures: string[] = [];
+    for (const url of scripts) {
+      const path = new URL(url).pathname;
+      const file = fileFor(path);
+      if (!file) {
+        failures.push(`a script outside the build was loaded: ${url}`);
+        continue;
+      }
+      const body = readFileSync(file);
+      const gzip = gzipSync(body, { level: 9 }).length;
+      total += gzip;
+      console.log(
+        `  ${path}: ${(gzip / 1024).toFixed(1)} KB gzip (${(body.length / 1024).toFixed(1)} KB)`,
+      );
+      const text = body.toString("utf8");
+      for (const [library, markers] of Object.entries(HEAVY)) {
+        if (markers.some((marker) => text.includes(marker))) {
+          failures.push(`${library} is in ${path}, loaded before the splash`);
+        }
+      }
+    }
+    const kb = total / 1024;
+    console.log(`first load: ${kb.toFixed(1)} KB gzip of scripts before the splash`);
+    console.log(`  (${scripts.length} scripts; goal: at most ${GOAL_KB} KB)`);
+    if (kb > GOAL_KB) console.log(`  over the goal by ${(kb - GOAL_KB).toFixed(1)} KB`);
+    if (failures.length > 0) {
+      for (const failure of failures) console.error(`FAIL: ${failure}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
