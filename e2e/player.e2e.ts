@@ -18,7 +18,9 @@ test.afterAll(async () => {
 
 const HLS = "/streams/hls/master.m3u8";
 
-function shot(page: Page, name: string) {
+async function shot(page: Page, name: string) {
+  // Past the sheet and page transitions.
+  await page.waitForTimeout(350);
   const size = page.viewportSize();
   return page.screenshot({ path: `/tmp/player-${name}-${size?.width}x${size?.height}.png` });
 }
@@ -190,6 +192,9 @@ test.describe("player screen", () => {
     await press(page, page.getByTestId("player-centre-play"));
     // The default subtitle source is on from the start; its cues are drawn over the picture.
     await expect(page.getByTestId("player-subtitles")).toContainText("Subtitle cue");
+    // With the controls faded out the cue sits low and clear of the backdrop.
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "true", { timeout: 5000 });
+    await expect(page.getByTestId("player-subtitles")).toHaveCSS("bottom", "20px");
     await shot(page, "subtitles");
     await choose(page, "Subtitles", "None");
     await expect(page.getByTestId("player-subtitles")).toHaveCount(0);

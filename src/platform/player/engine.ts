@@ -279,10 +279,15 @@ class Engine implements PlayerEngine {
     const candidates = [routes.direct, routes.relayed].filter(
       (route): route is string => route !== null,
     );
-    void this.tryRoutes(attempt, candidates, 0);
+    void this.tryRoutes(attempt, url, candidates, 0);
   }
 
-  private async tryRoutes(attempt: number, routes: readonly string[], index: number) {
+  private async tryRoutes(
+    attempt: number,
+    original: URL,
+    routes: readonly string[],
+    index: number,
+  ) {
     const route = routes[index];
     const url = route ? parseStreamAddress(route) : null;
     if (!url) {
@@ -290,10 +295,10 @@ class Engine implements PlayerEngine {
       return;
     }
     const signal = this.controller.signal;
-    const choice = await chooseEngine(url, signal);
+    const choice = await chooseEngine(url, signal, original);
     if (attempt !== this.attempt || this.released) return;
     if ("error" in choice) {
-      this.failOrNext(attempt, routes, index, choice.error, choice.detail);
+      this.failOrNext(attempt, original, routes, index, choice.error, choice.detail);
       return;
     }
     this.update({ engine: choice.kind });
@@ -306,12 +311,12 @@ class Engine implements PlayerEngine {
       fail: (kind, detail) => {
         if (attempt !== this.attempt || this.released) return;
         if (kind !== "probe") {
-          this.failOrNext(attempt, routes, index, kind, detail);
+          this.failOrNext(attempt, original, routes, index, kind, detail);
           return;
         }
         void diagnoseFailure(url, signal, choice.kind === "native").then((diagnosed) => {
           if (attempt === this.attempt && !this.released) {
-            this.failOrNext(attempt, routes, index, diagnosed, detail);
+            this.failOrNext(attempt, original, routes, index, diagnosed, detail);
           }
         });
       },
@@ -337,6 +342,7 @@ class Engine implements PlayerEngine {
   /** A blocked or unreachable direct load falls back to the relay, where there is one. */
   private failOrNext(
     attempt: number,
+    original: URL,
     routes: readonly string[],
     index: number,
     kind: EngineErrorKind,
@@ -347,7 +353,7 @@ class Engine implements PlayerEngine {
       const backend = this.backend;
       this.backend = null;
       backend?.destroy();
-      void this.tryRoutes(attempt, routes, index + 1);
+      void this.tryRoutes(attempt, original, routes, index + 1);
       return;
     }
     this.failWith(attempt, kind, detail);

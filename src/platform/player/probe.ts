@@ -49,8 +49,13 @@ export type EngineChoice =
  * a request for the first bytes (content type, then the bytes themselves). Most unnamed live
  * streams are HLS, so that is the guess when the server tells nothing.
  */
-export async function chooseEngine(url: URL, signal: AbortSignal): Promise<EngineChoice> {
-  const named = engineKindForAddress(url);
+export async function chooseEngine(
+  url: URL,
+  signal: AbortSignal,
+  original: URL = url,
+): Promise<EngineChoice> {
+  // A relayed address carries the stream's own address as a parameter: the original names it.
+  const named = engineKindForAddress(original) ?? engineKindForAddress(url);
   if (named) return { kind: named };
   try {
     const response = await fetch(url.href, {

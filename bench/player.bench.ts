@@ -1,0 +1,98 @@
+// Time to the first decoded frame of the local HLS stream: our player screen (the harness page,
+// pushed the way the browse pages push it) against hls.js alone on a plain <video>.
+import { execFileSync } from "node:child_process";
+import { fileURLToPath } from "node:url";
+import { type Browser, chromium } from "@playwright/test";
+import { startStreamServer } from "../e2e/streamServer";
+
+const RUNS = 7;
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const OUT = "/tmp/ravlo-player-bench";
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+/** Clicks the open button and resolves with the ms from the click to the first frame. */
+const FIRST_FRAME_SCRIPT = `new Promise((resolve, reject) => {
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    resolve(performance.now() - window.openedAt);
+  };
+  const observer = new MutationObserver(() => {
+    const video = document.querySelector("video");
+    if (!video) return;
+    observer.disconnect();
+    if (video.requestVideoFrameCallback) video.requestVideoFrameCallback(finish);
+    video.addEventListener("loadeddata", finish, { once: true });
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  const open = document.querySelector(SELECTOR);
+  if (!open) reject(new Error("no open button"));
+  else open.click();
+  setTimeout(() => reject(new Error("no frame in 20 s")), 20000);
+})`;
+
+async function firstFrameMs(browser: Browser, pageUrl: string, button: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 860, height: 400 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(pageUrl, { waitUntil: "load" });
+    // A plain script: the transpiler would wrap named functions in helpers the page lacks.
+    return await page.evaluate<number>(
+      FIRST_FRAME_SCRIPT.replace("SELECTOR", JSON.stringify(button)),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  execFileSync("npx", ["vite", "build", "-c", "e2e/player.vite.config.ts", "--logLevel", "error"], {
+    cwd: ROOT,
+    env: { ...process.env, PLAYER_HARNESS_OUT: OUT },
+    stdio: "inherit",
+  });
+  const site = await startStreamServer({ siteDir: OUT });
+  const streams = await startStreamServer();
+  const executablePath = execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ["--autoplay-policy=no-user-gesture-required", "--disable-gpu"],
+  });
+  try {
+    const stream = encodeURIComponent(`${streams.origin}/streams/hls/master.m3u8`);
+    const ours = `${site.origin}/e2e/player-harness.html?url=${stream}`;
+    const bare = `${site.origin}/e2e/player-bare.html?url=${stream}`;
+    // One unmeasured round warms the browser and the server.
+    await firstFrameMs(browser, ours, '[data-testid="open-player"]');
+    await firstFrameMs(browser, bare, "#open");
+    const player: number[] = [];
+    const engine: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      player.push(await firstFrameMs(browser, ours, '[data-testid="open-player"]'));
+      engine.push(await firstFrameMs(browser, bare, "#open"));
+    }
+    const x = median(player);
+    const y = median(engine);
+    console.log(
+      `player: first frame ${x.toFixed(0)} ms, bare engine ${y.toFixed(0)} ms, ratio ${(x / y).toFixed(2)}`,
+    );
+    console.log(
+      `  runs: player ${player.map((v) => v.toFixed(0)).join(" ")}; bare ${engine.map((v) => v.toFixed(0)).join(" ")}`,
+    );
+  } finally {
+    await browser.close();
+    await site.close();
+    await streams.close();
+  }
+}
+
+await main();
