@@ -3,6 +3,7 @@ import http, { type IncomingHttpHeaders } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Resolver } from "./address.ts";
@@ -87,6 +88,10 @@ async function startUpstream(elsewhere: string): Promise<Upstream> {
         }
         return send("video/mp2t", SEGMENT, { "set-cookie": "track=1", "x-internal": "secret" });
       }
+      case "/gzipped.m3u8":
+        return send("application/x-mpegurl", gzipSync("#EXTM3U\n#EXTINF:2,\nseg0.ts\n"), {
+          "content-encoding": "gzip",
+        });
       case "/listed-as-html":
         return send("text/html", "#EXTM3U\n#EXTINF:2,\nseg0.ts\n");
       case "/page.html":
@@ -285,6 +290,13 @@ describe("relay", () => {
     const disguised = await fetch(relayed(`${upstream.origin}/listed-as-html`));
     expect(disguised.headers.get("content-type")).toBe("application/vnd.apple.mpegurl");
     expect(await disguised.text()).toContain(
+      `/relay?url=${encodeURIComponent(`${upstream.origin}/seg0.ts`)}`,
+    );
+
+    // Compressed though we asked for identity: decoded, rewritten, sent plain.
+    const gzipped = await fetch(relayed(`${upstream.origin}/gzipped.m3u8`));
+    expect(gzipped.headers.get("content-encoding")).toBeNull();
+    expect(await gzipped.text()).toContain(
       `/relay?url=${encodeURIComponent(`${upstream.origin}/seg0.ts`)}`,
     );
 

@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, OutgoingHttpHeaders } from "node:http";
-import { Readable } from "node:stream";
+import { pipeline as pipelineStreams, Readable } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import zlib from "node:zlib";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
@@ -68,17 +68,21 @@ export function parseTarget(raw: unknown): URL {
 }
 
 function decoded(body: Readable, encoding: string | undefined): Readable {
-  switch (encoding?.trim().toLowerCase()) {
-    case "gzip":
-    case "x-gzip":
-      return body.pipe(zlib.createGunzip());
-    case "deflate":
-      return body.pipe(zlib.createInflate());
-    case "br":
-      return body.pipe(zlib.createBrotliDecompress());
-    default:
-      return body;
-  }
+  const decoder = (() => {
+    switch (encoding?.trim().toLowerCase()) {
+      case "gzip":
+      case "x-gzip":
+        return zlib.createGunzip();
+      case "deflate":
+        return zlib.createInflate();
+      case "br":
+        return zlib.createBrotliDecompress();
+      default:
+        return null;
+    }
+  })();
+  // pipeline, not pipe: a failing upstream must fail the decoder too, or the read waits forever.
+  return decoder ? pipelineStreams(body, decoder, () => {}) : body;
 }
 
 async function readCapped(stream: Readable, limit: number): Promise<Buffer> {
@@ -217,7 +221,8 @@ export function registerRelay(app: FastifyInstance, options: RelayOptions): void
       });
       const location = response.headers.location;
       if (!REDIRECTS.has(response.statusCode ?? 0) || !location) return { response, url };
-      response.resume();
+      // A redirect's body is never wanted; dropping the socket beats draining an endless one.
+      response.destroy();
       if (hop >= settings.maxRedirects) throw new Refusal(502, "too many redirects");
       try {
         url = parseTarget(new URL(location, url).href);
@@ -291,7 +296,7 @@ export function registerRelay(app: FastifyInstance, options: RelayOptions): void
   ) => {
     const status = response.statusCode ?? 502;
     if (status < 200 || status >= 300) {
-      response.resume();
+      response.destroy();
       throw new Refusal(502, `upstream answered ${status}`);
     }
     const length = Number(response.headers["content-length"] ?? Number.NaN);
