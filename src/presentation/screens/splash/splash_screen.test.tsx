@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigatorHost } from "../../../platform/navigator";
+import { SplashScreen } from "./splash_screen";
+
+const mounts = vi.hoisted(() => ({ count: 0, replaces: 0 }));
+
+// Counts the page changes the splash asks for.
+vi.mock("../../../platform/navigator", async (original) => {
+  const actual = await original<typeof import("../../../platform/navigator")>();
+  const { useMemo } = await import("react");
+  return {
+    ...actual,
+    useNavigator() {
+      const navigator = actual.useNavigator();
+      return useMemo(
+        () => ({
+          ...navigator,
+          replace(build: () => React.ReactNode) {
+            mounts.replaces += 1;
+            navigator.replace(build);
+          },
+        }),
+        [navigator],
+      );
+    },
+  };
+});
+
+vi.mock("../home/home_page", async () => {
+  const { useEffect } = await import("react");
+  return {
+    HomePage() {
+      useEffect(() => {
+        mounts.count += 1;
+      }, []);
+      return <p>home pager</p>;
+    },
+  };
+});
+
+vi.mock("../../../platform/LottieView", () => ({ LottieView: () => null }));
+
+describe("SplashScreen", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    mounts.count = 0;
+    mounts.replaces = 0;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("gives way to one home pager after 4 s, even with effects run twice", async () => {
+    render(
+      <StrictMode>
+        <NavigatorHost initial={() => <SplashScreen />} />
+      </StrictMode>,
+    );
+    expect(screen.getByText("hmm its time to TV show 😜")).toBeInTheDocument();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3999);
+    });
+    expect(screen.queryByText("home pager")).not.toBeInTheDocument();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    // The pager's code arrives by a dynamic import; let it settle.
+    for (let i = 0; i < 20 && !screen.queryByText("home pager"); i++) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(10);
+      });
+    }
+    expect(screen.getByText("home pager")).toBeInTheDocument();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(12_000);
+    });
+    expect(screen.getAllByText("home pager")).toHaveLength(1);
+    expect(screen.queryByText("hmm its time to TV show 😜")).not.toBeInTheDocument();
+    expect(mounts.replaces).toBe(1);
+    // StrictMode mounts each effect twice in development: one page, mounted once for real.
+    expect(mounts.count).toBeLessThanOrEqual(2);
+  });
+});
