@@ -1,8 +1,6 @@
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { expect, test } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
@@ -15,24 +13,10 @@ import { serveIndex } from "./support";
 
 const TYPES: Record<string, string> = {
   ".m3u8": "application/vnd.apple.mpegurl",
-  ".ts": "video/mp2t",
+  ".mpegts": "video/mp2t",
 };
-
-function makeStream(): string {
-  const dir = mkdtempSync(join(tmpdir(), "ravlo-relay-stream-"));
-  execFileSync("ffmpeg", [
-    ...["-hide_banner", "-loglevel", "error", "-y"],
-    ...["-f", "lavfi", "-i", "testsrc2=size=320x180:rate=25:duration=4"],
-    ...["-c:v", "libx264", "-preset", "veryfast", "-pix_fmt", "yuv420p", "-g", "25", "-an"],
-    ...["-f", "hls", "-hls_time", "1", "-hls_playlist_type", "vod"],
-    ...["-hls_segment_filename", join(dir, "seg%02d.ts"), join(dir, "media.m3u8")],
-  ]);
-  writeFileSync(
-    join(dir, "master.m3u8"),
-    '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=300000,RESOLUTION=320x180,CODECS="avc1.64000d"\nmedia.m3u8\n',
-  );
-  return dir;
-}
+// Four one-second H.264 segments (made with ffmpeg's test pattern), master and media playlist.
+const STREAM_DIR = "e2e/fixtures/relay-stream";
 
 let upstream: http.Server;
 let upstreamOrigin: string;
@@ -40,7 +24,7 @@ let app: FastifyInstance;
 let base: string;
 
 test.beforeAll(async () => {
-  const dir = makeStream();
+  const dir = STREAM_DIR;
   upstream = http.createServer((request, response) => {
     const path = normalize(new URL(request.url ?? "/", "http://x").pathname).replace(/^\/+/, "");
     try {
