@@ -1,8 +1,11 @@
-import { readFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync } from "node:fs";
 import http from "node:http";
+import https from "node:https";
 import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
@@ -56,24 +59,21 @@ test.afterAll(async () => {
   upstream?.close();
 });
 
-test("a stream without CORS plays through the relay under the app's own CSP", async ({ page }) => {
-  const violations: string[] = [];
-  page.on("console", (message) => {
-    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
-  });
+/** Opens the app page at `pageBase`, then tries `master` directly and plays it relayed. */
+async function directThenRelayed(page: Page, pageBase: string, master: string) {
+  const messages: string[] = [];
+  page.on("console", (message) => messages.push(message.text()));
   // hls.js offered from the app's own origin, so the page's script-src 'self' lets it in.
-  await page.route(`${base}/test-only/hls.js`, (route) =>
+  await page.route(`${pageBase}/test-only/hls.js`, (route) =>
     route.fulfill({
       contentType: "text/javascript",
       body: readFileSync("node_modules/hls.js/dist/hls.min.js"),
     }),
   );
-  await page.goto(`${base}/`);
+  await page.goto(`${pageBase}/`);
   await expect(page.locator('meta[name="ravlo-relay"]')).toHaveAttribute("content", "/relay");
-  await page.addScriptTag({ url: `${base}/test-only/hls.js` });
+  await page.addScriptTag({ url: `${pageBase}/test-only/hls.js` });
 
-  const master = `${upstreamOrigin}/master.m3u8`;
-  // Directly, the browser refuses to hand the page a byte.
   const direct = await page.evaluate(async (url) => {
     try {
       await fetch(url);
@@ -82,7 +82,6 @@ test("a stream without CORS plays through the relay under the app's own CSP", as
       return String(error);
     }
   }, master);
-  expect(direct).toContain("TypeError");
 
   const played = await page.evaluate(
     async (source) => {
@@ -113,6 +112,19 @@ test("a stream without CORS plays through the relay under the app's own CSP", as
     `/relay?url=${encodeURIComponent(master)}`,
   );
   if (typeof played === "string") throw new Error(played);
+  return {
+    direct,
+    played,
+    violations: messages.filter((text) => /Content Security Policy/i.test(text)),
+    mixedContent: messages.filter((text) => /Mixed Content/i.test(text)),
+  };
+}
+
+test("a stream without CORS plays through the relay under the app's own CSP", async ({ page }) => {
+  const master = `${upstreamOrigin}/master.m3u8`;
+  const { direct, played, violations } = await directThenRelayed(page, base, master);
+  // Directly, the browser refuses to hand the page a byte.
+  expect(direct).toContain("TypeError");
   expect(played.time).toBeGreaterThan(1.5);
   for (const url of played.requested) {
     expect(url.startsWith(`${base}/relay?url=${encodeURIComponent(`${upstreamOrigin}/seg`)}`)).toBe(
@@ -122,6 +134,82 @@ test("a stream without CORS plays through the relay under the app's own CSP", as
   await page.screenshot({ path: `/tmp/relay-${test.info().project.name}-playing.png` });
   expect(violations).toEqual([]);
 });
+
+test("on an https page an http stream is blocked as mixed content and plays relayed", async ({
+  browser,
+}) => {
+  test.skip(!hasOpenssl(), "needs openssl for a throw-away certificate");
+  const port = new URL(upstreamOrigin).port;
+  // A name, not a loopback address: Chromium lets an https page load http from loopback.
+  const streamHost = `stream.test:${port}`;
+  const named = await buildServer({
+    settings: readSettings({
+      STATIC_DIR: process.env.E2E_OUT ?? "dist",
+      RELAY_UNSAFE_ALLOW: streamHost,
+    }),
+    resolve: async (host) => (host === "stream.test" ? ["127.0.0.1"] : []),
+  });
+  await named.listen({ port: 0, host: "127.0.0.1" });
+  const front = await tlsFront((named.server.address() as AddressInfo).port);
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, serviceWorkers: "block" });
+  try {
+    const page = await context.newPage();
+    const master = `http://${streamHost}/master.m3u8`;
+    const result = await directThenRelayed(page, front.origin, master);
+    expect(result.direct).toContain("TypeError");
+    expect(result.mixedContent.length).toBeGreaterThan(0);
+    expect(result.played.time).toBeGreaterThan(1.5);
+    expect(result.violations).toEqual([]);
+  } finally {
+    await context.close();
+    front.server.close();
+    await named.close();
+  }
+});
+
+function hasOpenssl(): boolean {
+  try {
+    execFileSync("openssl", ["version"], { stdio: "ignore" });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** An https front for the app server, as a TLS reverse proxy would be, with a throw-away key. */
+async function tlsFront(appPort: number): Promise<{ server: https.Server; origin: string }> {
+  const dir = mkdtempSync(join(tmpdir(), "ravlo-relay-tls-"));
+  execFileSync(
+    "openssl",
+    [
+      ...["req", "-x509", "-newkey", "rsa:2048", "-nodes", "-days", "1", "-subj", "/CN=127.0.0.1"],
+      ...["-keyout", join(dir, "key.pem"), "-out", join(dir, "cert.pem")],
+    ],
+    { stdio: "ignore" },
+  );
+  const server = https.createServer(
+    { key: readFileSync(join(dir, "key.pem")), cert: readFileSync(join(dir, "cert.pem")) },
+    (request, response) => {
+      const inner = http.request(
+        {
+          host: "127.0.0.1",
+          port: appPort,
+          path: request.url,
+          method: request.method,
+          headers: request.headers,
+        },
+        (answer) => {
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+        },
+      );
+      inner.on("error", () => response.destroy());
+      request.pipe(inner);
+    },
+  );
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  return { server, origin: `https://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
 
 test("the app starts and runs under the server's CSP", async ({ page }) => {
   const violations: string[] = [];
