@@ -124,6 +124,9 @@ async function main() {
     await measure(relayed);
     const directRuns: number[] = [];
     const relayRuns: number[] = [];
+    // Each relayed run is set against the direct run just before it, so that load from other
+    // work on the machine weighs on both sides of a ratio alike.
+    const ratios: number[] = [];
     const relayFirstByte: number[] = [];
     const directFirstByte: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -132,6 +135,7 @@ async function main() {
       directFirstByte.push(plain.p95FirstByteMs);
       const result = await measure(relayed);
       relayRuns.push(result.mbPerSecond);
+      ratios.push(result.mbPerSecond / plain.mbPerSecond);
       relayFirstByte.push(result.p95FirstByteMs);
     }
     const relayMb = median(relayRuns);
@@ -140,7 +144,7 @@ async function main() {
       `relay: ${STREAMS} concurrent segment streams, throughput ${relayMb.toFixed(0)} MB/s, ` +
         `p95 first byte ${median(relayFirstByte).toFixed(1)} ms, direct ${directMb.toFixed(0)} MB/s ` +
         `(p95 first byte ${median(directFirstByte).toFixed(1)} ms) ` +
-        `(ratio ${(relayMb / directMb).toFixed(2)}; ${SEGMENT_BYTES / 1024 / 1024} MB segments, ` +
+        `(ratio ${median(ratios).toFixed(2)}; ${SEGMENT_BYTES / 1024 / 1024} MB segments, ` +
         `${STREAMS * SEGMENTS_PER_STREAM} per run, median of ${RUNS}, relay with ${RELAY_WORKERS} workers)`,
     );
   } finally {

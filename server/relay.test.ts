@@ -391,6 +391,21 @@ describe("relay", () => {
     }
   });
 
+  it("gives up on a name that never resolves", async () => {
+    const stuck = await startApp(
+      { STATIC_DIR: staticFolder(), RELAY_CONNECT_TIMEOUT_MS: "200" },
+      () => new Promise(() => {}),
+    );
+    try {
+      const target = encodeURIComponent("http://stuck.example/live.m3u8");
+      const response = await fetch(`${stuck.base}/relay?url=${target}`);
+      expect(response.status).toBe(504);
+      expect(await response.text()).toBe("relay: upstream connect timed out\n");
+    } finally {
+      await stuck.app.close();
+    }
+  });
+
   it("answers HEAD with the head only", async () => {
     const response = await fetch(relayed(`${upstream.origin}/live/seg0.ts`), { method: "HEAD" });
     expect(response.status).toBe(200);
