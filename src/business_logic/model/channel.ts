@@ -16,38 +16,31 @@ function asObject(json: unknown, what: string): JsonObject {
   return json as JsonObject;
 }
 
+// The members are read by name at each call site (object.name, not object[member]), which
+// keeps the property reads fast; the helpers only test the value.
+
 /** A string member that may be missing or null (then empty text). */
-function optionalText(json: JsonObject, member: string, what: string): string {
-  const value = json[member];
+function optionalText(value: unknown, what: string, member: string): string {
   if (typeof value === "string") return value;
   if (value === undefined || value === null) return "";
   return fail(what, member, "a string", value);
 }
 
-function requiredText(json: JsonObject, member: string, what: string): string {
-  const value = json[member];
+function requiredText(value: unknown, what: string, member: string): string {
   if (typeof value === "string") return value;
   return fail(what, member, "a string", value);
 }
 
 /** A guide member: a string, or absent when missing or null. */
-function absentText(json: JsonObject, member: string): string | undefined {
-  const value = json[member];
+function absentText(value: unknown, member: string): string | undefined {
   if (typeof value === "string") return value;
   if (value === undefined || value === null) return undefined;
   return fail("tvg", member, "a string or null", value);
 }
 
-function requiredArray(json: JsonObject, member: string): readonly unknown[] {
-  const value = json[member];
+function requiredArray(value: unknown, member: string): readonly unknown[] {
   if (Array.isArray(value)) return value;
   return fail("channel", member, "an array", value);
-}
-
-function countries(items: readonly unknown[]): Country[] {
-  const out: Country[] = [];
-  for (let i = 0; i < items.length; i++) out.push(Country.fromJson(items[i]));
-  return out;
 }
 
 export class Category {
@@ -58,8 +51,8 @@ export class Category {
 
   static fromJson(json: unknown): Category {
     const object = asObject(json, "category");
-    const name = requiredText(object, "name", "category");
-    const slug = requiredText(object, "slug", "category");
+    const name = requiredText(object.name, "category", "name");
+    const slug = requiredText(object.slug, "category", "slug");
     return new Category(name, slug);
   }
 
@@ -77,8 +70,8 @@ export class Country {
 
   static fromJson(json: unknown): Country {
     const object = asObject(json, "country");
-    const name = requiredText(object, "name", "country");
-    const code = requiredText(object, "code", "country");
+    const name = requiredText(object.name, "country", "name");
+    const code = requiredText(object.code, "country", "code");
     return new Country(name, code);
   }
 
@@ -97,15 +90,47 @@ export class Tvg {
 
   static fromJson(json: unknown): Tvg {
     const object = asObject(json, "tvg");
-    const id = absentText(object, "id");
-    const name = absentText(object, "name");
-    const url = absentText(object, "url");
+    const id = absentText(object.id, "id");
+    const name = absentText(object.name, "name");
+    const url = absentText(object.url, "url");
     return new Tvg(id, name, url);
   }
 
   toJson(): { id: string | null; name: string | null; url: string | null } {
     return { id: this.id ?? null, name: this.name ?? null, url: this.url ?? null };
   }
+}
+
+function decodeChannel(json: unknown, adopt: boolean): ChannelObj {
+  const object = asObject(json, "channel");
+  const name = optionalText(object.name, "channel", "name");
+  const logo = optionalText(object.logo, "channel", "logo");
+  const url = optionalText(object.url, "channel", "url");
+  const categories = readList(requiredArray(object.categories, "categories"), readCategory, adopt);
+  const countries = readList(requiredArray(object.countries, "countries"), readCountry, adopt);
+  const languages = readList(requiredArray(object.languages, "languages"), readCountry, adopt);
+  const tvgValue = object.tvg;
+  if (tvgValue === undefined || tvgValue === null) fail("channel", "tvg", "an object", tvgValue);
+  const tvg = Tvg.fromJson(tvgValue);
+  return new ChannelObj(name, logo, url, categories, countries, languages, tvg);
+}
+
+// Allocation is most of the decoding cost (and what brings on the collector), so an owned
+// array is filled with its records in place; otherwise map sizes the copy exactly. The readers
+// are plain functions: no closure per record.
+function readList<T>(items: readonly unknown[], read: (json: unknown) => T, adopt: boolean): T[] {
+  if (!adopt) return items.map(read);
+  const owned = items as unknown[];
+  for (let i = 0; i < owned.length; i++) owned[i] = read(owned[i]);
+  return owned as T[];
+}
+
+function readCategory(json: unknown): Category {
+  return Category.fromJson(json);
+}
+
+function readCountry(json: unknown): Country {
+  return Country.fromJson(json);
 }
 
 export type ChannelJson = {
@@ -132,21 +157,15 @@ export class ChannelObj {
 
   /** Reads the members in format order; the first broken rule throws and nothing is kept. */
   static fromJson(json: unknown): ChannelObj {
-    const object = asObject(json, "channel");
-    const name = optionalText(object, "name", "channel");
-    const logo = optionalText(object, "logo", "channel");
-    const url = optionalText(object, "url", "channel");
-    const categoryItems = requiredArray(object, "categories");
-    const categories: Category[] = [];
-    for (let i = 0; i < categoryItems.length; i++) {
-      categories.push(Category.fromJson(categoryItems[i]));
-    }
-    const countryList = countries(requiredArray(object, "countries"));
-    const languageList = countries(requiredArray(object, "languages"));
-    const tvgValue = object.tvg;
-    if (tvgValue === undefined || tvgValue === null) fail("channel", "tvg", "an object", tvgValue);
-    const tvg = Tvg.fromJson(tvgValue);
-    return new ChannelObj(name, logo, url, categories, countryList, languageList, tvg);
+    return decodeChannel(json, false);
+  }
+
+  /**
+   * The same reading for a value the caller gives up, such as an element of a freshly parsed
+   * index: its arrays become the record's lists instead of being copied.
+   */
+  static fromOwnedJson(json: unknown): ChannelObj {
+    return decodeChannel(json, true);
   }
 
   toJson(): ChannelJson {

@@ -2,11 +2,12 @@ import { atom } from "jotai";
 import { atomWithLazy } from "jotai/utils";
 import { debugLog } from "../../platform/debugLog";
 import type { ChannelObj } from "../model/channel";
-import { countCategories, tableText } from "../services/grouping";
+import { countCategories, fillCountryCodes, tableText } from "../services/grouping";
 import { type AsyncValue, dataValue, errorValue } from "./asyncValue";
 import { channelCardProvider } from "./channelCardprovider";
 import { CHANNELS_NOT_LOADED, mainChannelsValue } from "./channelProvider";
 import { countryCodeProvider } from "./country_code";
+import { countryGroupingOf } from "./country_provider";
 
 export type ChannelGrouping = ReadonlyMap<string, readonly ChannelObj[]>;
 
@@ -30,7 +31,8 @@ export const categoryProvider = atom<AsyncValue<ChannelGrouping>>((get) => {
   const counted = get(countedProvider);
   const done = counted.get(channels);
   if (done !== undefined) return done;
-  const value = dataValue<ChannelGrouping>(countCategories(channels, cards, countryCodes));
+  const value = dataValue<ChannelGrouping>(countCategories(channels, cards));
+  fillCountryCodes(countryCodes, countryGroupingOf(channels));
   counted.set(channels, value);
   debugLog("eneee");
   debugLog(tableText(countryCodes));

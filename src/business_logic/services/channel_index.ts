@@ -7,6 +7,7 @@ export const HIDDEN_CATEGORY = "XXX";
  * Decodes a parsed channel index and keeps the channels it shows, in document order, in one
  * pass. Every element is decoded before the filter looks at it, so a broken element rejects the
  * whole index even when it would have been dropped. Throws on the first broken element.
+ * The parsed value is used up: its nested arrays become the records' lists.
  */
 export function decodeIndex(json: unknown): ChannelObj[] {
   if (!Array.isArray(json)) {
@@ -16,7 +17,7 @@ export function decodeIndex(json: unknown): ChannelObj[] {
   let i = 0;
   try {
     for (; i < json.length; i++) {
-      const channel = ChannelObj.fromJson(json[i]);
+      const channel = ChannelObj.fromOwnedJson(json[i]);
       const first = channel.categories[0];
       if (first !== undefined && first.name !== HIDDEN_CATEGORY) kept.push(channel);
     }

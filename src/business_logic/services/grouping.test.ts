@@ -4,7 +4,7 @@ import { categoryCoverImages } from "../../config";
 import { ChannelObj } from "../model/channel";
 import { createChannelCards } from "../model/channel_model";
 import { decodeIndex } from "./channel_index";
-import { CATEGORY_KEYS, countCategories, groupByCountry } from "./grouping";
+import { CATEGORY_KEYS, countCategories, fillCountryCodes, groupByCountry } from "./grouping";
 
 const fixture = decodeIndex(
   JSON.parse(
@@ -27,7 +27,8 @@ const names = (list: readonly ChannelObj[] | undefined) => list?.map((c) => c.na
 function count(channels: readonly ChannelObj[]) {
   const cards = createChannelCards();
   const table = new Map<string, string>();
-  const grouping = countCategories(channels, cards, table);
+  const grouping = countCategories(channels, cards);
+  fillCountryCodes(table, groupByCountry(channels));
   return { cards, table, grouping };
 }
 
@@ -106,17 +107,16 @@ describe("countCategories", () => {
   it("adds to the counts the cards already hold but assigns the total", () => {
     const cards = createChannelCards();
     const list = [channel("a", ["Movies"]), channel("b", ["Kids"])];
-    countCategories(list, cards, new Map());
-    countCategories(list, cards, new Map());
+    countCategories(list, cards);
+    countCategories(list, cards);
     expect(cards.find((card) => card.name === "Movies")?.count).toBe(2);
     expect(cards[0]?.count).toBe(2);
   });
 
-  it("skips channels without a category entirely", () => {
-    const { grouping, table, cards } = count([channel("a", [], [["Albania", "AL"]])]);
+  it("neither groups nor counts channels without a category", () => {
+    const { grouping, cards } = count([channel("a", [], [["Albania", "AL"]])]);
     expect([...grouping.values()].every((list) => list.length === 0)).toBe(true);
-    expect(table.size).toBe(0);
-    expect(cards[0]?.count).toBe(0);
+    expect(cards.every((card) => card.count === 0)).toBe(true);
   });
 
   it("writes every non-empty country to the code table, the last code winning", () => {
@@ -139,12 +139,30 @@ describe("countCategories", () => {
         ],
       ),
       channel("d", ["News"], [["Albania", "ALB"]]),
+      channel(
+        "e",
+        ["News"],
+        [
+          ["Brazil", "BRA"],
+          ["Brazil", "BR2"],
+        ],
+      ),
     ]);
     expect([...table]).toEqual([
       ["Albania", "ALB"],
       ["Andorra", "AD"],
-      ["Brazil", "BR"],
+      ["Brazil", "BR2"],
     ]);
+  });
+
+  it("makes the same table as writing every listing in turn", () => {
+    const listingByListing = new Map<string, string>();
+    for (const c of fixture) {
+      for (const country of c.countries) {
+        if (country.name !== "") listingByListing.set(country.name, country.code);
+      }
+    }
+    expect([...count(fixture).table]).toEqual([...listingByListing]);
   });
 
   it("holds references to the decoded records, in list order within each key", () => {

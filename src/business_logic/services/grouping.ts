@@ -36,36 +36,31 @@ const OWN_LIST_CATEGORIES: readonly string[] = [
 ];
 
 /**
- * The counting pass, in one walk over the list: groups the channels by first category under
- * the keys of `CATEGORY_KEYS` (in list order within each key), adds each card's channels to its
- * `count` by the card's key, sets the total card to the number of channels with a category, and
- * writes every non-empty country of every such channel to `countryCodes` (the last code listed
- * for a name wins). Cards and table are changed in place: call it once per list.
+ * The counting pass over the channels: groups them by first category under the keys of
+ * `CATEGORY_KEYS` (in list order within each key), adds to each card's `count` the channels
+ * under the card's key, and sets the total card to the number of channels with a category. The
+ * cards are changed in place: call it once per list. (The country-code table that the same pass
+ * fills is written from the country grouping by `fillCountryCodes`, see there.)
  */
 export function countCategories(
   channels: readonly ChannelObj[],
   cards: readonly ChannelModel[],
-  countryCodes: Map<string, string>,
 ): Map<string, ChannelObj[]> {
   const grouping = new Map<string, ChannelObj[]>();
   for (const key of CATEGORY_KEYS) grouping.set(key, []);
   const other = grouping.get(OTHER_CATEGORY) ?? [];
-  const ownLists = new Map<string, ChannelObj[]>();
-  for (const name of OWN_LIST_CATEGORIES) ownLists.set(name, grouping.get(name) ?? other);
+  // JSON.parse shares short strings, so a prototype-free object finds most names by identity;
+  // it measured faster here than a Map.
+  const ownLists: { [name: string]: ChannelObj[] | undefined } = Object.create(null);
+  for (const name of OWN_LIST_CATEGORIES) ownLists[name] = grouping.get(name) ?? other;
 
   let total = 0;
   for (let i = 0; i < channels.length; i++) {
     const channel = channels[i] as ChannelObj;
     const first = channel.categories[0];
     if (first === undefined) continue;
-    const countries = channel.countries;
-    for (let c = 0; c < countries.length; c++) {
-      const country = countries[c] as (typeof countries)[number];
-      // The empty name would be a country nobody can open: it has no list of its own.
-      if (country.name !== "") countryCodes.set(country.name, country.code);
-    }
     total++;
-    (ownLists.get(first.name) ?? other).push(channel);
+    (ownLists[first.name] ?? other).push(channel);
   }
 
   for (const card of cards) {
@@ -73,6 +68,30 @@ export function countCategories(
     else card.count += grouping.get(card.categoryKey)?.length ?? 0;
   }
   return grouping;
+}
+
+/**
+ * Writes every non-empty country name of the channels to `countryCodes` with the code that the
+ * last listing of the name gives, names in order of first occurrence; the empty name, which has
+ * no list and so cannot be opened, is left out. Read off the country grouping of the same
+ * channels (one entry per name, not one per listing: the list walk is the costly part), which
+ * gives the same table as writing each listing in turn, as every channel kept by the decoding
+ * has a category.
+ */
+export function fillCountryCodes(
+  countryCodes: Map<string, string>,
+  countryGrouping: ReadonlyMap<string, readonly ChannelObj[]>,
+): void {
+  for (const [name, list] of countryGrouping) {
+    const countries = (list[list.length - 1] as ChannelObj).countries;
+    for (let c = countries.length - 1; c >= 0; c--) {
+      const country = countries[c] as (typeof countries)[number];
+      if (country.name === name) {
+        countryCodes.set(name, country.code);
+        break;
+      }
+    }
+  }
 }
 
 /**
