@@ -69,6 +69,18 @@ describe("ChannelObj.fromJson", () => {
     }
   });
 
+  it("reads an owned value into the same record, the copying reader leaving its input alone", () => {
+    for (const element of fixture) {
+      const before = structuredClone(element);
+      const copied = ChannelObj.fromJson(element);
+      expect(element).toEqual(before);
+      expect(ChannelObj.fromOwnedJson(structuredClone(element))).toEqual(copied);
+    }
+    expect(() => ChannelObj.fromOwnedJson({ ...minimal(), countries: [{ name: "A" }] })).toThrow(
+      /"code"/,
+    );
+  });
+
   it("writes empty texts as strings and absent guide fields as null", () => {
     const json = ChannelObj.fromJson({ ...minimal(), tvg: { url: "https://g" } }).toJson();
     expect(json).toEqual({

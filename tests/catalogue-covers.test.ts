@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+});
+
+describe("categoryCoverImages", () => {
+  it("holds the 29 category keys in order, each a screen-sized HTTPS picture", async () => {
+    const { categoryCoverImages } = await import("../src/config");
+    expect([...categoryCoverImages.keys()]).toEqual([
+      "Animation",
+      "Auto",
+      "Business",
+      "Classic",
+      "Comedy",
+      "Cooking",
+      "Culture",
+      "Documentary",
+      "Education",
+      "Entertainment",
+      "Family",
+      "General",
+      "Kids",
+      "Legislative",
+      "Lifestyle",
+      "Local",
+      "Movies",
+      "Music",
+      "News",
+      "Outdoor",
+      "Relax",
+      "Religious",
+      "Science",
+      "Series",
+      "Shop",
+      "Sports",
+      "Travel",
+      "Weather",
+      "Other",
+    ]);
+    for (const address of categoryCoverImages.values()) {
+      const url = new URL(address);
+      expect(url.protocol).toBe("https:");
+      if (url.host === "images.unsplash.com")
+        expect(url.search).toBe("?w=1280&q=70&auto=format&fit=crop");
+      else if (url.host === "images.pexels.com")
+        expect(url.search).toBe("?auto=compress&cs=tinysrgb&w=1280");
+      else expect(url.search).toBe("");
+    }
+    expect(categoryCoverImages.get("Movies")).toBe(
+      "https://images.unsplash.com/photo-1489599849927-2ee91cede3ba?w=1280&q=70&auto=format&fit=crop",
+    );
+  });
+
+  it("takes a build variable per key as given", async () => {
+    vi.stubEnv("VITE_COVER_MOVIES", "https://pictures.example/cinema.jpg");
+    const { categoryCoverImages } = await import("../src/config");
+    expect(categoryCoverImages.get("Movies")).toBe("https://pictures.example/cinema.jpg");
+    expect(categoryCoverImages.get("Music")).toMatch(/^https:\/\/images\.pexels\.com\//);
+  });
+});
