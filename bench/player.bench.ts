@@ -54,11 +54,15 @@ async function firstFrameMs(browser: Browser, pageUrl: string, button: string): 
 }
 
 async function main() {
-  execFileSync("npx", ["vite", "build", "-c", "e2e/player.vite.config.ts", "--logLevel", "error"], {
-    cwd: ROOT,
-    env: { ...process.env, PLAYER_HARNESS_OUT: OUT },
-    stdio: "inherit",
-  });
+  execFileSync(
+    "npx",
+    ["vite", "build", "-c", "e2e/player.vite.config.ts", "--logLevel", "error", "--bypass-lock"],
+    {
+      cwd: ROOT,
+      env: { ...process.env, PLAYER_HARNESS_OUT: OUT },
+      stdio: "inherit",
+    },
+  );
   const site = await startStreamServer({ siteDir: OUT });
   const streams = await startStreamServer();
   const executablePath = execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();

@@ -27,7 +27,7 @@ export async function buildPlayerHarness(): Promise<string> {
   if (building) {
     execFileSync(
       "npx",
-      ["vite", "build", "-c", "e2e/player.vite.config.ts", "--logLevel", "error"],
+      ["vite", "build", "-c", "e2e/player.vite.config.ts", "--logLevel", "error", "--bypass-lock"],
       {
         cwd: ROOT,
         env: { ...process.env, PLAYER_HARNESS_OUT: out },

@@ -72,6 +72,7 @@ export function PlayerSurface({ engine, snapshot, attachVideo }: PlayerSurfacePr
   const [sheet, setSheet] = useState<SheetKind | null>(null);
   const storedVolume = useRef<number | null>(null);
   const resumeAfterDrag = useRef(false);
+  const pressedArea = useRef(false);
   const { state } = snapshot;
 
   // A finished stream keeps its replay button in view.
@@ -208,7 +209,20 @@ export function PlayerSurface({ engine, snapshot, attachVideo }: PlayerSurfacePr
         <>
           {/* biome-ignore lint/a11y/noStaticElementInteractions: taps on the picture show or hide the controls; every control is a button of its own */}
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
-          <div className={styles.gestures} data-testid="player-gestures" onClick={controls.tap} />
+          <div
+            className={styles.gestures}
+            data-testid="player-gestures"
+            onPointerDown={() => {
+              pressedArea.current = true;
+            }}
+            onClick={() => {
+              // The click that ends the tap which opened this page lands here too: only a
+              // press that began on the picture counts.
+              if (!pressedArea.current) return;
+              pressedArea.current = false;
+              controls.tap();
+            }}
+          />
           {snapshot.cues.length > 0 ? (
             <div
               className={styles.subtitles}
