@@ -111,12 +111,31 @@ function channel(i: number): unknown {
 
 const text = JSON.stringify(Array.from({ length: CHANNELS }, (_, i) => channel(i)));
 
+// Where the full run's time goes, step by step (a collection brought on by the parse is paid
+// by whichever step is running when it comes).
+const steps = {
+  parse: [] as number[],
+  decode: [] as number[],
+  categories: [] as number[],
+  countries: [] as number[],
+};
+
 function full(): number {
-  const channels = decodeIndex(JSON.parse(text));
+  const t0 = performance.now();
+  const json: unknown = JSON.parse(text);
+  const t1 = performance.now();
+  const channels = decodeIndex(json);
+  const t2 = performance.now();
   const categories = countCategories(channels, createChannelCards());
+  const t3 = performance.now();
   const countries = groupByCountry(channels);
   const countryCodes = new Map<string, string>();
   fillCountryCodes(countryCodes, countries);
+  const t4 = performance.now();
+  steps.parse.push(t1 - t0);
+  steps.decode.push(t2 - t1);
+  steps.categories.push(t3 - t2);
+  steps.countries.push(t4 - t3);
   return channels.length + categories.size + countries.size + countryCodes.size;
 }
 
@@ -145,6 +164,7 @@ for (let i = 0; i < WARM_UP; i++) {
 // Alternate the two so drift (heat, GC pressure) falls on both alike.
 const parseTimes: number[] = [];
 const fullTimes: number[] = [];
+for (const list of Object.values(steps)) list.length = 0;
 for (let i = 0; i < RUNS; i++) {
   parseTimes.push(time(parse));
   fullTimes.push(time(full));
@@ -154,6 +174,11 @@ const kept = decodeIndex(JSON.parse(text)).length;
 const p = median(parseTimes);
 const f = median(fullTimes);
 console.log(`index: ${(text.length / 1e6).toFixed(2)} MB, ${kept} channels kept`);
+console.log(
+  `full run by step (medians): ${Object.entries(steps)
+    .map(([step, times]) => `${step} ${median(times).toFixed(1)} ms`)
+    .join(", ")}`,
+);
 console.log(
   `catalogue: ${CHANNELS} channels, parse ${p.toFixed(1)} ms, full ${f.toFixed(1)} ms, ratio ${(f / p).toFixed(2)}`,
 );
