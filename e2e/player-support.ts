@@ -1,5 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { basename, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -13,8 +15,9 @@ function sleep(ms: number) {
  * one run shares the runner as parent process, so the first to arrive builds and the rest wait.
  */
 export async function buildPlayerHarness(): Promise<string> {
-  const base = process.env.E2E_OUT ?? "/tmp/ravlo-e2e";
-  const out = `${base.replace(/\/$/, "")}-player-harness-${process.ppid}`;
+  // Named after the run's own build folder, so parallel runs never share one; always in /tmp.
+  const run = basename(process.env.E2E_OUT ?? "dist");
+  const out = join(tmpdir(), `ravlo-player-harness-${run}-${process.ppid}`);
   const done = `${out}.done`;
   const lock = `${out}.lock`;
   let building = false;

@@ -292,6 +292,18 @@ test.describe("player screen", () => {
     await expect.poll(() => media(page, (v) => v.currentTime)).toBeGreaterThan(0.3);
   });
 
+  test("a stall while playing shows the loading indicator in place of the centre row", async ({
+    page,
+  }) => {
+    await openPlayer(page, "/stall/hls/v360/index.m3u8");
+    await waitReady(page);
+    await page.getByTestId("player-centre-play").tap();
+    await expect(page.getByTestId("player-loading")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId("player-centre-play")).toHaveCount(0);
+    await expect(page.getByTestId("player-position")).toBeVisible();
+    await shot(page, "buffering");
+  });
+
   test("back while opening leaves at once with no request after it", async ({ page }) => {
     await openPlayer(page, "/slow/hls/master.m3u8");
     await expect(page.getByTestId("player-loading")).toBeVisible();

@@ -43,6 +43,7 @@ export interface StreamServerOptions {
  *   /missing/<file>   always 404
  *   /flaky/<file>     no answer at all while setDown(true), else as /streams/
  *   /slow/<file>      as /streams/, each answer held back 1.5 s
+ *   /stall/<file>     as /streams/, but segments from seg02 on never answer (playback stalls)
  *   /noext/<name>     as /streams/ with the extension left off (.m3u8, .mp4, .ts tried in turn)
  * Transport streams are stored as *.mpegts; a *.ts address is answered from that file.
  */
@@ -128,7 +129,8 @@ export async function startStreamServer(options: StreamServerOptions = {}): Prom
         request.socket.destroy();
         return;
       }
-      if (["streams", "nocors", "flaky", "slow", "noext"].includes(prefix)) {
+      if (prefix === "stall" && /seg(0[2-9]|[1-9]\d)\./.test(path)) return;
+      if (["streams", "nocors", "flaky", "slow", "noext", "stall"].includes(prefix)) {
         let file = fileFor(STREAMS_DIR, path);
         let typeOf = extname(path);
         if (!file && prefix === "noext") {

@@ -178,9 +178,8 @@ class Engine implements PlayerEngine {
   };
 
   play(): void {
-    if (this.released || this.snapshot.state === "error" || this.snapshot.state === "opening") {
-      return;
-    }
+    // While opening, the element starts playing as soon as it can.
+    if (this.released || this.snapshot.state === "error") return;
     if (this.snapshot.state === "ended" || this.video.ended) this.video.currentTime = 0;
     this.video.play().catch((error: unknown) => {
       if (!this.released) debugLog(`player: play refused: ${String(error)}`);
