@@ -5,7 +5,17 @@ import { readSettings } from "./settings.ts";
 // Serves the built app and, unless RELAY=off, the stream relay. Settings: server/README-section.md.
 // With WORKERS above 1 the same server runs in that many processes sharing one port: relaying
 // is copying bytes, and one process copies on one core.
-const settings = readSettings();
+function startFailed(error: unknown): never {
+  console.error(`Ravlo server: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
+
+let settings: ReturnType<typeof readSettings>;
+try {
+  settings = readSettings();
+} catch (error) {
+  startFailed(error);
+}
 const shownHost = settings.host.includes(":") ? `[${settings.host}]` : settings.host;
 const announce = (port: number) =>
   console.log(
@@ -44,8 +54,8 @@ if (cluster.isPrimary && settings.workers > 1) {
     });
   }
 } else {
-  const app = await buildServer({ settings });
-  await app.listen({ port: settings.port, host: settings.host });
+  const app = await buildServer({ settings }).catch(startFailed);
+  await app.listen({ port: settings.port, host: settings.host }).catch(startFailed);
   if (cluster.isPrimary) {
     const address = app.server.address();
     announce(typeof address === "object" && address ? address.port : settings.port);

@@ -69,6 +69,11 @@ export function readSettings(env: Env = process.env): Settings {
   const host = env.HOST?.trim() || "127.0.0.1";
   const shownHost = host.includes(":") ? `[${host}]` : host;
   const origin = (env.ORIGIN?.trim() || `http://${shownHost}:${port}`).replace(/\/+$/, "");
+  if (!URL.canParse(origin) || new URL(origin).origin !== origin) {
+    throw new Error(
+      `ORIGIN must be a scheme, host and port such as https://tv.example.org, not "${origin}"`,
+    );
+  }
   const unsafeAllow = new Set(
     (env.RELAY_UNSAFE_ALLOW ?? "")
       .split(",")

@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { readSettings } from "./settings.ts";
+
+describe("readSettings", () => {
+  it("runs on safe defaults", () => {
+    const settings = readSettings({});
+    expect(settings).toMatchObject({
+      port: 8080,
+      host: "127.0.0.1",
+      origin: "http://127.0.0.1:8080",
+      trustProxy: false,
+      workers: 1,
+      relay: { enabled: true, maxRedirects: 5, playlistMaxBytes: 2 * 1024 * 1024 },
+    });
+    expect(settings.relay.unsafeAllow.size).toBe(0);
+  });
+
+  it("reads what it is given", () => {
+    const settings = readSettings({
+      PORT: "9000",
+      HOST: "::",
+      RELAY: "off",
+      TRUST_PROXY: "loopback",
+      ORIGIN: "https://tv.example.org/",
+      RELAY_UNSAFE_ALLOW: "127.0.0.1:4000, Stream.Test:80",
+    });
+    expect(settings).toMatchObject({
+      port: 9000,
+      host: "::",
+      origin: "https://tv.example.org",
+      trustProxy: "loopback",
+      relay: { enabled: false },
+    });
+    expect([...settings.relay.unsafeAllow]).toEqual(["127.0.0.1:4000", "stream.test:80"]);
+    expect(readSettings({ HOST: "::", PORT: "81" }).origin).toBe("http://[::]:81");
+  });
+
+  it.each([
+    [{ PORT: "http" }, /PORT must be an integer/],
+    [{ PORT: "70000" }, /PORT must be an integer/],
+    [{ RELAY: "maybe" }, /RELAY must be on or off/],
+    [{ RELAY_MAX_PER_CLIENT: "0" }, /RELAY_MAX_PER_CLIENT/],
+    [{ ORIGIN: "https://tv.example.org/app" }, /ORIGIN must be/],
+    [{ RELAY_UNSAFE_ALLOW: "127.0.0.1" }, /host:port/],
+  ])("refuses %j", (env, message) => {
+    expect(() => readSettings(env)).toThrow(message);
+  });
+});
