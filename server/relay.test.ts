@@ -116,6 +116,9 @@ async function startUpstream(elsewhere: string): Promise<Upstream> {
       case "/to-mapped":
         response.writeHead(302, { location: "http://[::ffff:10.0.0.1]/" });
         return response.end();
+      case "/broken":
+        response.writeHead(500);
+        return response.end("trace of an internal failure");
       case "/slow":
         return; // never answers
       case "/huge-playlist":
@@ -334,7 +337,9 @@ describe("relay", () => {
     ["/to-metadata", 403, "address not public"],
     ["/to-mapped", 403, "address not public"],
     ["/loop", 502, "too many redirects"],
-  ])("refuses the redirect %s", async (path, status, reason) => {
+    ["/nowhere", 404, "upstream answered 404"],
+    ["/broken", 502, "upstream answered 500"],
+  ])("answers %s with %i", async (path, status, reason) => {
     const response = await fetch(relayed(`${upstream.origin}${path}`));
     expect(response.status).toBe(status);
     expect(await response.text()).toBe(`relay: ${reason}\n`);

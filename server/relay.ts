@@ -27,6 +27,7 @@ const PASSED_HEADERS = [
 // opaque bytes so that a relayed page can never run as this origin.
 const KEPT_TYPE =
   /^(?:(?:video|audio)\/[\w.+-]+|application\/(?:vnd\.apple\.mpegurl|x-mpegurl|octet-stream|mp4|mp2t)|binary\/octet-stream|text\/(?:vtt|plain)|image\/(?:png|jpeg|gif|webp))(?:\s*;\s*charset=[\w-]+)?$/i;
+const PASSED_STATUS = new Set([404, 410, 416]);
 const RANGE = /^bytes=\d*-\d*(?:,\s*\d*-\d*)*$/;
 
 class Refusal extends Error {
@@ -297,7 +298,8 @@ export function registerRelay(app: FastifyInstance, options: RelayOptions): void
     const status = response.statusCode ?? 502;
     if (status < 200 || status >= 300) {
       response.destroy();
-      throw new Refusal(502, `upstream answered ${status}`);
+      // "Not there" and a bad byte range mean the same through the relay; all else is its failure.
+      throw new Refusal(PASSED_STATUS.has(status) ? status : 502, `upstream answered ${status}`);
     }
     const length = Number(response.headers["content-length"] ?? Number.NaN);
     if (length > settings.requestMaxBytes) {
