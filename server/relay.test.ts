@@ -226,6 +226,7 @@ describe("relay", () => {
     expect(master.status).toBe(200);
     expect(master.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
     expect(master.headers.get("content-type")).toBe("application/vnd.apple.mpegurl");
+    expect(master.headers.get("cache-control")).toBe("no-cache");
     const variants = uris(await master.text());
     expect(variants).toEqual([
       relayed(`${upstream.origin}/live/audio.m3u8`),

@@ -322,6 +322,8 @@ export function registerRelay(app: FastifyInstance, options: RelayOptions): void
       delete headers["content-range"];
       delete headers["accept-ranges"];
       delete headers.etag;
+      // A live playlist changes every few seconds: no guessing at freshness from Last-Modified.
+      headers["cache-control"] ??= "no-cache";
       headers["content-type"] = isPlaylistType(type)
         ? safeContentType(type)
         : "application/vnd.apple.mpegurl";
