@@ -89,6 +89,8 @@ describe("checkHost", () => {
     ["empty.example", { ok: false, reason: "host not found" }],
     ["missing.example", { ok: false, reason: "host not found" }],
     ["127.0.0.1", { ok: false, reason: "address not public" }],
+    ["localhost", { ok: false, reason: "address not public" }],
+    ["tv.localhost", { ok: false, reason: "address not public" }],
     ["[::1]", { ok: false, reason: "address not public" }],
     ["[2606:4700:4700::1111]", { ok: true, address: "2606:4700:4700::1111", family: 6 }],
   ])("%s", async (host, expected) => {

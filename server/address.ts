@@ -1,4 +1,4 @@
-import { lookup as dnsLookup } from "node:dns/promises";
+import { Resolver as DnsResolver } from "node:dns/promises";
 import ipaddr from "ipaddr.js";
 
 /** Outcome of checking where a relay target would connect. */
@@ -25,9 +25,18 @@ export function isPublicAddress(text: string): boolean {
 
 export type Resolver = (host: string) => Promise<readonly string[]>;
 
+// DNS itself (c-ares), not getaddrinfo: slow lookups then cannot fill libuv's four threads,
+// which the static files share.
+const dns = new DnsResolver({ timeout: 4000, tries: 2 });
+
 export const systemResolver: Resolver = async (host) => {
-  const found = await dnsLookup(host, { all: true, verbatim: true });
-  return found.map((entry) => entry.address);
+  const [v4, v6] = await Promise.allSettled([dns.resolve4(host), dns.resolve6(host)]);
+  const found = [
+    ...(v4.status === "fulfilled" ? v4.value : []),
+    ...(v6.status === "fulfilled" ? v6.value : []),
+  ];
+  if (found.length === 0) throw new Error(`no address for ${host}`);
+  return found;
 };
 
 /** Strips the brackets a URL puts around an IPv6 literal. */
@@ -49,6 +58,9 @@ export async function checkHost(
   let addresses: readonly string[];
   if (ipaddr.isValid(host)) {
     addresses = [host];
+  } else if (/(?:^|\.)localhost\.?$/i.test(host)) {
+    // Loopback by definition, whatever a resolver would say.
+    addresses = ["127.0.0.1", "::1"];
   } else {
     try {
       addresses = await resolve(host);
