@@ -218,7 +218,8 @@ class Engine implements PlayerEngine {
   selectSubtitle(id: number | null): void {
     if (this.released) return;
     this.backend?.selectSubtitle(id);
-    if (id === null) this.update({ subtitle: null, cues: [] });
+    // The old source's cues go at once; the new one's arrive with its next cue change.
+    this.update({ subtitle: id, cues: [] });
   }
 
   retry(): void {
@@ -265,6 +266,8 @@ class Engine implements PlayerEngine {
     this.video.defaultPlaybackRate = 1;
     this.snapshot = INITIAL;
     this.emit();
+    // An engine may reuse the text tracks an earlier opening left on the element.
+    this.watchTextTracks();
     const url = parseStreamAddress(this.address);
     if (!url) {
       this.failWith(
