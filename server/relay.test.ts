@@ -196,6 +196,7 @@ beforeAll(async () => {
     RELAY_IDLE_TIMEOUT_MS: "600",
     RELAY_PLAYLIST_MAX_BYTES: "4096",
     RELAY_REQUEST_MAX_BYTES: String(1024 * 1024),
+    RELAY_STREAM_MAX_BYTES: String(2 * 1024 * 1024),
     RELAY_MAX_PER_CLIENT: "4",
   }));
 });
@@ -425,7 +426,7 @@ describe("relay", () => {
     const declared = await fetch(relayed(`${upstream.origin}/declared-huge`));
     expect(declared.status).toBe(413);
     await declared.text();
-    // An endless body gets its headers, then is cut at the budget.
+    // An endless body gets its headers, then is cut at the stream budget.
     const endless = await fetch(relayed(`${upstream.origin}/endless`));
     expect(endless.status).toBe(200);
     await expect(endless.arrayBuffer()).rejects.toThrow();

@@ -354,11 +354,14 @@ export function registerRelay(app: FastifyInstance, options: RelayOptions): void
     }
     reply.hijack();
     reply.raw.writeHead(status, headers);
+    // A live MPEG-TS channel is one endless response: it gets the stream budget (hours of
+    // viewing), a file of declared size the request budget it was already checked against.
+    const budget = Number.isFinite(length) ? settings.requestMaxBytes : settings.streamMaxBytes;
     // Counting beside the pipe instead of in a Transform keeps the hot path to one stream hop.
     let seen = 0;
     body.on("data", (chunk: Buffer) => {
       seen += chunk.length;
-      if (seen > settings.requestMaxBytes) body.destroy(new Refusal(413, "response too large"));
+      if (seen > budget) body.destroy(new Refusal(413, "response too large"));
     });
     try {
       await pipeline(body, reply.raw);

@@ -18,7 +18,10 @@ export interface RelaySettings {
   readonly connectTimeoutMs: number;
   readonly idleTimeoutMs: number;
   readonly playlistMaxBytes: number;
+  /** Largest response of declared length. */
   readonly requestMaxBytes: number;
+  /** Most bytes of a response without a declared length (a live stream). */
+  readonly streamMaxBytes: number;
   readonly maxPerClient: number;
   readonly maxTotal: number;
   readonly maxRedirects: number;
@@ -98,6 +101,7 @@ export function readSettings(env: Env = process.env): Settings {
       idleTimeoutMs: integer(env, "RELAY_IDLE_TIMEOUT_MS", 20_000, 100, 300_000),
       playlistMaxBytes: integer(env, "RELAY_PLAYLIST_MAX_BYTES", 2 * MB, 1024, 64 * MB),
       requestMaxBytes: integer(env, "RELAY_REQUEST_MAX_BYTES", 64 * MB, 1024, 4096 * MB),
+      streamMaxBytes: integer(env, "RELAY_STREAM_MAX_BYTES", 8192 * MB, 1024, 1024 * 1024 * MB),
       maxPerClient: integer(env, "RELAY_MAX_PER_CLIENT", 12, 1, 10_000),
       maxTotal: integer(env, "RELAY_MAX_TOTAL", 256, 1, 100_000),
       maxRedirects: 5,
