@@ -57,7 +57,7 @@ async function carouselCentre(page: Page) {
 test("the category carousel follows touch, keys and wheel, plays a row and comes back as it was", async ({
   page,
 }, info) => {
-  await serveLogos(page);
+  await serveLogos(page, { covers: true });
   const streams = await serveStreams(page);
   await openHome(page, browseChannels());
   await openCard(page, "Sport");
@@ -72,6 +72,11 @@ test("the category carousel follows touch, keys and wheel, plays a row and comes
   await expect(
     topPage(page).locator("[data-testid='selected-logo'] [data-image-state='loaded']"),
   ).toBeVisible();
+  // The "Sport" card opens the "Sports" list, whose cover stands faintly behind everything.
+  const cover = topPage(page).getByTestId("category-cover");
+  await expect(cover.locator("[data-image-state='loaded']")).toBeVisible();
+  expect(await cover.evaluate((el) => getComputedStyle(el).opacity)).toBe("0.2");
+  expect(await cover.locator("img").getAttribute("src")).toContain("photo-1471295253337");
   await page.waitForTimeout(1200); // the entrance cascade has run
   await page.screenshot({ path: `/tmp/browse-category-${info.project.name}.png` });
 

@@ -61,8 +61,13 @@ function logoSvg(path: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320"><rect width="320" height="320" fill="hsl(${h},55%,38%)"/><circle cx="160" cy="160" r="110" fill="hsl(${(h + 40) % 360},60%,55%)"/><text x="160" y="190" font-size="90" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#fff">${letters}</text></svg>`;
 }
 
+const COVER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720" viewBox="0 0 1280 720"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2e7d32"/><stop offset="1" stop-color="#a5d6a7"/></linearGradient></defs><rect width="1280" height="720" fill="url(#g)"/><circle cx="900" cy="260" r="160" fill="#fff" opacity="0.7"/><rect x="0" y="520" width="1280" height="200" fill="#1b5e20"/></svg>`;
+
 /** Serves the logo host and counts the requests that reach it. */
-export async function serveLogos(page: Page): Promise<{ readonly requests: string[] }> {
+export async function serveLogos(
+  page: Page,
+  { covers = false }: { covers?: boolean } = {},
+): Promise<{ readonly requests: string[] }> {
   const requests: string[] = [];
   await page.route(`${LOGO_HOST}/**`, async (route) => {
     const url = new URL(route.request().url());
@@ -77,10 +82,13 @@ export async function serveLogos(page: Page): Promise<{ readonly requests: strin
       body: logoSvg(url.pathname),
     });
   });
-  // Cover pictures live on public hosts: none is reachable in tests.
+  // Cover pictures live on public hosts, unreachable in tests: a stand-in picture, or 404.
   await page.route(
     /^https:\/\/(images\.unsplash\.com|images\.pexels\.com|upload\.wikimedia\.org)\//,
-    (route) => route.fulfill({ status: 404, body: "" }),
+    (route) =>
+      covers
+        ? route.fulfill({ status: 200, contentType: "image/svg+xml", body: COVER_SVG })
+        : route.fulfill({ status: 404, body: "" }),
   );
   return { requests };
 }
