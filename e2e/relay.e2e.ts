@@ -9,6 +9,7 @@ import { expect, type Page, test } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
+import { openCard, openHome, serveLogos, topPage } from "./browseSupport";
 import { serveIndex } from "./support";
 
 // The app server with its relay, in front of a loopback stream origin that sends no CORS
@@ -160,6 +161,86 @@ test("on an https page an http stream is blocked as mixed content and plays rela
     expect(result.mixedContent.length).toBeGreaterThan(0);
     expect(result.played.time).toBeGreaterThan(1.5);
     expect(result.violations).toEqual([]);
+  } finally {
+    await context.close();
+    front.server.close();
+    await named.close();
+  }
+});
+
+test("through the app: an http channel on an https page plays relayed", async ({ browser }) => {
+  test.skip(!hasOpenssl(), "needs openssl for a throw-away certificate");
+  const port = new URL(upstreamOrigin).port;
+  const streamHost = `stream.test:${port}`;
+  const named = await buildServer({
+    settings: readSettings({
+      STATIC_DIR: process.env.E2E_OUT ?? "dist",
+      RELAY_UNSAFE_ALLOW: streamHost,
+    }),
+    resolve: async (host) => (host === "stream.test" ? ["127.0.0.1"] : []),
+  });
+  await named.listen({ port: 0, host: "127.0.0.1" });
+  const front = await tlsFront((named.server.address() as AddressInfo).port);
+  const { viewport, hasTouch, isMobile, deviceScaleFactor } = test.info().project.use;
+  const context = await browser.newContext({
+    baseURL: front.origin,
+    ignoreHTTPSErrors: true,
+    serviceWorkers: "block",
+    viewport,
+    hasTouch,
+    isMobile,
+    deviceScaleFactor,
+  });
+  try {
+    const page = await context.newPage();
+    const streamRequests: string[] = [];
+    page.on("request", (request) => {
+      if (/stream\.test|\/relay\?/.test(request.url())) streamRequests.push(request.url());
+    });
+    await serveLogos(page);
+    await openHome(page, [
+      {
+        name: "Plain Http One",
+        logo: "https://logos.ravlo.test/plain-http-one.svg",
+        url: `http://${streamHost}/master.m3u8`,
+        categories: [{ name: "News", slug: "news" }],
+        countries: [{ name: "Germany", code: "DE" }],
+        languages: [{ name: "German", code: "deu" }],
+        tvg: { id: "", name: "Plain Http One", url: "" },
+      },
+    ]);
+    await openCard(page, "News");
+    const carousel = topPage(page).locator("[aria-roledescription='carousel']");
+    await expect(carousel).toBeVisible();
+    // The carousel wraps endlessly: tap the row in its middle.
+    const middleRow = await carousel.evaluate((root) => {
+      const box = root.getBoundingClientRect();
+      const middle = box.top + box.height / 2;
+      const distance = (row: HTMLElement) => {
+        const rowBox = row.getBoundingClientRect();
+        return Math.abs(rowBox.top + rowBox.height / 2 - middle);
+      };
+      const rows = [...root.querySelectorAll<HTMLElement>("[data-carousel-page]")];
+      return rows.reduce((a, b) => (distance(b) < distance(a) ? b : a)).dataset.carouselPage ?? "";
+    });
+    await page.waitForTimeout(800);
+    await topPage(page)
+      .locator(`[data-carousel-page="${middleRow}"] > div`)
+      .tap({ timeout: 10_000 });
+    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
+      timeout: 15_000,
+    });
+    await page.getByTestId("player-centre-play").tap();
+    await expect
+      .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime), {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0.5);
+    await page.screenshot({ path: `/tmp/relay-${test.info().project.name}-app-player.png` });
+    // Mixed content is never tried: every stream request went to the relay of the app's origin.
+    expect(streamRequests.length).toBeGreaterThan(2);
+    for (const url of streamRequests)
+      expect(url.startsWith(`${front.origin}/relay?url=`)).toBe(true);
   } finally {
     await context.close();
     front.server.close();
