@@ -318,6 +318,19 @@ describe("relay", () => {
     });
     expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
     await foreign.arrayBuffer();
+    const preflight = await fetch(relayed(`${upstream.origin}/live/seg0.ts`), {
+      method: "OPTIONS",
+      headers: { origin: APP_ORIGIN, "access-control-request-headers": "range" },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
+    expect(preflight.headers.get("access-control-allow-headers")).toBe("Range");
+    const foreignPreflight = await fetch(relayed(`${upstream.origin}/live/seg0.ts`), {
+      method: "OPTIONS",
+      headers: { origin: "http://evil.test" },
+    });
+    expect(foreignPreflight.status).toBe(405);
+    await foreignPreflight.text();
     const crossSite = await fetch(relayed(`${upstream.origin}/live/seg0.ts`), {
       headers: { "sec-fetch-site": "cross-site" },
     });
