@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import { type Browser, chromium } from "@playwright/test";
 import { startStreamServer } from "../e2e/streamServer";
 
-const RUNS = 7;
+const RUNS = 9;
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const OUT = "/tmp/ravlo-player-bench";
 

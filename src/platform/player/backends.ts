@@ -48,6 +48,7 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
   hls.subtitleDisplay = false;
   let mediaRecoveries = 0;
   let chosenRendition: number | null = null;
+  let pendingSubtitle: number | null = null;
 
   const renditions = () =>
     hls.levels.map((level, id) => ({
@@ -88,9 +89,20 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
     const sources = subtitles();
     // The first source the stream marks as default is on; otherwise subtitles are off.
     const initial = sources.find((source) => source.isDefault)?.id ?? -1;
-    hls.subtitleTrack = initial;
+    // Its cues load once the first frame is in, so they never hold the picture up.
+    if (host.video.readyState >= 2) hls.subtitleTrack = initial;
+    else {
+      hls.subtitleTrack = -1;
+      pendingSubtitle = initial;
+    }
     host.update({ subtitles: sources, subtitle: initial >= 0 ? initial : null });
   });
+  const onFirstFrame = () => {
+    if (pendingSubtitle === null) return;
+    hls.subtitleTrack = pendingSubtitle;
+    pendingSubtitle = null;
+  };
+  host.video.addEventListener("loadeddata", onFirstFrame);
   hls.on(Hls.Events.ERROR, (_event, data: ErrorData) => {
     if (!data.fatal) return;
     if (data.type === Hls.ErrorTypes.MEDIA_ERROR && mediaRecoveries < 1) {
@@ -123,10 +135,12 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
       host.update({ audioTrack: id });
     },
     selectSubtitle(id) {
+      pendingSubtitle = null;
       hls.subtitleTrack = id ?? -1;
       host.update({ subtitle: id });
     },
     destroy() {
+      host.video.removeEventListener("loadeddata", onFirstFrame);
       hls.destroy();
     },
   };

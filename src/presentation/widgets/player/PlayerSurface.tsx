@@ -27,10 +27,24 @@ export interface PlayerSurfaceProps {
   readonly attachVideo: (video: HTMLVideoElement | null) => void;
 }
 
+/** A stream that is ready this soon shows no flash of animation. */
+const LOADING_ANIMATION_DELAY_MS = 150;
+
 function LoadingIndicator() {
+  // The animation player loads only if the wait lasts, so it never competes with the engine's
+  // own start for a quick stream.
+  const [animate, setAnimate] = useState(false);
+  useEffect(() => {
+    const timer = window.setTimeout(() => setAnimate(true), LOADING_ANIMATION_DELAY_MS);
+    return () => window.clearTimeout(timer);
+  }, []);
   return (
     <div className={styles.loading} data-testid="player-loading">
-      <LottieView src={LOADING_ANIMATION} width={100} loop bounce />
+      {animate ? (
+        <LottieView src={LOADING_ANIMATION} width={100} loop bounce />
+      ) : (
+        <div className={styles.loadingPlaceholder} />
+      )}
     </div>
   );
 }

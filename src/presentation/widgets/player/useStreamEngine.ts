@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import {
   type EngineSnapshot,
   openStream,
@@ -42,7 +42,8 @@ export interface StreamEngine {
 export function useStreamEngine(url: string): StreamEngine {
   const [video, attachVideo] = useState<HTMLVideoElement | null>(null);
   const [engine, setEngine] = useState<PlayerEngine | null>(null);
-  useEffect(() => {
+  // Opened before the first paint of the page, so the engine's requests start at once.
+  useLayoutEffect(() => {
     if (!video) return;
     const opened = openStream(url, video);
     setEngine(opened);
