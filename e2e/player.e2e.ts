@@ -356,6 +356,15 @@ test.describe("player screen", () => {
     await expect.poll(() => media(page, (v) => v.paused)).toBe(true);
     await setHidden(false);
     await expect.poll(() => media(page, (v) => !v.paused)).toBe(true);
+    // Moved wholly off screen, the view pauses the same way.
+    const moveArea = (offset: string) =>
+      page.getByTestId("player-area").evaluate((area, value) => {
+        area.style.transform = value;
+      }, offset);
+    await moveArea("translateY(-5000px)");
+    await expect.poll(() => media(page, (v) => v.paused)).toBe(true);
+    await moveArea("");
+    await expect.poll(() => media(page, (v) => !v.paused)).toBe(true);
     await press(page, page.getByTestId("player-bar-play"));
     await expect.poll(() => media(page, (v) => v.paused)).toBe(true);
     await setHidden(true);

@@ -1,3 +1,4 @@
+import { type ReactNode, useEffect } from "react";
 import { MaterialIcon, type MaterialIconName } from "../../../platform/icons";
 import styles from "./sheets.module.css";
 
@@ -27,8 +28,15 @@ function Sheet({
 }: {
   label: string;
   onClose: () => void;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") onClose();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [onClose]);
   return (
     <div className={styles.host}>
       <button type="button" className={styles.barrier} aria-label="Close" onClick={onClose} />
