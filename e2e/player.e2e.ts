@@ -229,6 +229,13 @@ test.describe("player screen", () => {
   });
 
   test("plays MPEG-TS, MP4, an address without extension and a live playlist", async ({ page }) => {
+    const consoleLines: string[] = [];
+    page.on("console", (message) => {
+      // The browser's own note about the harness site's missing icon is not the engines'.
+      if (!message.text().startsWith("Failed to load resource")) {
+        consoleLines.push(`${message.type()}: ${message.text()}`);
+      }
+    });
     for (const [address, live] of [
       ["/streams/clip.ts", false],
       ["/streams/clip.mp4", false],
@@ -253,6 +260,8 @@ test.describe("player screen", () => {
       }
       await audio.getByRole("button").first().tap();
     }
+    // The engines keep quiet on the console (mpegts.js logs by default).
+    expect(consoleLines).toEqual([]);
   });
 
   test("failures end in the error view with the reason", async ({ page }) => {

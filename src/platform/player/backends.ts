@@ -149,7 +149,8 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
 async function openMpegts(url: string, host: BackendHost): Promise<Backend | null> {
   const { default: mpegts } = await import("mpegts.js");
   if (host.signal.aborted) return null;
-  mpegts.LoggingControl.applyConfig({ enableAll: false });
+  // Its console logging is on by default.
+  mpegts.LoggingControl.enableAll = false;
   if (!mpegts.getFeatureList().mseLivePlayback) {
     return host.video.canPlayType("video/mp2t") !== "" ? openNative(url, host) : null;
   }
