@@ -264,6 +264,26 @@ test.describe("player screen", () => {
     expect(consoleLines).toEqual([]);
   });
 
+  test("without Media Source, HLS plays on the element itself and MPEG-TS is unsupported", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const scope = window as unknown as Record<string, unknown>;
+      delete scope.MediaSource;
+      delete scope.ManagedMediaSource;
+      delete scope.WebKitMediaSource;
+    });
+    await openPlayer(page, HLS);
+    await waitReady(page);
+    expect(await media(page, (v) => v.src)).toBe(streams.origin + HLS);
+    await page.getByTestId("player-centre-play").tap();
+    await expect.poll(() => media(page, (v) => v.currentTime)).toBeGreaterThan(0.3);
+    await openPlayer(page, "/streams/clip.ts");
+    await expect(page.getByTestId("player-error")).toContainText(
+      "This stream's format is not supported.",
+    );
+  });
+
   test("failures end in the error view with the reason", async ({ page }) => {
     for (const [address, reason] of [
       ["/missing/hls/master.m3u8", "The stream was not found."],

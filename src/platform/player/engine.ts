@@ -106,7 +106,8 @@ export interface Backend {
   destroy(): void;
 }
 
-const INITIAL: EngineSnapshot = {
+/** What an engine reports when it starts opening. */
+export const INITIAL_SNAPSHOT: EngineSnapshot = {
   state: "opening",
   stalled: false,
   position: 0,
@@ -151,7 +152,7 @@ function cueText(cue: TextTrackCue): string {
 }
 
 class Engine implements PlayerEngine {
-  private snapshot: EngineSnapshot = INITIAL;
+  private snapshot: EngineSnapshot = INITIAL_SNAPSHOT;
   private readonly listeners = new Set<() => void>();
   private released = false;
   private attempt = 0;
@@ -264,7 +265,7 @@ class Engine implements PlayerEngine {
     this.video.volume = 1;
     this.video.playbackRate = 1;
     this.video.defaultPlaybackRate = 1;
-    this.snapshot = INITIAL;
+    this.snapshot = INITIAL_SNAPSHOT;
     this.emit();
     // An engine may reuse the text tracks an earlier opening left on the element.
     this.watchTextTracks();

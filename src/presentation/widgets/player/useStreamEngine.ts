@@ -1,34 +1,13 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import {
   type EngineSnapshot,
+  INITIAL_SNAPSHOT,
   openStream,
   type PlayerEngine,
 } from "../../../platform/player/engine";
 
-const IDLE: EngineSnapshot = {
-  state: "opening",
-  stalled: false,
-  position: 0,
-  duration: 0,
-  live: false,
-  bufferedEnd: 0,
-  bufferedAhead: 0,
-  seekableEnd: 0,
-  volume: 1,
-  speed: 1,
-  renditions: [],
-  rendition: null,
-  audioTracks: [],
-  audioTrack: null,
-  subtitles: [],
-  subtitle: null,
-  cues: [],
-  error: null,
-  engine: null,
-};
-
 const noSubscription = () => () => undefined;
-const idleSnapshot = () => IDLE;
+const idleSnapshot = () => INITIAL_SNAPSHOT;
 
 export interface StreamEngine {
   /** Null until the video element is in the page. */
