@@ -75,19 +75,26 @@ async function main() {
     const stream = encodeURIComponent(`${streams.origin}/streams/hls/master.m3u8`);
     const ours = `${site.origin}/e2e/player-harness.html?url=${stream}`;
     const bare = `${site.origin}/e2e/player-bare.html?url=${stream}`;
+    const inPlace = `${ours}&direct=1`;
     // One unmeasured round warms the browser and the server.
     await firstFrameMs(browser, ours, '[data-testid="open-player"]');
     await firstFrameMs(browser, bare, "#open");
     const player: number[] = [];
     const engine: number[] = [];
+    const unpushed: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       player.push(await firstFrameMs(browser, ours, '[data-testid="open-player"]'));
       engine.push(await firstFrameMs(browser, bare, "#open"));
+      unpushed.push(await firstFrameMs(browser, inPlace, '[data-testid="open-player"]'));
     }
     const x = median(player);
     const y = median(engine);
     console.log(
       `player: first frame ${x.toFixed(0)} ms, bare engine ${y.toFixed(0)} ms, ratio ${(x / y).toFixed(2)}`,
+    );
+    const z = median(unpushed);
+    console.log(
+      `  the screen mounted in place (no page transition): ${z.toFixed(0)} ms, ratio ${(z / y).toFixed(2)}`,
     );
     console.log(
       `  runs: player ${player.map((v) => v.toFixed(0)).join(" ")}; bare ${engine.map((v) => v.toFixed(0)).join(" ")}`,

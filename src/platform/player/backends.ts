@@ -10,6 +10,28 @@ import type { Backend, BackendHost } from "./engine";
 
 const HLS_MIME = "application/vnd.apple.mpegurl";
 
+// Each library is fetched once, on first need, and never in the first script.
+let hlsModule: Promise<typeof import("hls.js")> | null = null;
+let mpegtsModule: Promise<typeof import("mpegts.js")> | null = null;
+const loadHls = () => {
+  hlsModule ??= import("hls.js");
+  return hlsModule;
+};
+const loadMpegts = () => {
+  mpegtsModule ??= import("mpegts.js");
+  return mpegtsModule;
+};
+
+/** Starts fetching the library an address will need, while the screen is still being built. */
+export function prefetchEngine(kind: EngineKind): void {
+  const loading = kind === "hls" ? loadHls() : kind === "mpegts" ? loadMpegts() : null;
+  // A failed fetch is reported when the engine itself asks for the library.
+  loading?.catch(() => {
+    if (kind === "hls") hlsModule = null;
+    else mpegtsModule = null;
+  });
+}
+
 /** The media element alone: progressive files, and HLS where Media Source is missing. */
 function openNative(url: string, host: BackendHost): Backend {
   const { video } = host;
@@ -38,7 +60,7 @@ function openNative(url: string, host: BackendHost): Backend {
 }
 
 async function openHls(url: string, host: BackendHost): Promise<Backend | null> {
-  const { default: Hls } = await import("hls.js");
+  const { default: Hls } = await loadHls();
   if (host.signal.aborted) return null;
   if (!Hls.isSupported()) {
     return host.video.canPlayType(HLS_MIME) !== "" ? openNative(url, host) : null;
@@ -147,7 +169,7 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
 }
 
 async function openMpegts(url: string, host: BackendHost): Promise<Backend | null> {
-  const { default: mpegts } = await import("mpegts.js");
+  const { default: mpegts } = await loadMpegts();
   if (host.signal.aborted) return null;
   // Its console logging is on by default.
   mpegts.LoggingControl.enableAll = false;

@@ -1,11 +1,12 @@
 import { debugLog } from "../debugLog";
-import { openBackend } from "./backends";
+import { openBackend, prefetchEngine } from "./backends";
 import {
   bufferedAhead,
   bufferedEnd,
   type EngineError,
   type EngineErrorKind,
   type EngineKind,
+  engineKindForAddress,
   parseStreamAddress,
   type RenditionFacts,
   rangesOf,
@@ -459,6 +460,13 @@ class Engine implements PlayerEngine {
   private emit(): void {
     for (const listener of Array.from(this.listeners)) listener();
   }
+}
+
+/** Warms the engine an address names, before an element exists to open it in. */
+export function prepareStream(address: string): void {
+  const url = parseStreamAddress(address);
+  const kind = url ? engineKindForAddress(url) : null;
+  if (kind) prefetchEngine(kind);
 }
 
 /** Opens the address in the element at once (prepared, not playing). */

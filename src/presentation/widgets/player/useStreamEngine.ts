@@ -4,6 +4,7 @@ import {
   INITIAL_SNAPSHOT,
   openStream,
   type PlayerEngine,
+  prepareStream,
 } from "../../../platform/player/engine";
 
 const noSubscription = () => () => undefined;
@@ -19,6 +20,8 @@ export interface StreamEngine {
 
 /** One engine per showing of the screen, opened at once and released when the view goes. */
 export function useStreamEngine(url: string): StreamEngine {
+  // The engine's library starts loading with the first build, not after the first commit.
+  useState(() => prepareStream(url));
   const [video, attachVideo] = useState<HTMLVideoElement | null>(null);
   const [engine, setEngine] = useState<PlayerEngine | null>(null);
   // Opened before the first paint of the page, so the engine's requests start at once.
