@@ -3,6 +3,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
+import { deflateSync } from "node:zlib";
 import { chromium, type Page } from "playwright-core";
 
 // The browse pages under load: a touch drag across 30 pages of a 3,000-channel category with the
@@ -53,7 +54,7 @@ function chromiumPath(): string {
 function benchIndex(): unknown[] {
   const channel = (i: number, category: string, country: { name: string; code: string }) => ({
     name: `${category} ${country.name} ${i}`,
-    logo: `${LOGO_HOST}/${category}/${i}.svg`,
+    logo: `${LOGO_HOST}/${category}/${i}.png`,
     url: `https://streams.bench.test/${category}/${i}.m3u8`,
     categories: [{ name: category, slug: category.toLowerCase() }],
     countries: [country],
@@ -72,7 +73,45 @@ function benchIndex(): unknown[] {
   ];
 }
 
-const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160"><rect width="160" height="160" fill="#6a359c"/></svg>`;
+/** A 160 × 160 one-colour PNG: logos on the index are bitmaps, decoded off the main thread. */
+function pngLogo(): Buffer {
+  const size = 160;
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.alloc(size * 3, Buffer.from([106, 53, 156])),
+  ]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", pixels),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+const LOGO = pngLogo();
 
 async function openApp(page: Page, base: string, logoRequests: string[]): Promise<void> {
   const index = JSON.stringify(benchIndex());
@@ -81,7 +120,7 @@ async function openApp(page: Page, base: string, logoRequests: string[]): Promis
   );
   await page.route(`${LOGO_HOST}/**`, (route) => {
     logoRequests.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: "image/svg+xml", body: LOGO });
+    return route.fulfill({ status: 200, contentType: "image/png", body: LOGO });
   });
   await page.route(
     /^https:\/\/(images\.unsplash\.com|images\.pexels\.com|upload\.wikimedia\.org)\//,
@@ -121,6 +160,12 @@ async function carouselBench(page: Page): Promise<void> {
     requestAnimationFrame(loop);
   })()`);
 
+  // The floor: the same frames with nothing moving.
+  await page.waitForTimeout(2000);
+  const idle = (await page.evaluate(
+    "(() => { const f = window.frames_.slice(1); window.frames_ = []; return f; })()",
+  )) as number[];
+
   // Strokes of four pages each from the bottom towards the top, held before lifting.
   let moved = 0;
   while (moved < 30) {
@@ -150,7 +195,10 @@ async function carouselBench(page: Page): Promise<void> {
   await cdp.detach();
   const selected = await page.locator("[data-selected]").first().textContent();
   console.log(
-    `carousel: p95 frame ${percentile(frames, 95).toFixed(1)} ms over ${frames.length} frames (median ${percentile(frames, 50).toFixed(1)} ms; ended on "${selected}")`,
+    `carousel at rest: p95 frame ${percentile(idle, 95).toFixed(1)} ms over ${idle.length} frames, ${idle.filter((f) => f > 20).length} over 20 ms`,
+  );
+  console.log(
+    `carousel: p95 frame ${percentile(frames, 95).toFixed(1)} ms over ${frames.length} frames (median ${percentile(frames, 50).toFixed(1)} ms, ${frames.filter((f) => f > 20).length} frames over 20 ms; ended on "${selected}")`,
   );
 }
 

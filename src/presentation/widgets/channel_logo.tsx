@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import { LottieView } from "../../platform/LottieView";
 import { LOGO_FADE_IN, LOGO_PLACEHOLDER_FADE_OUT, NetworkImage } from "../../platform/NetworkImage";
 import styles from "./channel_logo.module.css";
@@ -20,11 +21,7 @@ export function ChannelLogo({ logo, errorPlacement, className }: ChannelLogoProp
       className={[styles.logo, className].filter(Boolean).join(" ")}
       // The corners round the image only; the error text must not lose its first letters.
       style={{ borderRadius: 0 }}
-      placeholder={
-        <div className={styles.loading}>
-          <LottieView src="assets/animation/loading.json" width={50} />
-        </div>
-      }
+      placeholder={<Loading />}
       error={(message) => (
         <div className={errorPlacement === "bottom" ? styles.errorBottom : styles.errorTopLeft}>
           {message}
@@ -33,5 +30,26 @@ export function ChannelLogo({ logo, errorPlacement, className }: ChannelLogoProp
       fadeIn={LOGO_FADE_IN}
       placeholderFadeOut={LOGO_PLACEHOLDER_FADE_OUT}
     />
+  );
+}
+
+/** Wait this long before the loading animation starts, so a logo that arrives soon never flashes it. */
+const LOADING_DELAY_MS = 150;
+
+/**
+ * The loading animation. It appears only when a logo takes a moment: while a carousel is dragged
+ * the selected logo changes every few frames, and starting an animation for each would stall
+ * the drag.
+ */
+function Loading() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = window.setTimeout(() => setShown(true), LOADING_DELAY_MS);
+    return () => window.clearTimeout(timer);
+  }, []);
+  return (
+    <div className={styles.loading}>
+      {shown ? <LottieView src="assets/animation/loading.json" width={50} /> : null}
+    </div>
   );
 }

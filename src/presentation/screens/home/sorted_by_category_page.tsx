@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import type { ChannelObj } from "../../../business_logic/model/channel";
 import { Carousel, type CarouselMetrics, type PageInfo } from "../../../platform/carousel/Carousel";
 import { debugLog } from "../../../platform/debugLog";
@@ -101,17 +101,22 @@ function rowWidth(scale: number, metrics: CarouselMetrics): number {
   return Math.min(scale * metrics.screenWidth, metrics.width);
 }
 
-function ChannelRow({
-  channel,
-  selected,
-  slot,
-  animate,
-}: {
+interface ChannelRowProps {
   readonly channel: ChannelObj;
   readonly selected: boolean;
+  /** The row's place on screen when it was built; read once, for the cascade. */
   readonly slot: number;
+  /** Whether it was built in the page's first frame; read once. */
   readonly animate: boolean;
-}) {
+}
+
+// A page change redraws only the rows whose channel or highlight changed, not every row.
+const ChannelRow = memo(
+  ChannelRowView,
+  (before, after) => before.channel === after.channel && before.selected === after.selected,
+);
+
+function ChannelRowView({ channel, selected, slot, animate }: ChannelRowProps) {
   debugLog("wrw");
   // The cascade waits by the row's place on screen when the page opened, fixed from then on.
   const [entranceSlot] = useState(slot);
