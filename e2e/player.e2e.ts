@@ -156,6 +156,14 @@ test.describe("player screen", () => {
     });
     await expect(page.getByTestId("player-position")).toHaveText("00:24 / 00:24");
     await shot(page, "ended");
+    // Back from the end: paused there, and play goes on from that point.
+    await page.getByTestId("player-skip-back").tap();
+    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
+    await expect.poll(() => media(page, (v) => v.currentTime)).toBeCloseTo(14, 0);
+    await press(page, page.getByTestId("player-skip-forward"));
+    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Replay", {
+      timeout: 10_000,
+    });
     await page.getByTestId("player-centre-play").tap();
     await expect.poll(() => media(page, (v) => !v.paused && v.currentTime < 5)).toBe(true);
   });

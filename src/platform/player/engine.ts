@@ -422,6 +422,12 @@ class Engine implements PlayerEngine {
       case "canplay":
         change.stalled = false;
         break;
+      case "seeked":
+        // Skipping back from the end leaves a paused stream, to play on from there.
+        if (state === "ended" && !video.ended) change.state = "paused";
+        // A seek to the very end while paused ends the stream too (no ended event then).
+        else if (video.ended && !this.snapshot.live && state !== "opening") change.state = "ended";
+        break;
     }
     this.update(change);
   };
