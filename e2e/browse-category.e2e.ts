@@ -122,8 +122,8 @@ test("the category carousel follows touch, keys and wheel, plays a row and comes
   await settled(page);
   expect((await categoryState(page)).middle).toBe(state.middle);
 
-  // Keys: one page per press. Channel 3 has no logo address, channel 4's logo fails.
-  await carousel(page).focus();
+  // Keys (the carousel holds the focus): one page per press. Channel 3 has no logo address,
+  // channel 4's logo fails.
   await page.keyboard.press("ArrowDown");
   await page.keyboard.press("ArrowDown");
   await expect.poll(async () => (await categoryState(page)).selected).toEqual(["Fight Night Live"]);
@@ -171,6 +171,11 @@ test("the category carousel follows touch, keys and wheel, plays a row and comes
   const flicked = await categoryState(page);
   expect(flicked.middlePage - before.middlePage).toBeGreaterThanOrEqual(3);
   expect(flicked.selected).toEqual([flicked.middle]);
+
+  // Back from the player the keys still reach the carousel.
+  await page.keyboard.press("ArrowUp");
+  await settled(page);
+  expect((await categoryState(page)).middlePage).toBe(flicked.middlePage - 1);
 });
 
 test("rows cascade in by their place on screen", async ({ page }) => {

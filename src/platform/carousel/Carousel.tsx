@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useIsTopPage } from "../navigator";
 import styles from "./Carousel.module.css";
 import {
   firstVisiblePage,
@@ -52,6 +53,8 @@ export interface CarouselProps {
   readonly onPageChange?: (item: number) => void;
   /** Called for a tap (or Enter) on a page, with that page's item. */
   readonly onTap?: (item: number) => void;
+  /** Takes the keyboard focus when shown and whenever its page is on top again (remotes, keys). */
+  readonly autoFocus?: boolean;
   readonly className?: string;
   readonly label?: string;
 }
@@ -86,7 +89,8 @@ interface Motion {
  * from one animation-frame loop; React renders only when the middle page changes.
  */
 export function Carousel(props: CarouselProps) {
-  const { axis, viewportFraction, itemCount, className, label } = props;
+  const { axis, viewportFraction, itemCount, autoFocus = false, className, label } = props;
+  const isTop = useIsTopPage();
   const latest = useRef(props);
   latest.current = props;
 
@@ -187,6 +191,10 @@ export function Carousel(props: CarouselProps) {
   }, [tick]);
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
+  useEffect(() => {
+    if (autoFocus && isTop) containerRef.current?.focus({ preventScroll: true });
+  }, [autoFocus, isTop]);
 
   // Measure before the first paint, and again whenever the carousel or the window changes size.
   useLayoutEffect(() => {

@@ -89,6 +89,7 @@ function CategoryChannels({
             onTap={openChannel}
             className={styles.carousel}
             label="Channels"
+            autoFocus
           />
         </div>
       </div>

@@ -95,6 +95,7 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
           onTap={openCountry}
           className={styles.carousel}
           label="Countries"
+          autoFocus
         />
       )}
       <div className={styles.strip}>
