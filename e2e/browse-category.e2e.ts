@@ -142,6 +142,7 @@ test("the category carousel follows touch, keys and wheel, plays a row and comes
   await settled(page);
   const before = await categoryState(page);
   expect(before.logoText).toBe("Failed to load image");
+  await page.screenshot({ path: `/tmp/browse-category-error-${info.project.name}.png` });
 
   // A tap on the row below the middle plays that channel; the selection stays.
   const streamOpened = streams.waitFor("hockey-central");
@@ -224,7 +225,7 @@ test("one and four channels repeat in the carousel, every copy of the selected o
   expect(lit.every((row) => (row.page - 10000) % 4 === 0)).toBe(true);
 });
 
-test("an empty category shows only the not-found animation", async ({ page }) => {
+test("an empty category shows only the not-found animation", async ({ page }, info) => {
   await serveLogos(page);
   await openHome(page, browseChannels());
   await openCard(page, "Kids");
@@ -237,6 +238,8 @@ test("an empty category shows only the not-found animation", async ({ page }) =>
   const width = page.viewportSize()?.width ?? 0;
   expect(box?.width).toBeCloseTo(width / 3, 0);
   expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(width / 2, 0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `/tmp/browse-not-found-${info.project.name}.png` });
   await page.goBack();
   await expect(page.getByRole("button", { name: "Kids", exact: true })).toBeVisible();
 });

@@ -69,9 +69,27 @@ test("the country carousel moves by touch and keys, opens grids and keeps its pl
   const counts = countsOf(channels);
   await serveLogos(page);
   const streams = await serveStreams(page);
+  const fonts: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes(".woff2")) fonts.push(request.url());
+  });
   await openHome(page, channels);
   await openCard(page, "Live Tv");
   await expect(carousel(page)).toBeVisible();
+
+  // Colour flags come from the flag face shipped with the build, never from a public address.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.fonts.check('65px "Twemoji Country Flags"', "\u{1F1E7}\u{1F1E6}"),
+      ),
+    )
+    .toBe(true);
+  await expect
+    .poll(() => fonts.filter((url) => url.includes("TwemojiCountryFlags")))
+    .toHaveLength(1);
+  const flagFont = fonts.find((url) => url.includes("TwemojiCountryFlags")) ?? "";
+  expect(new URL(flagFont).origin).toBe(new URL(page.url()).origin);
 
   // Country 0 in the middle, at full size with its name and count; the others small and bare.
   let state = await countryState(page);
