@@ -25,7 +25,6 @@ function rgb(hex: number, alpha = 1): number[] {
 const PURPLE_DARK = rgb(0x6a359c);
 const PURPLE_LIGHT = rgb(0x9969c7);
 const SCREEN = rgb(0x1c1829);
-const BODY = rgb(0x262433);
 const WHITE = rgb(0xffffff);
 const GREY = rgb(0x9e9e9e);
 
