@@ -19,26 +19,33 @@ export interface SortedByCategoryPageProps {
 /** One category's channels: a vertical endless carousel beside the selected channel's logo. */
 export function SortedByCategoryPage({ categoryName, channels }: SortedByCategoryPageProps) {
   const cover = categoryCoverAddress(categoryName);
-  debugLog(categoryName);
-  debugLog(cover ?? "null");
-
   if (channels.length === 0) {
+    logBuild(categoryName, cover);
     return (
       <div className={styles.notFound} data-testid="not-found">
         <LottieView src="assets/animation/not_found.json" width="33.3333vw" />
       </div>
     );
   }
-  return <CategoryChannels channels={channels} cover={cover} />;
+  return <CategoryChannels categoryName={categoryName} channels={channels} cover={cover} />;
+}
+
+/** Every build names the category and the cover address found for it. */
+function logBuild(categoryName: string, cover: string | undefined): void {
+  debugLog(categoryName);
+  debugLog(cover ?? "null");
 }
 
 function CategoryChannels({
+  categoryName,
   channels,
   cover,
 }: {
+  readonly categoryName: string;
   readonly channels: readonly ChannelObj[];
   readonly cover: string | undefined;
 }) {
+  logBuild(categoryName, cover);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const navigator = useNavigator();
   const isFirstFrame = useFirstFrame();

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { render } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ChannelObj, Country, Tvg } from "../../../business_logic/model/channel";
+import { categoryCoverImages } from "../../../config";
+import { setDebugSink } from "../../../platform/debugLog";
+import { NavigatorHost } from "../../../platform/navigator";
+import { SortedByCategoryPage } from "./sorted_by_category_page";
+
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+
+const channel = (name: string, languages: Country[] = []) =>
+  new ChannelObj(
+    name,
+    "",
+    `https://streams.test/${name}`,
+    [],
+    [],
+    languages,
+    new Tvg(undefined, undefined, undefined),
+  );
+
+let restore: ((line: string) => void) | null = null;
+afterEach(() => {
+  if (restore) setDebugSink(restore);
+  restore = null;
+});
+
+function capture(): string[] {
+  const lines: string[] = [];
+  restore = setDebugSink((line) => lines.push(line));
+  return lines;
+}
+
+describe("SortedByCategoryPage", () => {
+  it("names the category and its cover, marks every row it builds, and shows text only", () => {
+    const lines = capture();
+    const channels = [
+      channel("<b>One</b>", [new Country("English", "eng")]),
+      channel("Two"),
+      channel("Three"),
+    ];
+    const view = render(
+      <NavigatorHost
+        initial={() => <SortedByCategoryPage categoryName="Sport" channels={channels} />}
+      />,
+    );
+    expect(lines.slice(0, 2)).toEqual(["Sport", categoryCoverImages.get("Sports")]);
+    const rows = view.container.querySelectorAll("[data-carousel-page]").length;
+    expect(rows).toBe(9);
+    expect(lines.filter((line) => line === "wrw")).toHaveLength(rows);
+    // Index texts are shown as text; a channel without languages has an empty right-hand text.
+    expect(view.container.querySelector("b")).toBeNull();
+    const middle = view.container.querySelector('[data-carousel-page="10000"] [data-selected]');
+    expect(middle?.textContent).toBe("<b>One</b>English");
+    const second = view.container.querySelector('[data-carousel-page="10001"] span:last-child');
+    expect(second?.textContent).toBe("");
+  });
+
+  it("has no cover for a name without one, and logs that", () => {
+    const lines = capture();
+    const view = render(
+      <NavigatorHost
+        initial={() => <SortedByCategoryPage categoryName="Nowhere" channels={[channel("A")]} />}
+      />,
+    );
+    expect(lines.slice(0, 2)).toEqual(["Nowhere", "null"]);
+    expect(view.container.querySelector("[data-testid='category-cover']")).toBeNull();
+  });
+});
