@@ -25,6 +25,8 @@ test("long card names stay inside their cards", async ({ page }, info) => {
   const inner = await card.getByText("Entertainment").boundingBox();
   if (!box || !inner) throw new Error("no card");
   expect(inner.x + inner.width).toBeLessThanOrEqual(box.x + box.width - 17);
+  // one line, never a word broken in two
+  expect(inner.height).toBeLessThan(35);
   await page.screenshot({ path: `/tmp/home-strip-middle-${info.project.name}.png` });
   await expect(homePage(page, 0)).toBeVisible();
 });
