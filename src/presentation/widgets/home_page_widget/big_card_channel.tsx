@@ -25,7 +25,8 @@ function useFittedNameSize(text: string, available: number) {
   const [fontSize, setFontSize] = useState(NAME_SIZE);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    // The badge card has no plain name to fit.
+    if (!element || text === "") return;
     const measure = () => {
       const shown = element.style.fontSize;
       element.style.fontSize = `${NAME_SIZE}px`;
