@@ -108,6 +108,24 @@ describe("navigator", () => {
     expect(pages()).toEqual(["home"]);
   });
 
+  it("forward after a back pops nothing and restores nothing", async () => {
+    click("push from home");
+    await finishTransitions();
+    click("push from home+");
+    await browserBack();
+    await finishTransitions();
+    expect(pages()).toEqual(["home", "home+"]);
+    await act(async () => {
+      window.history.forward();
+      await new Promise((done) => setTimeout(done, 40));
+    });
+    await finishTransitions();
+    expect(pages()).toEqual(["home", "home+"]);
+    await browserBack();
+    await finishTransitions();
+    expect(pages()).toEqual(["home"]);
+  });
+
   it("replace swaps the top page without a history entry", async () => {
     const before = window.history.length;
     click("replace home");

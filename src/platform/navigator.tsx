@@ -67,6 +67,7 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
   const backHandlers = useMemo(() => new Map<number, BackHandler>(), []);
   const lastPushAt = useRef(-Infinity);
   const pendingPops = useRef(0);
+  const ignoredPops = useRef(0);
 
   const removeTop = useCallback(() => {
     setPages((current) => {
@@ -84,6 +85,18 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
     // A fresh load starts at depth 0 even if the browser restored a deeper entry.
     window.history.replaceState({ ...(window.history.state ?? {}), [HISTORY_KEY]: 0 }, "");
     const onPopState = (event: PopStateEvent) => {
+      if (ignoredPops.current > 0) {
+        ignoredPops.current -= 1;
+        return;
+      }
+      const liveCount = pagesRef.current.filter((page) => !page.leaving).length;
+      const depth = historyDepth(event.state);
+      if (depth > liveCount - 1 && pendingPops.current === 0) {
+        // Forward into a page that was popped: it no longer exists, so step back again.
+        ignoredPops.current += 1;
+        window.history.go(liveCount - 1 - depth);
+        return;
+      }
       if (pendingPops.current > 0) {
         pendingPops.current -= 1;
         removeTop();
