@@ -53,6 +53,8 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: false,
+    // hls.js (about 580 kB) is its own chunk, loaded only when a player opens.
+    chunkSizeWarningLimit: 640,
   },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tests/**/*.test.{ts,tsx}", "server/**/*.test.ts"],
