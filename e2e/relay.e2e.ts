@@ -136,12 +136,12 @@ test("a stream without CORS plays through the relay under the app's own CSP", as
   expect(violations).toEqual([]);
 });
 
-test("on an https page an http stream is blocked as mixed content and plays relayed", async ({
-  browser,
-}) => {
-  test.skip(!hasOpenssl(), "needs openssl for a throw-away certificate");
+/**
+ * The app server behind a TLS front, with the test upstream reachable under a name: a name, not
+ * a loopback address, because Chromium lets an https page load http from loopback.
+ */
+async function httpsAppWithNamedUpstream() {
   const port = new URL(upstreamOrigin).port;
-  // A name, not a loopback address: Chromium lets an https page load http from loopback.
   const streamHost = `stream.test:${port}`;
   const named = await buildServer({
     settings: readSettings({
@@ -152,6 +152,14 @@ test("on an https page an http stream is blocked as mixed content and plays rela
   });
   await named.listen({ port: 0, host: "127.0.0.1" });
   const front = await tlsFront((named.server.address() as AddressInfo).port);
+  return { streamHost, named, front };
+}
+
+test("on an https page an http stream is blocked as mixed content and plays relayed", async ({
+  browser,
+}) => {
+  test.skip(!hasOpenssl(), "needs openssl for a throw-away certificate");
+  const { streamHost, named, front } = await httpsAppWithNamedUpstream();
   const context = await browser.newContext({ ignoreHTTPSErrors: true, serviceWorkers: "block" });
   try {
     const page = await context.newPage();
@@ -170,17 +178,7 @@ test("on an https page an http stream is blocked as mixed content and plays rela
 
 test("through the app: an http channel on an https page plays relayed", async ({ browser }) => {
   test.skip(!hasOpenssl(), "needs openssl for a throw-away certificate");
-  const port = new URL(upstreamOrigin).port;
-  const streamHost = `stream.test:${port}`;
-  const named = await buildServer({
-    settings: readSettings({
-      STATIC_DIR: process.env.E2E_OUT ?? "dist",
-      RELAY_UNSAFE_ALLOW: streamHost,
-    }),
-    resolve: async (host) => (host === "stream.test" ? ["127.0.0.1"] : []),
-  });
-  await named.listen({ port: 0, host: "127.0.0.1" });
-  const front = await tlsFront((named.server.address() as AddressInfo).port);
+  const { streamHost, named, front } = await httpsAppWithNamedUpstream();
   const { viewport, hasTouch, isMobile, deviceScaleFactor } = test.info().project.use;
   const context = await browser.newContext({
     baseURL: front.origin,

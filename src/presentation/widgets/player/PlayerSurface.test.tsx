@@ -1,28 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import {
+  type EngineSnapshot,
+  INITIAL_SNAPSHOT,
+  type PlayerEngine,
+} from "../../../platform/player/engine";
 import { PlayerSurface } from "./PlayerSurface";
 
 const READY: EngineSnapshot = {
+  ...INITIAL_SNAPSHOT,
   state: "ready",
-  stalled: false,
-  position: 0,
   duration: 24,
-  live: false,
   bufferedEnd: 8,
   bufferedAhead: 8,
   seekableEnd: 24,
-  volume: 1,
-  speed: 1,
-  renditions: [],
-  rendition: null,
-  audioTracks: [],
-  audioTrack: null,
-  subtitles: [],
-  subtitle: null,
-  cues: [],
-  error: null,
   engine: "hls",
 };
 
