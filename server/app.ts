@@ -6,6 +6,9 @@ import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import type { Resolver } from "./address.ts";
+import { INDEX_PATH, registerChannelIndex } from "./channel_index/route.ts";
+import { IMAGE_PATH, registerImages } from "./images/route.ts";
+import { withMeta } from "./meta.ts";
 import { RELAY_PATH, registerRelay } from "./relay.ts";
 import type { Settings } from "./settings.ts";
 import { STREAM_BUFFER_BYTES } from "./upstream.ts";
@@ -98,17 +101,36 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
     },
   });
 
+  const announced = {
+    ...(settings.index.enabled ? { "ravlo-index": INDEX_PATH } : {}),
+    ...(settings.images.enabled ? { "ravlo-images": IMAGE_PATH } : {}),
+  };
   // Read on every visit, so that a build made while the server runs is served at once.
   const sendPage = async (_request: unknown, reply: FastifyReply) =>
     reply
       .header("cache-control", CACHE.never)
       .type("text/html; charset=utf-8")
-      .send(entryPage(await readFile(indexFile, "utf8"), settings.relay.enabled));
+      .send(
+        withMeta(entryPage(await readFile(indexFile, "utf8"), settings.relay.enabled), announced),
+      );
   app.get("/", sendPage);
   app.get("/index.html", sendPage);
 
   if (settings.relay.enabled) {
     registerRelay(app, { settings: settings.relay, origin: settings.origin, resolve: resolver });
+  }
+
+  if (settings.index.enabled) {
+    registerChannelIndex(app, { settings: settings.index, dir: join(settings.dataDir, "index") });
+  }
+  if (settings.images.enabled) {
+    const { images, relay } = settings;
+    registerImages(app, {
+      settings: images,
+      relay,
+      dir: join(settings.dataDir, "images"),
+      resolve: resolver,
+    });
   }
 
   // Any other page address is the app itself (history entries); missing files stay 404.

@@ -11,6 +11,37 @@ export interface Settings {
   /** Server processes sharing the port; relay limits count per process. */
   readonly workers: number;
   readonly relay: RelaySettings;
+  /** Folder for what the server keeps between runs: the last good channel index, image cache. */
+  readonly dataDir: string;
+  readonly index: IndexSettings;
+  readonly images: ImageSettings;
+}
+
+export interface IndexSettings {
+  readonly enabled: boolean;
+  /** Folder address of the publisher's data files (channels.json, streams.json, ...). */
+  readonly sourceUrl: string;
+  readonly refreshMinutes: number;
+  /** Served (by redirect) while no good build exists yet. */
+  readonly fallbackUrl: string;
+  /** Cap on one source file's bytes. */
+  readonly fileMaxBytes: number;
+  /** Deadline for downloading the whole source. */
+  readonly downloadTimeoutMs: number;
+}
+
+export interface ImageSettings {
+  readonly enabled: boolean;
+  /** Cap on the bytes of one upstream image. */
+  readonly maxBytes: number;
+  /** Cap on an image's decoded pixels (width x height). */
+  readonly maxPixels: number;
+  /** Deadline for fetching one upstream image. */
+  readonly timeoutMs: number;
+  /** Size bound of the disk cache of converted images. */
+  readonly cacheMaxBytes: number;
+  /** Conversions running at once; more wait their turn. */
+  readonly maxConcurrent: number;
 }
 
 export interface RelaySettings {
@@ -107,5 +138,36 @@ export function readSettings(env: Env = process.env): Settings {
       maxRedirects: 5,
       unsafeAllow,
     },
+    dataDir: env.DATA_DIR?.trim() || "data",
+    index: {
+      enabled: flag(env, "INDEX", true),
+      sourceUrl: webAddress(env, "INDEX_SOURCE_URL", "https://iptv-org.github.io/api/", true),
+      refreshMinutes: integer(env, "INDEX_REFRESH_MINUTES", 360, 1, 7 * 24 * 60),
+      fallbackUrl: webAddress(
+        env,
+        "INDEX_FALLBACK_URL",
+        "https://iptv-org.github.io/iptv/channels.json",
+        false,
+      ),
+      fileMaxBytes: integer(env, "INDEX_FILE_MAX_BYTES", 100 * MB, 1024, 2048 * MB),
+      downloadTimeoutMs: integer(env, "INDEX_DOWNLOAD_TIMEOUT_MS", 120_000, 1000, 3_600_000),
+    },
+    images: {
+      enabled: flag(env, "IMAGES", true),
+      maxBytes: integer(env, "IMAGE_MAX_BYTES", 10 * MB, 1024, 256 * MB),
+      maxPixels: integer(env, "IMAGE_MAX_PIXELS", 70_000_000, 1, 1_000_000_000),
+      timeoutMs: integer(env, "IMAGE_TIMEOUT_MS", 15_000, 100, 120_000),
+      cacheMaxBytes: integer(env, "IMAGE_CACHE_MAX_MB", 512, 1, 1024 * 1024) * MB,
+      maxConcurrent: integer(env, "IMAGE_MAX_CONCURRENT", 2, 1, 64),
+    },
   };
+}
+
+/** An absolute http(s) address; a folder address always ends in "/". */
+function webAddress(env: Env, name: string, fallback: string, folder: boolean): string {
+  const text = env[name]?.trim() || fallback;
+  if (!URL.canParse(text) || !/^https?:$/.test(new URL(text).protocol)) {
+    throw new Error(`${name} must be an http or https address, not "${text}"`);
+  }
+  return folder && !text.endsWith("/") ? `${text}/` : text;
 }
