@@ -1,0 +1,115 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import type { FastifyInstance } from "fastify";
+import { afterEach, describe, expect, it } from "vitest";
+import { decodeIndex } from "../../src/business_logic/services/channel_index.ts";
+import { buildServer } from "../app.ts";
+import { readSettings } from "../settings.ts";
+import { type StandIn, startStandIn } from "./fixtures.ts";
+import { INDEX_PATH, pickEncoding } from "./route.ts";
+
+const FALLBACK = "https://fallback.test/iptv/channels.json";
+let standIn: StandIn | undefined;
+const apps: FastifyInstance[] = [];
+afterEach(async () => {
+  await Promise.all(apps.splice(0).map((app) => app.close()));
+  await standIn?.close();
+  standIn = undefined;
+});
+
+function folder(name: string): string {
+  return mkdtempSync(join(tmpdir(), `ravlo-${name}-`));
+}
+
+async function startServer(source: string, dataDir: string): Promise<FastifyInstance> {
+  const staticDir = folder("static");
+  mkdirSync(join(staticDir, "assets"));
+  writeFileSync(
+    join(staticDir, "index.html"),
+    "<html><head><title>t</title></head><body></body></html>",
+  );
+  const settings = readSettings({
+    STATIC_DIR: staticDir,
+    DATA_DIR: dataDir,
+    INDEX_SOURCE_URL: source,
+    INDEX_FALLBACK_URL: FALLBACK,
+    RELAY: "off",
+    IMAGES: "off",
+  });
+  const app = await buildServer({ settings });
+  apps.push(app);
+  await app.ready();
+  return app;
+}
+
+/** The index once the refresh at start has run. */
+async function served(app: FastifyInstance, headers: Record<string, string> = {}) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const response = await app.inject({ url: INDEX_PATH, headers });
+    if (response.statusCode !== 302) return response;
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  throw new Error("the index was never built");
+}
+
+describe("the served channel index", () => {
+  it("is built at start from the source, compressed, tagged, and decoded by the app", async () => {
+    standIn = await startStandIn();
+    const app = await startServer(standIn.base, folder("data"));
+    const page = await app.inject({ url: "/" });
+    expect(page.body).toContain(`<meta name="ravlo-index" content="${INDEX_PATH}" />`);
+
+    const plain = await served(app);
+    expect(plain.statusCode).toBe(200);
+    expect(plain.headers["content-type"]).toBe("application/json; charset=utf-8");
+    expect(plain.headers["cache-control"]).toBe("public, max-age=300");
+    const channels = decodeIndex(JSON.parse(plain.body));
+    expect(channels.map((c) => c.name)).toContain("News 24 Europe");
+
+    const br = await app.inject({ url: INDEX_PATH, headers: { "accept-encoding": "gzip, br" } });
+    expect(br.headers["content-encoding"]).toBe("br");
+    expect(brotliDecompressSync(br.rawPayload).toString()).toBe(plain.body);
+    const gz = await app.inject({ url: INDEX_PATH, headers: { "accept-encoding": "gzip" } });
+    expect(gunzipSync(gz.rawPayload).toString()).toBe(plain.body);
+    expect(gz.headers.etag).toBe(plain.headers.etag);
+
+    const again = await app.inject({
+      url: INDEX_PATH,
+      headers: { "if-none-match": String(plain.headers.etag) },
+    });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe("");
+  });
+
+  it("is the last good copy while the source is down", async () => {
+    standIn = await startStandIn();
+    const dataDir = folder("data");
+    const first = await served(await startServer(standIn.base, dataDir));
+    await Promise.all(apps.splice(0).map((app) => app.close()));
+    await standIn.close();
+    const app = await startServer(standIn.base, dataDir);
+    const response = await app.inject({ url: INDEX_PATH });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers.etag).toBe(first.headers.etag);
+  });
+
+  it("sends the app to the fallback address while no build was ever good", async () => {
+    const app = await startServer("http://127.0.0.1:9/api/", folder("data"));
+    const response = await app.inject({ url: INDEX_PATH });
+    expect(response.statusCode).toBe(302);
+    expect(response.headers.location).toBe(FALLBACK);
+    expect(response.headers["cache-control"]).toBe("no-store");
+  });
+
+  it.each([
+    [undefined, "identity"],
+    ["gzip, deflate, br", "br"],
+    ["gzip;q=1, br;q=0", "gzip"],
+    ["*", "gzip"],
+    ["identity", "identity"],
+  ])("Accept-Encoding %s gets %s", (header, encoding) => {
+    expect(pickEncoding(header)).toBe(encoding);
+  });
+});
