@@ -15,6 +15,49 @@ export const indexUrl = setting(
   "https://iptv-org.github.io/iptv/channels.json",
 );
 
+/**
+ * VITE_INDEX_SOURCE: where the channel index comes from. "auto" (the default): the current index
+ * that Ravlo's server announces in the page, else VITE_INDEX_URL; "server": always the server's;
+ * "build": always VITE_INDEX_URL.
+ */
+export const indexSource = setting(env.VITE_INDEX_SOURCE, "auto");
+
+/** Where Ravlo's server serves its current index, when the page does not say. */
+export const SERVER_INDEX_PATH = "/iptv/channels.json";
+
+export interface IndexChoice {
+  readonly source: string;
+  /** The content of the page's `ravlo-index` meta tag, if any. */
+  readonly announced: string | null;
+  readonly pageHref: string;
+  readonly buildUrl: string;
+}
+
+/** The index address for a page; only an address on the page's own origin is taken from it. */
+export function chooseIndexUrl({ source, announced, pageHref, buildUrl }: IndexChoice): string {
+  if (source === "build") return buildUrl;
+  try {
+    const page = new URL(pageHref);
+    const fromPage = announced?.trim() ? new URL(announced.trim(), page) : null;
+    if (fromPage && fromPage.origin === page.origin) return fromPage.href;
+    if (source === "server") return new URL(SERVER_INDEX_PATH, page).href;
+  } catch {
+    // No usable page address: the build's address.
+  }
+  return buildUrl;
+}
+
+/** The channel index address for this page, by VITE_INDEX_SOURCE. */
+export function channelIndexUrl(): string {
+  if (typeof document === "undefined") return indexUrl;
+  return chooseIndexUrl({
+    source: indexSource,
+    announced: document.querySelector('meta[name="ravlo-index"]')?.getAttribute("content") ?? null,
+    pageHref: location.href,
+    buildUrl: indexUrl,
+  });
+}
+
 /** VITE_GITHUB_URL: the developer's GitHub page. */
 export const githubUrl = setting(env.VITE_GITHUB_URL, "https://github.com/ravlo-tv");
 

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_INDEX_URL?: string;
+  readonly VITE_INDEX_SOURCE?: string;
   readonly VITE_GITHUB_URL?: string;
   readonly VITE_TELEGRAM_URL?: string;
   readonly VITE_DEBUG_LOG?: string;

@@ -1,4 +1,4 @@
-import { debugLogEnabled, indexUrl } from "../../config";
+import { channelIndexUrl, debugLogEnabled } from "../../config";
 import { debugLog } from "../../platform/debugLog";
 import type { ChannelObj } from "../model/channel";
 import { decodeIndex } from "./channel_index";
@@ -20,7 +20,7 @@ function isJsonMediaType(contentType: string | null): boolean {
  */
 export async function fetchChannels(): Promise<readonly ChannelObj[] | null> {
   try {
-    const response = await fetch(indexUrl);
+    const response = await fetch(channelIndexUrl());
     if (!response.ok) throw new Error(`HTTP status ${response.status}`);
     const contentType = response.headers.get("content-type");
     if (!isJsonMediaType(contentType)) {
