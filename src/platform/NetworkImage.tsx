@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { CSS_EASE_IN, CSS_EASE_OUT, cssLinear, easeInBounce } from "./easing";
+import { imageAddress } from "./imageAddress";
 import styles from "./NetworkImage.module.css";
 
 /** A fade of the image view: its duration and CSS easing. */
@@ -153,7 +154,7 @@ function LoadingImage({
       ) : null}
       <img
         ref={imageRef}
-        src={src}
+        src={imageAddress(src)}
         alt={alt}
         decoding="async"
         loading={lazy ? "lazy" : "eager"}
