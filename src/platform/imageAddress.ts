@@ -58,7 +58,7 @@ let page: ImagePage | undefined;
 
 /**
  * A logo or cover address for this page; the page is read once, on first use. Covers fill the
- * screen's width; logos are drawn at most half of it (the logo panel, a grid tile).
+ * screen's width; logos are drawn at most a third of it (the logo panel, a grid tile).
  */
 export function imageAddress(src: string): string {
   page ??= {
@@ -67,6 +67,6 @@ export function imageAddress(src: string): string {
     pixelRatio: window.devicePixelRatio || 1,
     viewportWidth: Math.max(window.innerWidth, window.innerHeight),
   };
-  const cssWidth = covers.has(src) ? page.viewportWidth : page.viewportWidth / 2;
+  const cssWidth = covers.has(src) ? page.viewportWidth : page.viewportWidth / 3;
   return routedImage(src, cssWidth, page);
 }
