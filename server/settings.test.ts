@@ -46,3 +46,34 @@ describe("readSettings", () => {
     expect(() => readSettings(env)).toThrow(message);
   });
 });
+
+describe("readSettings: channel index and images", () => {
+  it("defaults to the publisher's data, refreshed every 6 hours, and the image route on", () => {
+    const { dataDir, index, images } = readSettings({});
+    expect(dataDir).toBe("data");
+    expect(index).toMatchObject({
+      enabled: true,
+      sourceUrl: "https://iptv-org.github.io/api/",
+      refreshMinutes: 360,
+      fallbackUrl: "https://iptv-org.github.io/iptv/channels.json",
+    });
+    expect(images).toMatchObject({
+      enabled: true,
+      maxConcurrent: 2,
+      cacheMaxBytes: 512 * 1024 * 1024,
+    });
+    expect(readSettings({ INDEX_SOURCE_URL: "http://mirror.test/api" }).index.sourceUrl).toBe(
+      "http://mirror.test/api/",
+    );
+  });
+
+  it.each([
+    [{ INDEX_SOURCE_URL: "file:///srv/api/" }, /INDEX_SOURCE_URL must be an http or https address/],
+    [{ INDEX_FALLBACK_URL: "nowhere" }, /INDEX_FALLBACK_URL must be/],
+    [{ INDEX_REFRESH_MINUTES: "0" }, /INDEX_REFRESH_MINUTES/],
+    [{ IMAGES: "sometimes" }, /IMAGES must be on or off/],
+    [{ IMAGE_MAX_PIXELS: "-1" }, /IMAGE_MAX_PIXELS/],
+  ])("refuses %j", (env, message) => {
+    expect(() => readSettings(env)).toThrow(message);
+  });
+});

@@ -1,7 +1,7 @@
 import type { IndexSettings } from "../settings.ts";
 import { decideTake, type IndexBuild, loadBuild, makeBuild, saveBuild } from "./build.ts";
-import { type DownloadedSource, type DownloadLimits, downloadSource } from "./download.ts";
-import { joinIndex } from "./join.ts";
+import { type BuiltBody, buildInThread } from "./build_thread.ts";
+import type { DownloadLimits } from "./download.ts";
 
 export type RefreshOutcome =
   | { readonly taken: true; readonly build: IndexBuild }
@@ -11,8 +11,8 @@ export interface ChannelIndexOptions {
   readonly settings: IndexSettings;
   /** Where the last good build is kept. */
   readonly dir: string;
-  /** Replaces the download, for tests. */
-  readonly download?: (base: string, limits: DownloadLimits) => Promise<DownloadedSource>;
+  /** Downloads, joins and serialises one build; a worker thread by default. */
+  readonly build?: (base: string, limits: DownloadLimits) => Promise<BuiltBody>;
   readonly log?: (line: string) => void;
 }
 
@@ -59,20 +59,15 @@ export class ChannelIndex {
   }
 
   async #refresh(): Promise<RefreshOutcome> {
-    const { settings, dir, download = downloadSource, log = console.log } = this.#options;
+    const { settings, dir, build: buildBody = buildInThread, log = console.log } = this.#options;
     try {
-      const { source, skipped } = await download(settings.sourceUrl, {
+      const { body, streams, channels, skipped } = await buildBody(settings.sourceUrl, {
         fileMaxBytes: settings.fileMaxBytes,
         timeoutMs: settings.downloadTimeoutMs,
       });
-      const joined = joinIndex(source);
-      const decision = decideTake(joined.channels, this.#current?.channels ?? null);
+      const decision = decideTake(channels, this.#current?.channels ?? null);
       if (!decision.take) throw new Error(decision.reason);
-      const body = Buffer.from(JSON.stringify(joined.elements), "utf8");
-      const build = await makeBuild(body, {
-        streams: joined.elements.length,
-        channels: joined.channels,
-      });
+      const build = await makeBuild(body, { streams, channels });
       this.#current = build;
       await saveBuild(dir, build).catch((error: unknown) => {
         log(`channel index: not kept on disk: ${message(error)}`);
