@@ -1,6 +1,5 @@
 import type { IncomingMessage } from "node:http";
 import { checkHost, type Resolver } from "../address.ts";
-import { parseTarget } from "../relay.ts";
 import { hostPortKey } from "../settings.ts";
 import { openUpstream, UpstreamTimeout } from "../upstream.ts";
 
@@ -31,14 +30,17 @@ export interface FetchedImage {
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 const USER_AGENT = "Ravlo-images/1";
 
-/** The target address as the relay reads it: absolute http(s), no credentials. */
+/** The target address, read as the relay reads its own: absolute http(s), no credentials. */
 export function imageTarget(raw: unknown): URL {
-  try {
-    return parseTarget(raw);
-  } catch (error) {
-    const reason = (error as { reason?: unknown }).reason;
-    throw new ImageRefusal(400, typeof reason === "string" ? reason : "bad address");
+  if (typeof raw !== "string" || raw === "") throw new ImageRefusal(400, "missing url parameter");
+  if (!URL.canParse(raw)) throw new ImageRefusal(400, "bad address");
+  const target = new URL(raw);
+  if (target.protocol !== "http:" && target.protocol !== "https:") {
+    throw new ImageRefusal(400, "only http: and https: addresses");
   }
+  if (target.username || target.password) throw new ImageRefusal(400, "credentials in address");
+  target.hash = "";
+  return target;
 }
 
 async function open(url: URL, limits: FetchLimits, resolve: Resolver, signal: AbortSignal) {
@@ -67,7 +69,7 @@ async function follow(first: URL, limits: FetchLimits, resolve: Resolver, signal
     response.destroy();
     if (hop >= limits.maxRedirects) throw new ImageRefusal(502, "too many redirects");
     try {
-      url = parseTarget(new URL(location, url).href);
+      url = imageTarget(URL.canParse(location, url) ? new URL(location, url).href : "");
     } catch {
       throw new ImageRefusal(502, "redirect to a refused address");
     }
