@@ -42,6 +42,8 @@ export interface ImageSettings {
   readonly cacheMaxBytes: number;
   /** Conversions running at once; more wait their turn. */
   readonly maxConcurrent: number;
+  /** Image requests one viewer (an IPv4 address or an IPv6 /64) may have open at once. */
+  readonly maxPerClient: number;
 }
 
 export interface RelaySettings {
@@ -159,6 +161,7 @@ export function readSettings(env: Env = process.env): Settings {
       timeoutMs: integer(env, "IMAGE_TIMEOUT_MS", 15_000, 100, 120_000),
       cacheMaxBytes: integer(env, "IMAGE_CACHE_MAX_MB", 512, 1, 1024 * 1024) * MB,
       maxConcurrent: integer(env, "IMAGE_MAX_CONCURRENT", 2, 1, 64),
+      maxPerClient: integer(env, "IMAGE_MAX_PER_CLIENT", 24, 1, 10_000),
     },
   };
 }

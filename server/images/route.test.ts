@@ -71,7 +71,7 @@ beforeAll(async () => {
       response.writeHead(302, { location: "http://169.254.169.254/latest/meta-data/" });
       return response.end();
     }
-    if (path === "/hang") {
+    if (path.startsWith("/hang")) {
       response.writeHead(200, { "content-type": "image/png" });
       response.write(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
       return;
@@ -100,6 +100,7 @@ beforeAll(async () => {
       IMAGE_MAX_BYTES: "200000",
       IMAGE_MAX_PIXELS: "2000000",
       IMAGE_TIMEOUT_MS: "300",
+      IMAGE_MAX_PER_CLIENT: "3",
     }),
     resolve: async (name) => (name === "images.test" ? ["127.0.0.1"] : ["10.0.0.1"]),
   });
@@ -198,6 +199,16 @@ describe("image route", () => {
 
   it.each(["0", "-5", "1.5", "wide", "100000"])("refuses the width %j", async (w) => {
     expect((await image(`http://${host}/logo.png`, w)).statusCode).toBe(400);
+  });
+
+  it("holds one viewer to its share while slow upstreams keep their requests open", async () => {
+    const slow = [1, 2, 3].map((n) => image(`http://${host}/hang?${n}`));
+    await new Promise((done) => setTimeout(done, 50));
+    const over = await image(`http://${host}/logo.png`, "64");
+    expect(over.statusCode).toBe(429);
+    // Two convert at once; the third waited past its deadline for a turn.
+    expect((await Promise.all(slow)).map((r) => r.statusCode).sort()).toEqual([503, 504, 504]);
+    expect((await image(`http://${host}/logo.png`, "64")).statusCode).toBe(200);
   });
 
   it("refuses other sites' pages", async () => {

@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import ipaddr from "ipaddr.js";
 import { type Resolver, systemResolver } from "../address.ts";
 import type { ImageSettings, RelaySettings } from "../settings.ts";
 import { ImageCache } from "./cache.ts";
@@ -57,7 +58,7 @@ const GUARD_HEADERS = {
 
 function refuse(reply: FastifyReply, refusal: ImageRefusal) {
   // A client's own mistakes and what the upstream holds can be cached briefly; overload cannot.
-  const cacheable = refusal.status < 500 || refusal.status === 502;
+  const cacheable = (refusal.status < 500 && refusal.status !== 429) || refusal.status === 502;
   return reply
     .code(refusal.status)
     .headers({
@@ -66,6 +67,17 @@ function refuse(reply: FastifyReply, refusal: ImageRefusal) {
       "content-type": "text/plain; charset=utf-8",
     })
     .send(`image: ${refusal.reason}\n`);
+}
+
+/** Whom the per-viewer limit counts: an IPv4 address, or an IPv6 /64 (one home or machine). */
+export function viewerKey(ip: string): string {
+  if (!ipaddr.isValid(ip)) return ip;
+  const address = ipaddr.process(ip);
+  if (address.kind() === "ipv4") return address.toString();
+  return `${(address as ipaddr.IPv6).parts
+    .slice(0, 4)
+    .map((part) => part.toString(16))
+    .join(":")}::/64`;
 }
 
 function wantedWidth(raw: unknown): number {
@@ -94,20 +106,19 @@ export function registerImages(app: FastifyInstance, options: ImageRouteOptions)
   };
   app.addHook("onReady", () => cache.open());
 
-  const make = (key: string, target: URL, width: number) =>
-    gate.run(async () => {
-      const fetched = await fetchImage(
-        target,
-        limits,
-        resolve,
-        AbortSignal.timeout(settings.timeoutMs),
-      );
+  const make = (key: string, target: URL, width: number) => {
+    // The deadline runs from the first ask, so time spent waiting for a turn counts too.
+    const deadline = AbortSignal.timeout(settings.timeoutMs);
+    return gate.run(async () => {
+      if (deadline.aborted) throw new ImageRefusal(503, "busy, try again");
+      const fetched = await fetchImage(target, limits, resolve, deadline);
       const converted = await convertImage(fetched.bytes, width, settings.maxPixels);
       await cache.put(key, converted).catch(() => {
         // A full or read-only disk costs the cache, not the answer.
       });
       return converted;
     });
+  };
 
   const produce = (key: string, target: URL, width: number): Promise<Buffer> => {
     let job = pending.get(key);
@@ -129,7 +140,25 @@ export function registerImages(app: FastifyInstance, options: ImageRouteOptions)
     return job;
   };
 
+  const perViewer = new Map<string, number>();
   const handle = async (request: FastifyRequest, reply: FastifyReply) => {
+    const viewer = viewerKey(request.ip);
+    const open = perViewer.get(viewer) ?? 0;
+    if (open >= settings.maxPerClient) {
+      reply.header("retry-after", "1");
+      return refuse(reply, new ImageRefusal(429, "too many requests"));
+    }
+    perViewer.set(viewer, open + 1);
+    try {
+      return await answer(request, reply);
+    } finally {
+      const left = (perViewer.get(viewer) ?? 1) - 1;
+      if (left <= 0) perViewer.delete(viewer);
+      else perViewer.set(viewer, left);
+    }
+  };
+
+  const answer = async (request: FastifyRequest, reply: FastifyReply) => {
     // Another site's pages may not use this server as their image host.
     if (request.headers["sec-fetch-site"] === "cross-site") {
       return refuse(reply, new ImageRefusal(403, "cross-site use refused"));
