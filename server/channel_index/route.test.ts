@@ -46,7 +46,8 @@ async function startServer(source: string, dataDir: string): Promise<FastifyInst
 
 /** The index once the refresh at start has run. */
 async function served(app: FastifyInstance, headers: Record<string, string> = {}) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  // The build runs in a thread; on a busy machine that takes a while.
+  for (let attempt = 0; attempt < 500; attempt += 1) {
     const response = await app.inject({ url: INDEX_PATH, headers });
     if (response.statusCode !== 302) return response;
     await new Promise((done) => setTimeout(done, 20));

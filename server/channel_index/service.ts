@@ -68,10 +68,11 @@ export class ChannelIndex {
       const decision = decideTake(channels, this.#current?.channels ?? null);
       if (!decision.take) throw new Error(decision.reason);
       const build = await makeBuild(body, { streams, channels });
-      this.#current = build;
+      // On disk before it is served: whatever is served survives a restart.
       await saveBuild(dir, build).catch((error: unknown) => {
         log(`channel index: not kept on disk: ${message(error)}`);
       });
+      this.#current = build;
       const skippedText = Object.entries(skipped)
         .map(([name, count]) => `${count} in ${name}`)
         .join(", ");

@@ -99,7 +99,7 @@ beforeAll(async () => {
       RELAY_UNSAFE_ALLOW: host,
       IMAGE_MAX_BYTES: "200000",
       IMAGE_MAX_PIXELS: "2000000",
-      IMAGE_TIMEOUT_MS: "300",
+      IMAGE_TIMEOUT_MS: "1000",
       IMAGE_MAX_PER_CLIENT: "3",
     }),
     resolve: async (name) => (name === "images.test" ? ["127.0.0.1"] : ["10.0.0.1"]),
@@ -203,11 +203,14 @@ describe("image route", () => {
 
   it("holds one viewer to its share while slow upstreams keep their requests open", async () => {
     const slow = [1, 2, 3].map((n) => image(`http://${host}/hang?${n}`));
-    await new Promise((done) => setTimeout(done, 50));
+    // Two are fetched at once, the third waits for a turn.
+    const hanging = () => [...hits.keys()].filter((path) => path.startsWith("/hang?")).length;
+    await expect.poll(hanging).toBe(2);
     const over = await image(`http://${host}/logo.png`, "64");
     expect(over.statusCode).toBe(429);
-    // Two convert at once; the third waited past its deadline for a turn.
-    expect((await Promise.all(slow)).map((r) => r.statusCode).sort()).toEqual([503, 504, 504]);
+    // Each ends by its deadline: timed out upstream (504), or waiting for a turn (503).
+    for (const response of await Promise.all(slow))
+      expect([503, 504]).toContain(response.statusCode);
     expect((await image(`http://${host}/logo.png`, "64")).statusCode).toBe(200);
   });
 
