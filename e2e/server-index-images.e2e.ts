@@ -35,8 +35,14 @@ test.describe("the server's current index", () => {
     });
     await app.listen({ port: 0, host: "127.0.0.1" });
     base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    // Built at start in a thread: served once it is done.
     await expect
-      .poll(async () => (await fetch(`${base}/iptv/channels.json`, { redirect: "manual" })).status)
+      .poll(
+        async () => (await fetch(`${base}/iptv/channels.json`, { redirect: "manual" })).status,
+        {
+          timeout: 30_000,
+        },
+      )
       .toBe(200);
   });
 
