@@ -45,6 +45,8 @@ export function buildInThread(base: string, limits: DownloadLimits): Promise<Bui
   const entry = `import(${JSON.stringify(tsx)}).then((tsx) => { tsx.register(); return import(${JSON.stringify(file)}); })`;
   return new Promise((resolve, reject) => {
     const worker = new Worker(entry, { eval: true, workerData: { base, limits } });
+    // A build under way never keeps a stopping server alive.
+    worker.unref();
     let settled = false;
     worker.once("message", (reply: Reply) => {
       settled = true;
