@@ -81,6 +81,8 @@ function openNative(url: string, host: BackendHost): Backend {
   };
   video.addEventListener("error", onError);
   video.addEventListener("loadedmetadata", onMetadata);
+  // Also where an HLS or MPEG-TS address falls back to the element.
+  host.update({ engine: "native" });
   video.preload = "auto";
   video.src = url;
   video.load();
