@@ -12,7 +12,7 @@ export interface PlayerProps {
 
 /** Plays one channel's stream; every showing opens a player of its own. */
 export function Player({ url }: PlayerProps) {
-  const { engine, snapshot, attachVideo } = useStreamEngine(url);
+  const { engine, attachVideo } = useStreamEngine(url);
   const area = useRef<HTMLDivElement>(null);
   const isTop = useIsTopPage();
   const engineRef = useRef(engine);
@@ -26,13 +26,13 @@ export function Player({ url }: PlayerProps) {
     engineRef.current?.release();
     return false;
   });
-  usePauseWhileHidden(engine, snapshot.state, area, isTop);
+  usePauseWhileHidden(engine, area, isTop);
 
   return (
     <div className={styles.screen}>
       <div className={styles.safe}>
         <div ref={area} className={styles.area} data-testid="player-area">
-          <PlayerSurface engine={engine} snapshot={snapshot} attachVideo={attachVideo} />
+          <PlayerSurface engine={engine} attachVideo={attachVideo} />
         </div>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { MaterialIcon, type MaterialIconName } from "../../../platform/icons";
 import styles from "./sheets.module.css";
 
@@ -30,6 +30,7 @@ function Sheet({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const sheet = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") onClose();
@@ -37,10 +38,27 @@ function Sheet({
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
   }, [onClose]);
+  // Focus moves into the sheet (onto the current choice, else the first row) and back after.
+  useEffect(() => {
+    const before = document.activeElement;
+    const rows = sheet.current?.querySelectorAll<HTMLButtonElement>("button");
+    const current = sheet.current?.querySelector<HTMLButtonElement>('button[aria-pressed="true"]');
+    (current ?? rows?.[0])?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected)
+        before.focus({ preventScroll: true });
+    };
+  }, []);
   return (
     <div className={styles.host}>
-      <button type="button" className={styles.barrier} aria-label="Close" onClick={onClose} />
-      <div className={styles.sheet} role="dialog" aria-label={label}>
+      <button
+        type="button"
+        className={styles.barrier}
+        aria-label="Close"
+        tabIndex={-1}
+        onClick={onClose}
+      />
+      <div ref={sheet} className={styles.sheet} role="dialog" aria-modal="true" aria-label={label}>
         {children}
       </div>
     </div>

@@ -1,5 +1,8 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
-import type { PlaybackState, PlayerEngine } from "../../../platform/player/engine";
+import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import { usePlayerSlice } from "./usePlayerSlice";
+
+const selectState = (snapshot: EngineSnapshot) => snapshot.state;
 
 /**
  * Pauses while the page is in the background, the view is off screen or covered by another
@@ -7,12 +10,12 @@ import type { PlaybackState, PlayerEngine } from "../../../platform/player/engin
  */
 export function usePauseWhileHidden(
   engine: PlayerEngine | null,
-  state: PlaybackState,
   area: RefObject<HTMLElement | null>,
   isTop: boolean,
 ): void {
   const [pageVisible, setPageVisible] = useState(() => document.visibilityState !== "hidden");
   const [inView, setInView] = useState(true);
+  const state = usePlayerSlice(engine, selectState);
   const resume = useRef(false);
   const stateRef = useRef(state);
   stateRef.current = state;

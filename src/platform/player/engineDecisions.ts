@@ -1,0 +1,332 @@
+import type { ErrorDetails, ErrorTypes } from "hls.js";
+
+// Pure decisions of the player engine: which engine plays an address, what kind a failure is,
+// what the element's buffers and the stream's declarations mean.
+
+/** The engines that can play a stream. */
+export type EngineKind = "hls" | "mpegts" | "native";
+
+/** The few ways a stream can fail, as the screen explains them. */
+export type EngineErrorKind =
+  | "notFound"
+  | "network"
+  | "blocked"
+  | "unsupported"
+  /** Not an http: or https: address at all (empty, malformed, javascript:, data:, file:). */
+  | "invalidAddress"
+  /** The server (or the app's relay) refuses the address: 401, 403. */
+  | "refused"
+  /** The address redirects in a loop or too often (the relay answers 508). */
+  | "tooManyRedirects"
+  /** No answer in time: a gateway time-out (504) or the opening budget spent. */
+  | "timeout"
+  /** The stream stopped while playing: a stall past its limit, a live playlist gone stale. */
+  | "stopped"
+  /** The player library itself could not be downloaded. */
+  | "engineLoad";
+
+export interface EngineError {
+  readonly kind: EngineErrorKind;
+  /** A diagnostic line for the debug console (never shown on the page). */
+  readonly detail: string;
+}
+
+/** Only web addresses reach an engine; returns the parsed address or null. */
+export function parseStreamAddress(address: string): URL | null {
+  if (address.trim() === "") return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:") return null;
+  if (url.hostname === "") return null;
+  return url;
+}
+
+const HLS_EXTENSIONS = new Set(["m3u8", "m3u"]);
+const TS_EXTENSIONS = new Set(["ts", "mts", "m2ts", "m2t"]);
+const NATIVE_EXTENSIONS = new Set([
+  "mp4",
+  "m4v",
+  "mov",
+  "webm",
+  "ogv",
+  "ogg",
+  "mp3",
+  "m4a",
+  "aac",
+  "opus",
+]);
+
+/** The engine the address itself names by its file extension, or null when it names none. */
+export function engineKindForAddress(url: URL): EngineKind | null {
+  const last = url.pathname.split("/").pop() ?? "";
+  const dot = last.lastIndexOf(".");
+  if (dot < 0) return null;
+  const extension = last.slice(dot + 1).toLowerCase();
+  if (HLS_EXTENSIONS.has(extension)) return "hls";
+  if (TS_EXTENSIONS.has(extension)) return "mpegts";
+  if (NATIVE_EXTENSIONS.has(extension)) return "native";
+  return null;
+}
+
+/** The engine a server's content type asks for, or null when the type says nothing useful. */
+export function engineKindForContentType(contentType: string | null): EngineKind | null {
+  if (!contentType) return null;
+  const type = contentType.split(";")[0]?.trim().toLowerCase() ?? "";
+  if (type.includes("mpegurl")) return "hls";
+  if (type === "video/mp2t" || type === "video/mpeg" || type === "video/mp2p") return "mpegts";
+  if (type.startsWith("video/") || type.startsWith("audio/")) return "native";
+  return null;
+}
+
+/** The engine the first bytes of a stream point to, or null when they are not recognised. */
+export function engineKindForBytes(bytes: Uint8Array): EngineKind | null {
+  const text = new TextDecoder("utf-8", { fatal: false }).decode(bytes.subarray(0, 16));
+  if (
+    text
+      .replace(/^\uFEFF/, "")
+      .trimStart()
+      .startsWith("#EXTM3U")
+  )
+    return "hls";
+  // Transport-stream packets are 188 bytes, each opening with the sync byte 0x47.
+  if (bytes[0] === 0x47 && (bytes.length <= 188 || bytes[188] === 0x47)) return "mpegts";
+  if (text.slice(4, 8) === "ftyp") return "native";
+  if (bytes[0] === 0x1a && bytes[1] === 0x45 && bytes[2] === 0xdf && bytes[3] === 0xa3) {
+    return "native";
+  }
+  return null;
+}
+
+/**
+ * Tells a failure with no HTTP status apart: an https page never loads http streams (mixed
+ * content); a host that answers an opaque request while the readable load failed withholds CORS.
+ */
+export function classifyStatusZero(
+  pageProtocol: string,
+  url: URL,
+  opaqueProbe: "answered" | "failed" | "skipped",
+): EngineErrorKind {
+  if (pageProtocol === "https:" && url.protocol === "http:") return "blocked";
+  return opaqueProbe === "answered" ? "blocked" : "network";
+}
+
+/** Maps an HTTP status of a failed load. */
+export function classifyHttpStatus(status: number): EngineErrorKind {
+  if (status === 404 || status === 410) return "notFound";
+  if (status === 401 || status === 403) return "refused";
+  if (status === 504 || status === 408) return "timeout";
+  if (status === 508) return "tooManyRedirects";
+  return "network";
+}
+
+/** The failures a route through the app's relay can cure: what the browser alone may not load. */
+export function relayCures(kind: EngineErrorKind): boolean {
+  return kind === "blocked";
+}
+
+/** hls.js's error types and details as their string values: a misspelt one fails the type check. */
+export type HlsErrorType = `${ErrorTypes}`;
+export type HlsErrorDetail = `${ErrorDetails}`;
+
+/** The facts of an hls.js error event that decide its kind. */
+export interface HlsErrorFacts {
+  readonly type: HlsErrorType;
+  readonly details: HlsErrorDetail;
+  readonly status: number | undefined;
+}
+
+/**
+ * The kind of a fatal hls.js error; "probe" means a network failure with no status, which a
+ * probe of the host must tell apart.
+ */
+export function classifyHlsError(facts: HlsErrorFacts): EngineErrorKind | "probe" {
+  if (facts.type === "networkError") {
+    if (facts.details === "manifestParsingError") return "unsupported";
+    if (facts.status !== undefined && facts.status > 0) return classifyHttpStatus(facts.status);
+    return "probe";
+  }
+  if (
+    facts.details === "manifestParsingError" ||
+    facts.details === "manifestIncompatibleCodecsError"
+  )
+    return "unsupported";
+  if (facts.type === "mediaError" || facts.type === "muxError") return "unsupported";
+  return "network";
+}
+
+/** How many times one opening lets hls.js recover from a fatal media error before failing. */
+export const HLS_MEDIA_RECOVERIES = 1;
+
+/** A fatal hls.js error: recover the media once, otherwise the stream fails. */
+export function hlsFatalAction(type: HlsErrorType, recoveriesSoFar: number): "recover" | "fail" {
+  return type === "mediaError" && recoveriesSoFar < HLS_MEDIA_RECOVERIES ? "recover" : "fail";
+}
+
+/** A live playlist that has not moved on for this long (or three target durations) is dead. */
+export const STALE_PLAYLIST_MS = 30_000;
+
+export function isStalePlaylist(sinceAdvanceMs: number, targetDurationS: number): boolean {
+  return sinceAdvanceMs > Math.max(STALE_PLAYLIST_MS, 3 * targetDurationS * 1000);
+}
+
+/** The kind of a mpegts.js error event. */
+export function classifyMpegtsError(
+  type: string,
+  detail: string,
+  code: number | undefined,
+): EngineErrorKind | "probe" {
+  if (type === "NetworkError") {
+    if (detail === "HttpStatusCodeInvalid" && code !== undefined && code > 0) {
+      return classifyHttpStatus(code);
+    }
+    return "probe";
+  }
+  return "unsupported";
+}
+
+/** The kind of a native element's MediaError code; the element never tells a status. */
+export function classifyMediaErrorCode(code: number): EngineErrorKind | "probe" {
+  // 3: decode error. 2 and 4 also stand for failed or refused loads, so the host is asked.
+  if (code === 3) return "unsupported";
+  return "probe";
+}
+
+/** Seconds buffered ahead of the position, from the ranges of the media element. */
+export function bufferedAhead(
+  ranges: readonly (readonly [number, number])[],
+  position: number,
+): number {
+  for (const [start, end] of ranges) {
+    // A small tolerance: after a seek the position may sit a frame before its range.
+    if (position >= start - 0.1 && position <= end) return end - Math.max(position, start);
+  }
+  return 0;
+}
+
+/** The end of the buffered range that holds the position (for the progress bar). */
+export function bufferedEnd(
+  ranges: readonly (readonly [number, number])[],
+  position: number,
+): number {
+  return position + bufferedAhead(ranges, position);
+}
+
+/** A video rendition as the quality sheet names it. */
+export interface RenditionFacts {
+  readonly width: number;
+  readonly height: number;
+  readonly bitrate: number;
+  readonly codec: string;
+}
+
+/** Snapshot of a TimeRanges object as plain pairs. */
+export function rangesOf(ranges: TimeRanges): [number, number][] {
+  const pairs: [number, number][] = [];
+  for (let i = 0; i < ranges.length; i++) pairs.push([ranges.start(i), ranges.end(i)]);
+  return pairs;
+}
+
+/** A rendition the stream declares; a plain media playlist declares none (all zero). */
+export function isDeclaredRendition(facts: RenditionFacts): boolean {
+  return facts.bitrate > 0 || facts.height > 0 || facts.width > 0;
+}
+
+/** Audio codecs Chromium-like browsers cannot decode, as playlists and PMTs name them. */
+const DOLBY_AUDIO = /^(?:ac-3|ec-3|ac-4)(?:\.|$)/i;
+
+/**
+ * A variant's CODECS without the audio codecs the browser cannot decode, so the picture still
+ * plays; `dropped` tells whether one was removed.
+ */
+export function withoutUndecodableAudio(
+  codecs: string,
+  canDecode: (codec: string) => boolean,
+): { readonly codecs: string; readonly dropped: boolean } {
+  const list = codecs.split(",").map((codec) => codec.trim());
+  const kept = list.filter((codec) => !(DOLBY_AUDIO.test(codec) && !canDecode(codec)));
+  if (kept.length === list.length || kept.length === 0) return { codecs, dropped: false };
+  return { codecs: kept.join(","), dropped: true };
+}
+
+/** A master playlist with every undecodable audio codec taken out of its CODECS attributes. */
+export function playlistWithoutUndecodableAudio(
+  playlist: string,
+  canDecode: (codec: string) => boolean,
+): { readonly playlist: string; readonly dropped: boolean } {
+  let dropped = false;
+  const rewritten = playlist.replace(/CODECS="([^"]*)"/g, (whole, codecs: string) => {
+    const result = withoutUndecodableAudio(codecs, canDecode);
+    if (!result.dropped) return whole;
+    dropped = true;
+    return `CODECS="${result.codecs}"`;
+  });
+  return { playlist: rewritten, dropped };
+}
+
+const TS_PACKET = 188;
+/** PMT stream types of Dolby audio: AC-3, E-AC-3 (ATSC), and DVB private data with a descriptor. */
+const DOLBY_STREAM_TYPES = new Set([0x81, 0x87]);
+const DOLBY_DESCRIPTORS = new Set([0x6a, 0x7a]);
+
+/** The codec of the first Dolby audio stream a transport stream's PMT lists, or null. */
+export function dolbyAudioInTransportStream(bytes: Uint8Array): "ac-3" | "ec-3" | null {
+  let pmtPid = -1;
+  for (let at = 0; at + TS_PACKET <= bytes.length; at += TS_PACKET) {
+    if (bytes[at] !== 0x47) return null;
+    const pid = (((bytes[at + 1] ?? 0) & 0x1f) << 8) | (bytes[at + 2] ?? 0);
+    const unitStart = ((bytes[at + 1] ?? 0) & 0x40) !== 0;
+    if (!unitStart) continue;
+    const adaptation = ((bytes[at + 3] ?? 0) >> 4) & 0x3;
+    let offset = at + 4;
+    if (adaptation === 2) continue;
+    if (adaptation === 3) offset += 1 + (bytes[offset] ?? 0);
+    offset += 1 + (bytes[offset] ?? 0);
+    if (pid === 0) {
+      // PAT: the first programme's PMT PID.
+      const sectionEnd =
+        offset + 3 + ((((bytes[offset + 1] ?? 0) & 0x0f) << 8) | (bytes[offset + 2] ?? 0));
+      for (let entry = offset + 8; entry + 4 <= sectionEnd - 4; entry += 4) {
+        const programme = ((bytes[entry] ?? 0) << 8) | (bytes[entry + 1] ?? 0);
+        if (programme === 0) continue;
+        pmtPid = (((bytes[entry + 2] ?? 0) & 0x1f) << 8) | (bytes[entry + 3] ?? 0);
+        break;
+      }
+    } else if (pid === pmtPid) {
+      return dolbyInPmt(bytes, offset, at + TS_PACKET);
+    }
+  }
+  return null;
+}
+
+function dolbyInPmt(bytes: Uint8Array, offset: number, packetEnd: number): "ac-3" | "ec-3" | null {
+  const sectionLength = (((bytes[offset + 1] ?? 0) & 0x0f) << 8) | (bytes[offset + 2] ?? 0);
+  const sectionEnd = Math.min(offset + 3 + sectionLength - 4, packetEnd);
+  const infoLength = (((bytes[offset + 10] ?? 0) & 0x0f) << 8) | (bytes[offset + 11] ?? 0);
+  let entry = offset + 12 + infoLength;
+  while (entry + 5 <= sectionEnd) {
+    const streamType = bytes[entry] ?? 0;
+    const esInfoLength = (((bytes[entry + 3] ?? 0) & 0x0f) << 8) | (bytes[entry + 4] ?? 0);
+    if (DOLBY_STREAM_TYPES.has(streamType)) return streamType === 0x87 ? "ec-3" : "ac-3";
+    if (streamType === 0x06) {
+      for (let at = entry + 5; at + 2 <= entry + 5 + esInfoLength; at += 2 + (bytes[at + 1] ?? 0)) {
+        const tag = bytes[at] ?? 0;
+        if (DOLBY_DESCRIPTORS.has(tag)) return tag === 0x7a ? "ec-3" : "ac-3";
+      }
+    }
+    entry += 5 + esInfoLength;
+  }
+  return null;
+}
+
+/**
+ * The module address a failed dynamic import names, or null. Browsers keep a failed module
+ * fetch for the page's life, so a second try must ask for the same file under another address.
+ */
+export function failedModuleAddress(error: unknown): string | null {
+  const text = error instanceof Error ? error.message : String(error);
+  return /(https?:\/\/[^\s?#'"]+\.m?js)\b/.exec(text)?.[1] ?? null;
+}
