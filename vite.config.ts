@@ -1,6 +1,8 @@
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { precacheGuard } from "./scripts/precacheGuard";
+import { LAZY_CHUNK_PATH, LAZY_CHUNKS } from "./src/platform/lazyChunks";
 
 const THEME_COLOUR = "#1a1726";
 
@@ -10,7 +12,9 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,
-      includeAssets: ["assets/**/*"],
+      // globPatterns below take every shipped file once; listing assets or the manifest's icons
+      // again would put them in the precache twice, and Workbox then precaches nothing.
+      includeManifestIcons: false,
       manifest: {
         name: "Ravlo",
         short_name: "Ravlo",
@@ -33,10 +37,21 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ["**/*.{js,css,html,woff2,svg,json,png}"],
-        globIgnores: ["**/channels*.json"],
+        // The player engines and the animation player are cached at first use, not at install.
+        globIgnores: ["**/channels*.json", ...LAZY_CHUNKS.map((name) => `assets/${name}-*.js`)],
         navigateFallback: "index.html",
         navigateFallbackDenylist: [/^\/relay/],
         runtimeCaching: [
+          {
+            urlPattern: LAZY_CHUNK_PATH,
+            handler: "CacheFirst",
+            options: {
+              cacheName: "ravlo-engines",
+              // File names carry a content hash: a new build's files replace the old ones.
+              expiration: { maxEntries: 8 },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
           {
             urlPattern: ({ request }) => request.destination === "image",
             handler: "CacheFirst",
@@ -49,6 +64,7 @@ export default defineConfig({
         ],
       },
     }),
+    precacheGuard(),
   ],
   build: {
     target: "es2022",

@@ -29,6 +29,8 @@ interface PageEntry {
   readonly id: number;
   readonly build: PageBuilder;
   leaving: boolean;
+  /** Leaving by a replace: it stays still under the new page instead of animating out. */
+  replaced?: boolean;
 }
 
 interface PageScope {
@@ -138,7 +140,17 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
           const live = current.filter((page) => !page.leaving);
           const top = live[live.length - 1];
           if (!top) return [{ id, build, leaving: false }];
-          return current.map((page) => (page.id === top.id ? { id, build, leaving: false } : page));
+          // The replaced page stays painted under the incoming one until its transition is
+          // over, so no frame shows an empty page.
+          window.setTimeout(() => {
+            setPages((later) => later.filter((page) => page.id !== top.id));
+          }, TRANSITION_MS);
+          return [
+            ...current.map((page) =>
+              page.id === top.id ? { ...page, leaving: true, replaced: true } : page,
+            ),
+            { id, build, leaving: false },
+          ];
         });
       },
       pop() {
@@ -171,7 +183,7 @@ function PageFrame({ page, isTop }: { page: PageEntry; isTop: boolean }) {
   const className = [
     styles.page,
     page.id === 0 ? "" : styles.entering,
-    page.leaving ? styles.leaving : "",
+    page.leaving && !page.replaced ? styles.leaving : "",
     isTop || page.leaving ? "" : styles.covered,
   ].join(" ");
   return (
