@@ -1,8 +1,8 @@
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { precacheGuard } from "./scripts/precacheGuard";
-import { LAZY_CHUNK_PATH, LAZY_CHUNKS } from "./src/platform/lazyChunks";
+import { precacheGuard } from "./scripts/precacheGuard.ts";
+import { LAZY_CHUNK_PATH, LAZY_CHUNKS } from "./src/platform/lazyChunks.ts";
 
 const THEME_COLOUR = "#1a1726";
 
@@ -36,6 +36,9 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The first run's logos are cached too: the worker takes the open page at once.
+        clientsClaim: true,
+        skipWaiting: true,
         globPatterns: ["**/*.{js,css,html,woff2,svg,json,png}"],
         // The player engines and the animation player are cached at first use, not at install.
         globIgnores: ["**/channels*.json", ...LAZY_CHUNKS.map((name) => `assets/${name}-*.js`)],
