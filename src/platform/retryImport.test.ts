@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { retryImport, screenLoader } from "./retryImport";
+import { describe, expect, it, vi } from "vitest";
+import { failedModuleUrl, retryImport, screenLoader } from "./retryImport";
 
 /** An import that fails its first `failures` calls. */
 function flaky(failures: number) {
@@ -34,6 +34,49 @@ describe("retryImport", () => {
     const importer = flaky(10);
     await expect(retryImport(importer.load, [1, 1], async () => {})).rejects.toThrow("(3)");
     expect(importer.calls()).toBe(3);
+  });
+});
+
+describe("a retry at a new address", () => {
+  const origin = "http://app.test";
+  it.each([
+    [
+      "Chromium",
+      "Failed to fetch dynamically imported module: http://app.test/assets/home_page-fZ.js",
+      "http://app.test/assets/home_page-fZ.js",
+    ],
+    [
+      "Firefox, after a first retry",
+      "error loading dynamically imported module: http://app.test/assets/home_page-fZ.js?retry=1",
+      "http://app.test/assets/home_page-fZ.js",
+    ],
+    ["Safari, which names no address", "Importing a module script failed.", null],
+    ["another origin", "Failed to fetch dynamically imported module: http://evil.test/x.js", null],
+  ])("%s", (_, message, url) => {
+    expect(failedModuleUrl(new TypeError(message), origin)).toBe(url);
+  });
+
+  it("imports the failed address with a query of its own on each retry", async () => {
+    vi.stubGlobal("location", { origin: "http://app.test" });
+    const asked: string[] = [];
+    const load = () =>
+      Promise.reject(
+        new TypeError("Failed to fetch dynamically imported module: http://app.test/assets/h-1.js"),
+      );
+    const reimport = async (url: string) => {
+      asked.push(url);
+      if (asked.length < 2)
+        throw new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+      return { HomePage: "home" };
+    };
+    await expect(retryImport(load, [1, 1, 1], async () => {}, reimport)).resolves.toEqual({
+      HomePage: "home",
+    });
+    expect(asked).toEqual([
+      "http://app.test/assets/h-1.js?retry=1",
+      "http://app.test/assets/h-1.js?retry=2",
+    ]);
+    vi.unstubAllGlobals();
   });
 });
 
