@@ -2,7 +2,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { precacheGuard } from "./scripts/precacheGuard.ts";
-import { LAZY_CHUNK_PATH, LAZY_CHUNKS } from "./src/platform/lazyChunks.ts";
+import { LAZY_CHUNK_PATH, LAZY_CHUNKS, SUBTITLE_FONT_PATH } from "./src/platform/lazyChunks.ts";
 
 const THEME_COLOUR = "#1a1726";
 
@@ -41,10 +41,23 @@ export default defineConfig({
         skipWaiting: true,
         globPatterns: ["**/*.{js,css,html,woff2,svg,json,png}"],
         // The player engines and the animation player are cached at first use, not at install.
-        globIgnores: ["**/channels*.json", ...LAZY_CHUNKS.map((name) => `assets/${name}-*.js`)],
+        globIgnores: [
+          "**/channels*.json",
+          ...LAZY_CHUNKS.map((name) => `assets/${name}-*.js`),
+          "assets/roboto-*.woff2",
+        ],
         navigateFallback: "index.html",
         navigateFallbackDenylist: [/^\/relay/],
         runtimeCaching: [
+          {
+            urlPattern: SUBTITLE_FONT_PATH,
+            handler: "CacheFirst",
+            options: {
+              cacheName: "ravlo-fonts",
+              expiration: { maxEntries: 16 },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
           {
             urlPattern: LAZY_CHUNK_PATH,
             handler: "CacheFirst",

@@ -3,3 +3,6 @@ export const LAZY_CHUNKS = ["hls", "mpegts", "lottie_light"] as const;
 
 /** The build's file path of a lazy chunk (its name, then a content hash). */
 export const LAZY_CHUNK_PATH = new RegExp(`/assets/(${LAZY_CHUNKS.join("|")})-[\\w-]+\\.js$`);
+
+/** The subtitle typeface's files: needed only while a stream plays, so fetched at first use. */
+export const SUBTITLE_FONT_PATH = /\/assets\/roboto-[\w-]+\.woff2$/;

@@ -1,4 +1,6 @@
-// The theme's global style and the self-hosted typeface (woff2 only).
+// The theme's global style and the self-hosted typefaces (woff2 only): Sora for the app's own
+// text, Roboto for subtitles.
+import "@fontsource-variable/roboto";
 import "@fontsource-variable/sora";
 import "./global.css";
 
