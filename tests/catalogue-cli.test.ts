@@ -6,6 +6,8 @@ import { describe, expect, it, vi } from "vitest";
 import { main } from "../tools/catalogue";
 
 const root = new URL("..", import.meta.url).pathname;
+// Starting Node with tsx takes seconds when every core is busy.
+const COMMAND_BOUND_MS = 60_000;
 
 /** Runs the command in this process (a loaded machine makes a new process slow to start). */
 function run(...args: string[]) {
@@ -85,14 +87,17 @@ describe("npm run catalogue", () => {
     expect(run(join(dir, "missing.json")).json()).toHaveProperty("error");
   });
 
-  it("runs as a command: the document on stdout and the exit status", () => {
-    const result = spawnSync(
-      process.execPath,
-      ["--import", "tsx", "tools/catalogue.ts", "tests/fixtures/catalogue/index.json"],
-      { cwd: root, encoding: "utf8" },
-    );
-    expect(result.status).toBe(0);
-    expect(JSON.parse(result.stdout).channels).toBe(20);
-  }, // Starting Node with tsx takes seconds when every core is busy.
-  60_000);
+  it(
+    "runs as a command: the document on stdout and the exit status",
+    () => {
+      const result = spawnSync(
+        process.execPath,
+        ["--import", "tsx", "tools/catalogue.ts", "tests/fixtures/catalogue/index.json"],
+        { cwd: root, encoding: "utf8" },
+      );
+      expect(result.status).toBe(0);
+      expect(JSON.parse(result.stdout).channels).toBe(20);
+    },
+    COMMAND_BOUND_MS,
+  );
 });
