@@ -87,6 +87,8 @@ export default defineConfig({
     sourcemap: false,
     // hls.js (about 580 kB) is its own chunk, loaded only when a player opens.
     chunkSizeWarningLimit: 640,
+    // Fonts stay files, never data: addresses: the server's CSP allows fonts from 'self' only.
+    assetsInlineLimit: (file) => (file.endsWith(".woff2") ? false : undefined),
   },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tests/**/*.test.{ts,tsx}", "server/**/*.test.ts"],

@@ -162,6 +162,10 @@ test("the build ships and precaches font files as woff2 only", async ({}, info) 
   const assets = readdirSync(join(outDir, "assets"));
   expect(assets.filter((name) => /\.(ttf|woff|eot|otf)$/.test(name))).toEqual([]);
   expect(assets.some((name) => name.endsWith(".woff2"))).toBe(true);
+  // Fonts are files of our own origin, never data: addresses (the server's CSP refuses those).
+  for (const css of assets.filter((name) => name.endsWith(".css"))) {
+    expect(readFileSync(join(outDir, "assets", css), "utf8")).not.toContain("data:font");
+  }
   const worker = readFileSync(join(outDir, "sw.js"), "utf8");
   expect(worker).not.toMatch(/\.(ttf|eot|otf|woff)["']/);
   expect(worker).toMatch(/\.woff2/);
