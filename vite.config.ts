@@ -55,6 +55,8 @@ export default defineConfig({
             options: {
               cacheName: "ravlo-fonts",
               expiration: { maxEntries: 16 },
+              // Content-hashed files: one copy serves every kind of request for them.
+              matchOptions: { ignoreVary: true },
               cacheableResponse: { statuses: [200] },
             },
           },
@@ -63,8 +65,11 @@ export default defineConfig({
             handler: "CacheFirst",
             options: {
               cacheName: "ravlo-engines",
-              // File names carry a content hash: a new build's files replace the old ones.
+              // File names carry a content hash: a new build's files replace the old ones, and
+              // the copy the page fetched serves the module loader too (its Origin header
+              // differs, and servers answer with "Vary: Origin").
               expiration: { maxEntries: 8 },
+              matchOptions: { ignoreVary: true },
               cacheableResponse: { statuses: [200] },
             },
           },
