@@ -78,3 +78,15 @@ test("offline from the load event: the message, never a blank screen; Reload onc
   await failure(page).getByRole("button", { name: "Reload" }).tap();
   await expect(liveTv(page)).toBeVisible({ timeout: 15_000 });
 });
+
+test("a home chunk that never answers ends in the message too", async ({ page }) => {
+  await page.route(HOME_CHUNK, () => {
+    // Accepted, never answered.
+  });
+  await page.goto("/");
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  // Four tries of 5 s each and the waits between them.
+  await expect(failure(page)).toContainText("This screen could not be loaded.", {
+    timeout: 40_000,
+  });
+});

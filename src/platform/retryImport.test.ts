@@ -30,6 +30,28 @@ describe("retryImport", () => {
     expect(importer.calls()).toBe(calls);
   });
 
+  it("counts a try that never answers as failed, so the wait ends", async () => {
+    let calls = 0;
+    const never = () => {
+      calls += 1;
+      return new Promise<never>(() => {});
+    };
+    const waits: number[] = [];
+    await expect(
+      retryImport(
+        never,
+        [1, 2],
+        async (ms) => {
+          waits.push(ms);
+        },
+        undefined,
+        5,
+      ),
+    ).rejects.toThrow("no answer within 5 ms");
+    expect(calls).toBe(3);
+    expect(waits).toEqual([1, 2]);
+  });
+
   it("gives up after the last try with the last error", async () => {
     const importer = flaky(10);
     await expect(retryImport(importer.load, [1, 1], async () => {})).rejects.toThrow("(3)");

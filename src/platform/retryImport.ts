@@ -1,7 +1,27 @@
 /** Waits between the tries of a failed import: three more tries over about 3.5 s. */
 export const IMPORT_RETRY_DELAYS_MS: readonly number[] = [500, 1000, 2000];
 
+/** How long one try may take: a request that never ends must not hold the splash for ever. */
+export const IMPORT_TRY_LIMIT_MS = 5000;
+
 const sleep = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
+
+/** `promise`, or a failure once `ms` have passed. A later try joins a fetch still under way. */
+function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
 
 /**
  * The same-origin module address a failed dynamic import names in its message, if any. The
@@ -30,13 +50,14 @@ export async function retryImport<T>(
   delays: readonly number[] = IMPORT_RETRY_DELAYS_MS,
   wait: (ms: number) => Promise<void> = sleep,
   reimport: (url: string) => Promise<unknown> = importByUrl,
+  tryLimitMs = IMPORT_TRY_LIMIT_MS,
 ): Promise<T> {
   const origin = typeof location === "undefined" ? "" : location.origin;
   let lastError: unknown = null;
   const attempt = (n: number): Promise<T> => {
     const url = n === 0 ? null : failedModuleUrl(lastError, origin);
     // The module at a new address is the same code: same exports, same type.
-    return url ? (reimport(`${url}?retry=${n}`) as Promise<T>) : load();
+    return withinLimit(url ? (reimport(`${url}?retry=${n}`) as Promise<T>) : load(), tryLimitMs);
   };
   for (const [n, delay] of delays.entries()) {
     try {
