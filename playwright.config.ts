@@ -27,7 +27,9 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  reporter: [["list"]],
+  // The list names flaky tests in its summary; the summary reporter repeats them, one per line,
+  // with a plain count line at the very end of the output.
+  reporter: [["list"], ["./e2e/summaryReporter.ts"]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     serviceWorkers: "block",

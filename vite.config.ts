@@ -1,6 +1,8 @@
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { precacheGuard } from "./scripts/precacheGuard.ts";
+import { LAZY_CHUNK_PATH, LAZY_CHUNKS, SUBTITLE_FONT_PATH } from "./src/platform/lazyChunks.ts";
 
 const THEME_COLOUR = "#1a1726";
 
@@ -10,7 +12,9 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,
-      includeAssets: ["assets/**/*"],
+      // globPatterns below take every shipped file once; listing assets or the manifest's icons
+      // again would put them in the precache twice, and Workbox then precaches nothing.
+      includeManifestIcons: false,
       manifest: {
         name: "Ravlo",
         short_name: "Ravlo",
@@ -32,11 +36,43 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The first run's logos are cached too: the worker takes the open page at once.
+        clientsClaim: true,
+        skipWaiting: true,
         globPatterns: ["**/*.{js,css,html,woff2,svg,json,png}"],
-        globIgnores: ["**/channels*.json"],
+        // The player engines and the animation player are cached at first use, not at install.
+        globIgnores: [
+          "**/channels*.json",
+          ...LAZY_CHUNKS.map((name) => `assets/${name}-*.js`),
+          "assets/roboto-*.woff2",
+        ],
         navigateFallback: "index.html",
         navigateFallbackDenylist: [/^\/relay/],
         runtimeCaching: [
+          {
+            urlPattern: SUBTITLE_FONT_PATH,
+            handler: "CacheFirst",
+            options: {
+              cacheName: "ravlo-fonts",
+              expiration: { maxEntries: 16 },
+              // Content-hashed files: one copy serves every kind of request for them.
+              matchOptions: { ignoreVary: true },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+          {
+            urlPattern: LAZY_CHUNK_PATH,
+            handler: "CacheFirst",
+            options: {
+              cacheName: "ravlo-engines",
+              // File names carry a content hash: a new build's files replace the old ones, and
+              // the copy the page fetched serves the module loader too (its Origin header
+              // differs, and servers answer with "Vary: Origin").
+              expiration: { maxEntries: 8 },
+              matchOptions: { ignoreVary: true },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
           {
             urlPattern: ({ request }) => request.destination === "image",
             handler: "CacheFirst",
@@ -49,12 +85,15 @@ export default defineConfig({
         ],
       },
     }),
+    precacheGuard(),
   ],
   build: {
     target: "es2022",
     sourcemap: false,
     // hls.js (about 580 kB) is its own chunk, loaded only when a player opens.
     chunkSizeWarningLimit: 640,
+    // Fonts stay files, never data: addresses: the server's CSP allows fonts from 'self' only.
+    assetsInlineLimit: (file) => (file.endsWith(".woff2") ? false : undefined),
   },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tests/**/*.test.{ts,tsx}", "server/**/*.test.ts"],

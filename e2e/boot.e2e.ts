@@ -42,6 +42,18 @@ test("the app opens in the theme's colours and the Sora typeface", async ({ page
       .map((font) => font.weight);
   });
   expect(sora).toContain("100 800");
+  // Subtitles: Roboto, from our own build too.
+  const subtitles = await page.evaluate(async () => {
+    const probe = document.createElement("span");
+    probe.style.fontFamily = "var(--font-subtitles)";
+    document.body.append(probe);
+    const family = getComputedStyle(probe).fontFamily;
+    probe.remove();
+    const faces = await document.fonts.load('16px "Roboto Variable"', "Subtitles");
+    return { family, loaded: faces.map((face) => face.family) };
+  });
+  expect(subtitles.family).toMatch(/^"Roboto Variable"/);
+  expect(subtitles.loaded).toContain("Roboto Variable");
 
   // Headline large and label medium keep the platform family; the other roles are Sora.
   const families = await page.evaluate(() => {
@@ -66,7 +78,7 @@ test("the app opens in the theme's colours and the Sora typeface", async ({ page
   expect(families["label-medium"]).not.toContain("Sora");
 
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `/tmp/platform-boot-${test.info().project.name}.png` });
+  await page.screenshot({ path: test.info().outputPath("boot.png") });
 });
 
 test("held upright, the turn prompt covers the app, which stays mounted", async ({ page }) => {
@@ -86,7 +98,7 @@ test("held upright, the turn prompt covers the app, which stays mounted", async 
   const box = await prompt.boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: 400, height: 860 });
   await expect(page.locator('#root [data-mark="before"]')).toBeAttached();
-  await page.screenshot({ path: `/tmp/platform-turn-${test.info().project.name}.png` });
+  await page.screenshot({ path: test.info().outputPath("turn-prompt.png") });
   if (landscape) await page.setViewportSize(landscape);
   await expect(prompt).toBeHidden();
   await expect(page.locator('#root [data-mark="before"]')).toBeAttached();
@@ -150,7 +162,32 @@ test("the build ships and precaches font files as woff2 only", async ({}, info) 
   const assets = readdirSync(join(outDir, "assets"));
   expect(assets.filter((name) => /\.(ttf|woff|eot|otf)$/.test(name))).toEqual([]);
   expect(assets.some((name) => name.endsWith(".woff2"))).toBe(true);
+  // Fonts are files of our own origin, never data: addresses (the server's CSP refuses those).
+  for (const css of assets.filter((name) => name.endsWith(".css"))) {
+    expect(readFileSync(join(outDir, "assets", css), "utf8")).not.toContain("data:font");
+  }
   const worker = readFileSync(join(outDir, "sw.js"), "utf8");
   expect(worker).not.toMatch(/\.(ttf|eot|otf|woff)["']/);
   expect(worker).toMatch(/\.woff2/);
+});
+
+// biome-ignore lint/correctness/noEmptyPattern: Playwright wants the fixtures argument first
+test("the precache names each file once and leaves out what is fetched at first use", async ({}, info) => {
+  test.skip(info.project.name !== "phone", "one look at the build is enough");
+  const outDir = process.env.E2E_OUT ?? "dist";
+  const worker = readFileSync(join(outDir, "sw.js"), "utf8");
+  const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1] ?? "");
+  expect(urls.length).toBeGreaterThan(20);
+  expect(new Set(urls).size).toBe(urls.length);
+  expect(urls).toContain("index.html");
+  const assets = readdirSync(join(outDir, "assets"));
+  for (const lazy of [
+    /^hls-.*\.js$/,
+    /^mpegts-.*\.js$/,
+    /^lottie_light-.*\.js$/,
+    /^roboto-.*\.woff2$/,
+  ]) {
+    expect(assets.some((name) => lazy.test(name))).toBe(true);
+    expect(urls.filter((url) => lazy.test(url.replace("assets/", "")))).toEqual([]);
+  }
 });

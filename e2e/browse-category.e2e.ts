@@ -78,7 +78,9 @@ test("the category carousel follows touch, keys and wheel, plays a row and comes
   expect(await cover.evaluate((el) => getComputedStyle(el).opacity)).toBe("0.2");
   expect(await cover.locator("img").getAttribute("src")).toContain("photo-1471295253337");
   await page.waitForTimeout(1200); // the entrance cascade has run
-  await page.screenshot({ path: `/tmp/browse-category-${info.project.name}.png` });
+  await page.screenshot({
+    path: test.info().outputPath(`browse-category-${info.project.name}.png`),
+  });
 
   // Row sizes: 60 high; the middle one as wide as the carousel (capped), the next ones scaled.
   const middleRow = topPage(page).locator(`[data-carousel-page="${state.middlePage}"] > div`);
@@ -142,7 +144,9 @@ test("the category carousel follows touch, keys and wheel, plays a row and comes
   await settled(page);
   const before = await categoryState(page);
   expect(before.logoText).toBe("Failed to load image");
-  await page.screenshot({ path: `/tmp/browse-category-error-${info.project.name}.png` });
+  await page.screenshot({
+    path: test.info().outputPath(`browse-category-error-${info.project.name}.png`),
+  });
 
   // A tap on the row below the middle plays that channel; the selection stays.
   const streamOpened = streams.waitFor("hockey-central");
@@ -239,7 +243,9 @@ test("an empty category shows only the not-found animation", async ({ page }, in
   expect(box?.width).toBeCloseTo(width / 3, 0);
   expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(width / 2, 0);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `/tmp/browse-not-found-${info.project.name}.png` });
+  await page.screenshot({
+    path: test.info().outputPath(`browse-not-found-${info.project.name}.png`),
+  });
   await page.goBack();
   await expect(page.getByRole("button", { name: "Kids", exact: true })).toBeVisible();
 });

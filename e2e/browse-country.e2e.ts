@@ -108,7 +108,9 @@ test("the country carousel moves by touch and keys, opens grids and keeps its pl
     "",
   ]);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `/tmp/browse-countries-${info.project.name}.png` });
+  await page.screenshot({
+    path: test.info().outputPath(`browse-countries-${info.project.name}.png`),
+  });
 
   // Sizes and places of the carousel and the bottom strip.
   const viewport = page.viewportSize() ?? { width: 0, height: 0 };
@@ -175,7 +177,7 @@ test("the country carousel moves by touch and keys, opens grids and keeps its pl
   expect(longName).toEqual({ cut: true, height: expect.any(Number) });
   expect(longName.height).toBeLessThan(20);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `/tmp/browse-grid-${info.project.name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`browse-grid-${info.project.name}.png`) });
 
   // A tile plays its channel; back returns to the grid, back again to the unchanged carousel.
   const opened = streams.waitFor("canal-deportivo");
@@ -228,7 +230,9 @@ test("tiles of failing logos show the error and still play", async ({ page }, in
   expect(boxes.errorBottom).toBeLessThanOrEqual(boxes.bandTop + 0.5);
 
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `/tmp/browse-grid-errors-${info.project.name}.png` });
+  await page.screenshot({
+    path: test.info().outputPath(`browse-grid-errors-${info.project.name}.png`),
+  });
   const opened = streams.waitFor("golf-channel-classic");
   await failing.tap();
   await expect(page.getByTestId("player-area")).toBeVisible();

@@ -27,6 +27,8 @@ test("long card names stay inside their cards", async ({ page }, info) => {
   expect(inner.x + inner.width).toBeLessThanOrEqual(box.x + box.width - 17);
   // one line, never a word broken in two
   expect(inner.height).toBeLessThan(35);
-  await page.screenshot({ path: `/tmp/home-strip-middle-${info.project.name}.png` });
+  await page.screenshot({
+    path: test.info().outputPath(`home-strip-middle-${info.project.name}.png`),
+  });
   await expect(homePage(page, 0)).toBeVisible();
 });

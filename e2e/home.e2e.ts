@@ -17,7 +17,7 @@ test("splash, menu, settings and back", async ({ page }, info) => {
   const lineBox = await line.boundingBox();
   expect(box?.width).toBeCloseTo((viewport?.width ?? 0) / 4, 0);
   expect((lineBox?.y ?? 0) - ((box?.y ?? 0) + (box?.height ?? 0))).toBeCloseTo(20, 0);
-  await page.screenshot({ path: `/tmp/home-splash-${size}.png` });
+  await page.screenshot({ path: test.info().outputPath(`home-splash-${size}.png`) });
 
   await page.clock.runFor(3000);
   await expect(line).toBeVisible();
@@ -27,7 +27,7 @@ test("splash, menu, settings and back", async ({ page }, info) => {
   await expect(topPage(page).getByRole("button", { name: "Movies" })).toBeVisible();
   // The entrance cascade is a CSS animation: it runs on the real clock.
   await page.waitForTimeout(2000);
-  await page.screenshot({ path: `/tmp/home-menu-${size}.png` });
+  await page.screenshot({ path: test.info().outputPath(`home-menu-${size}.png`) });
 
   // Only one home pager came, and going back never shows the splash again.
   await page.clock.runFor(8000);
@@ -36,7 +36,7 @@ test("splash, menu, settings and back", async ({ page }, info) => {
   await turnPager(page, 0);
   await expect(homePage(page, 1).getByRole("button", { name: "Parental Control" })).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `/tmp/home-settings-${size}.png` });
+  await page.screenshot({ path: test.info().outputPath(`home-settings-${size}.png`) });
   await turnPager(page, 1);
   await expect(homePage(page, 0).getByRole("button", { name: "Live Tv" })).toBeVisible();
 });
@@ -96,7 +96,9 @@ for (const [name, answer] of [
     await openHome(page, answer);
     const menu = homePage(page, 0);
     await expect(menu.getByText("The channel list could not be loaded.")).toBeVisible();
-    await page.screenshot({ path: `/tmp/home-error-${name}-${info.project.name}.png` });
+    await page.screenshot({
+      path: test.info().outputPath(`home-error-${name}-${info.project.name}.png`),
+    });
     await turnPager(page, 0);
     await expect(homePage(page, 1).getByRole("button", { name: "Saved show" })).toBeVisible();
   });
@@ -115,7 +117,7 @@ test("while loading the menu shows the animation and the pager still turns", asy
   await expect(menu.locator("svg").first()).toBeVisible();
   const box = await menu.locator("svg").first().boundingBox();
   expect(box?.width).toBeCloseTo((page.viewportSize()?.width ?? 0) / 4, 0);
-  await page.screenshot({ path: `/tmp/home-loading-${info.project.name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`home-loading-${info.project.name}.png`) });
   await turnPager(page, 0);
 });
 

@@ -68,7 +68,9 @@ test.describe("icon glyphs", () => {
       return context.measureText("\uf2c6").width;
     });
     expect(inked).toBeGreaterThan(25);
-    await page.screenshot({ path: `/tmp/platform-icons-${test.info().project.name}.png` });
+    await page.screenshot({
+      path: test.info().outputPath(`platform-icons-${test.info().project.name}.png`),
+    });
   });
 });
 
@@ -204,7 +206,9 @@ test.describe("message bar", () => {
     expect(box.width).toBeLessThanOrEqual(560);
     expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(1);
     expect(viewport.height - (box.y + box.height)).toBeCloseTo(16, 0);
-    await page.screenshot({ path: `/tmp/platform-bar-${test.info().project.name}.png` });
+    await page.screenshot({
+      path: test.info().outputPath(`platform-bar-${test.info().project.name}.png`),
+    });
 
     // Swipe down with a finger.
     const cdp = await page.context().newCDPSession(page);

@@ -64,7 +64,9 @@ test("home → category → channel row → player plays → back to the categor
   await expect
     .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime))
     .toBeGreaterThan(0.3);
-  await page.screenshot({ path: `/tmp/player-road-${page.viewportSize()?.width}.png` });
+  await page.screenshot({
+    path: test.info().outputPath(`player-road-${page.viewportSize()?.width}.png`),
+  });
 
   await page.goBack();
   await expect(page.getByTestId("player-area")).toHaveCount(0);

@@ -22,7 +22,9 @@ async function shot(page: Page, name: string) {
   // Past the sheet and page transitions.
   await page.waitForTimeout(350);
   const size = page.viewportSize();
-  return page.screenshot({ path: `/tmp/player-${name}-${size?.width}x${size?.height}.png` });
+  return page.screenshot({
+    path: test.info().outputPath(`player-${name}-${size?.width}x${size?.height}.png`),
+  });
 }
 
 /** Opens the harness and pushes the player for the address (a path on the stream server). */

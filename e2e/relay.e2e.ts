@@ -1,9 +1,8 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import http from "node:http";
 import https from "node:https";
 import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
@@ -132,7 +131,9 @@ test("a stream without CORS plays through the relay under the app's own CSP", as
       true,
     );
   }
-  await page.screenshot({ path: `/tmp/relay-${test.info().project.name}-playing.png` });
+  await page.screenshot({
+    path: test.info().outputPath(`relay-${test.info().project.name}-playing.png`),
+  });
   expect(violations).toEqual([]);
 });
 
@@ -234,7 +235,9 @@ test("through the app: an http channel on an https page plays relayed", async ({
         timeout: 15_000,
       })
       .toBeGreaterThan(0.5);
-    await page.screenshot({ path: `/tmp/relay-${test.info().project.name}-app-player.png` });
+    await page.screenshot({
+      path: test.info().outputPath(`relay-${test.info().project.name}-app-player.png`),
+    });
     // Mixed content is never tried: every stream request went to the relay of the app's origin.
     expect(streamRequests.length).toBeGreaterThan(2);
     for (const url of streamRequests)
@@ -257,7 +260,8 @@ function hasOpenssl(): boolean {
 
 /** An https front for the app server, as a TLS reverse proxy would be, with a throw-away key. */
 async function tlsFront(appPort: number): Promise<{ server: https.Server; origin: string }> {
-  const dir = mkdtempSync(join(tmpdir(), "ravlo-relay-tls-"));
+  const dir = test.info().outputPath("tls");
+  mkdirSync(dir, { recursive: true });
   execFileSync(
     "openssl",
     [
@@ -313,6 +317,8 @@ test("the app starts and runs under the server's CSP", async ({ page }) => {
   expect(response?.headers()["content-security-policy"]).toContain("script-src 'self'");
   // Past the splash screen, onto the home menu.
   await page.waitForTimeout(5500);
-  await page.screenshot({ path: `/tmp/relay-${test.info().project.name}-app.png` });
+  await page.screenshot({
+    path: test.info().outputPath(`relay-${test.info().project.name}-app.png`),
+  });
   expect(violations).toEqual([]);
 });

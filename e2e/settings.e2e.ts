@@ -38,7 +38,9 @@ test("the tiles are packed in three rows and cut at the right edge", async ({ pa
   // 9s + 64 is wider than the tablet's page, which cuts the grid; the phone's holds it.
   expect(parental.x + parental.width > width - 10).toBe(info.project.name === "tablet");
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `/tmp/home-settings-grid-${info.project.name}.png` });
+  await page.screenshot({
+    path: test.info().outputPath(`home-settings-grid-${info.project.name}.png`),
+  });
 });
 
 test("message tiles queue their messages, one at a time", async ({ page }) => {
@@ -64,7 +66,7 @@ test("the other messages", async ({ page }, info) => {
   if (info.project.name === "phone") {
     await settings.getByRole("button", { name: "Parental Control" }).tap();
     await expect(messages(page)).toHaveText("Coming sooooooon :)");
-    await page.screenshot({ path: "/tmp/home-settings-message.png" });
+    await page.screenshot({ path: test.info().outputPath("home-settings-message.png") });
     await page.clock.runFor(4300);
   }
   await settings.getByRole("button", { name: "Check for update" }).tap();

@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { NavigatorHost } from "./platform/navigator";
 import { requestLandscape } from "./platform/orientation";
+import { APP_FAILED_TEXT, ScreenBoundary } from "./platform/ScreenBoundary";
 import { startServiceWorker } from "./platform/serviceWorker";
 import { MessageBarHost } from "./platform/snackbar";
 import { TurnDevicePrompt } from "./platform/TurnDevicePrompt";
@@ -21,12 +22,14 @@ function main(): void {
   requestLandscape();
   createRoot(rootElement).render(
     <StrictMode>
-      <Provider>
-        <MessageBarHost>
-          <NavigatorHost initial={() => <MyApp />} />
-        </MessageBarHost>
-        <TurnDevicePrompt />
-      </Provider>
+      <ScreenBoundary title={APP_FAILED_TEXT}>
+        <Provider>
+          <MessageBarHost>
+            <NavigatorHost initial={() => <MyApp />} />
+          </MessageBarHost>
+          <TurnDevicePrompt />
+        </Provider>
+      </ScreenBoundary>
     </StrictMode>,
   );
   startServiceWorker();

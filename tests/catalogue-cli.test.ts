@@ -2,16 +2,27 @@ import { spawnSync } from "node:child_process";
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { main } from "../tools/catalogue";
 
 const root = new URL("..", import.meta.url).pathname;
+// Starting Node with tsx takes seconds when every core is busy.
+const COMMAND_BOUND_MS = 60_000;
 
+/** Runs the command in this process (a loaded machine makes a new process slow to start). */
 function run(...args: string[]) {
-  const result = spawnSync(process.execPath, ["--import", "tsx", "tools/catalogue.ts", ...args], {
-    cwd: root,
-    encoding: "utf8",
+  let stdout = "";
+  const write = vi.spyOn(process.stdout, "write").mockImplementation((chunk) => {
+    stdout += String(chunk);
+    return true;
   });
-  return { status: result.status, stdout: result.stdout, json: () => JSON.parse(result.stdout) };
+  let status: number;
+  try {
+    status = main(args.map((arg) => (arg.startsWith("/") ? arg : join(root, arg))));
+  } finally {
+    write.mockRestore();
+  }
+  return { status, stdout, json: () => JSON.parse(stdout) };
 }
 
 describe("npm run catalogue", () => {
@@ -75,4 +86,18 @@ describe("npm run catalogue", () => {
     expect(run(bad).status).toBe(1);
     expect(run(join(dir, "missing.json")).json()).toHaveProperty("error");
   });
+
+  it(
+    "runs as a command: the document on stdout and the exit status",
+    () => {
+      const result = spawnSync(
+        process.execPath,
+        ["--import", "tsx", "tools/catalogue.ts", "tests/fixtures/catalogue/index.json"],
+        { cwd: root, encoding: "utf8" },
+      );
+      expect(result.status).toBe(0);
+      expect(JSON.parse(result.stdout).channels).toBe(20);
+    },
+    COMMAND_BOUND_MS,
+  );
 });

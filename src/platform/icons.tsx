@@ -15,6 +15,8 @@ import volumeOff from "@material-symbols/svg-400/outlined/volume_off-fill.svg?ra
 import volumeUp from "@material-symbols/svg-400/outlined/volume_up-fill.svg?raw";
 import warning from "@material-symbols/svg-400/outlined/warning-fill.svg?raw";
 import type { CSSProperties } from "react";
+import { debugLog } from "./debugLog";
+import { hasGlyph, type IconFont } from "./iconGlyphs";
 import styles from "./icons.module.css";
 
 interface GlyphProps {
@@ -29,14 +31,23 @@ interface GlyphProps {
 
 export interface LineAwesomeIconProps extends GlyphProps {
   readonly codePoint: number;
-  readonly family: "solid" | "regular" | "brands";
+  readonly family: "solid" | "brands";
 }
 
-const LA_CLASS = {
-  solid: styles.laSolid,
-  regular: styles.laRegular,
-  brands: styles.laBrands,
-} as const;
+const LA_CLASS = { solid: styles.laSolid, brands: styles.laBrands } as const;
+const LA_FONT: Record<LineAwesomeIconProps["family"], IconFont> = {
+  solid: "lineAwesomeSolid",
+  brands: "lineAwesomeBrands",
+};
+
+/** A glyph missing from the cut-down font would draw as an empty box: say so where it is drawn. */
+function checkGlyph(font: IconFont, codePoint: number): void {
+  if (!hasGlyph(font, codePoint)) {
+    debugLog(
+      `Icon U+${codePoint.toString(16).toUpperCase()} is not in the ${font} font: add it to iconGlyphs.ts`,
+    );
+  }
+}
 
 function a11y(label: string | undefined) {
   return label ? { role: "img", "aria-label": label } : { "aria-hidden": true as const };
@@ -71,6 +82,7 @@ function Glyph({
 
 /** A glyph of the Line Awesome 1.3.0 icon font. */
 export function LineAwesomeIcon({ codePoint, family, ...rest }: LineAwesomeIconProps) {
+  checkGlyph(LA_FONT[family], codePoint);
   return <Glyph codePoint={codePoint} fontClass={LA_CLASS[family]} {...rest} />;
 }
 
@@ -85,6 +97,7 @@ export interface FontAwesomeIconProps extends Omit<GlyphProps, "style"> {
 /** A glyph of Font Awesome (free) in its regular or solid style. */
 export function FontAwesomeIcon({ codePoint, style, cssStyle, ...rest }: FontAwesomeIconProps) {
   const fontClass = style === "solid" ? styles.faSolid : styles.faRegular;
+  checkGlyph(style === "solid" ? "fontAwesomeSolid" : "fontAwesomeRegular", codePoint);
   return <Glyph codePoint={codePoint} fontClass={fontClass} style={cssStyle} {...rest} />;
 }
 

@@ -129,11 +129,15 @@ describe("navigator", () => {
   it("replace swaps the top page without a history entry", async () => {
     const before = window.history.length;
     click("replace home");
+    // The old page stays under the new one for the transition, then goes.
+    expect(pages()).toEqual(["home", "home~"]);
+    await finishTransitions();
     expect(pages()).toEqual(["home~"]);
     expect(window.history.length).toBe(before);
     click("push from home~");
     await finishTransitions();
     click("replace home~+");
+    await finishTransitions();
     expect(pages()).toEqual(["home~", "home~+~"]);
     await browserBack();
     await finishTransitions();

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -29,6 +30,10 @@ interface PageEntry {
   readonly id: number;
   readonly build: PageBuilder;
   leaving: boolean;
+  /** Leaving by a replace: it stays still under the new page instead of animating out. */
+  replaced?: boolean;
+  /** The replaced page under this one, dropped once this page's entrance is over. */
+  covers?: number;
 }
 
 interface PageScope {
@@ -138,7 +143,14 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
           const live = current.filter((page) => !page.leaving);
           const top = live[live.length - 1];
           if (!top) return [{ id, build, leaving: false }];
-          return current.map((page) => (page.id === top.id ? { id, build, leaving: false } : page));
+          // The replaced page stays painted under the incoming one until its transition is
+          // over, so no frame shows an empty page.
+          return [
+            ...current.map((page) =>
+              page.id === top.id ? { ...page, leaving: true, replaced: true } : page,
+            ),
+            { id, build, leaving: false, covers: top.id },
+          ];
         });
       },
       pop() {
@@ -151,31 +163,75 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
     [],
   );
 
+  const dropPage = useCallback((id: number) => {
+    setPages((current) =>
+      current.some((page) => page.id === id) ? current.filter((page) => page.id !== id) : current,
+    );
+  }, []);
+
   const topId = pages.filter((page) => !page.leaving).at(-1)?.id;
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <BackHandlersContext.Provider value={backHandlers}>
         {pages.map((page) => (
-          <PageFrame key={page.id} page={page} isTop={page.id === topId} />
+          <PageFrame key={page.id} page={page} isTop={page.id === topId} onEntered={dropPage} />
         ))}
       </BackHandlersContext.Provider>
     </NavigatorContext.Provider>
   );
 }
 
-function PageFrame({ page, isTop }: { page: PageEntry; isTop: boolean }) {
+/** Calls `done` when the element's entrance animation is over (at once where none runs). */
+function afterEntrance(element: HTMLElement | null, done: () => void): () => void {
+  const animations = element?.getAnimations?.() ?? [];
+  if (animations.length === 0) {
+    const timer = window.setTimeout(done, TRANSITION_MS);
+    return () => window.clearTimeout(timer);
+  }
+  let live = true;
+  const finish = () => {
+    if (live) done();
+  };
+  Promise.all(animations.map((animation) => animation.finished)).then(finish, finish);
+  return () => {
+    live = false;
+  };
+}
+
+function PageFrame({
+  page,
+  isTop,
+  onEntered,
+}: {
+  page: PageEntry;
+  isTop: boolean;
+  onEntered: (covered: number) => void;
+}) {
   // Built once per page: a covered page keeps the same content and state.
   const [content] = useState(page.build);
+  const frame = useRef<HTMLDivElement>(null);
+  const { covers } = page;
+  useLayoutEffect(() => {
+    if (covers === undefined) return;
+    // Timed by the animation itself: on a slow device it starts late and must still finish.
+    return afterEntrance(frame.current, () => onEntered(covers));
+  }, [covers, onEntered]);
   const scope = useMemo(() => ({ id: page.id, isTop }), [page.id, isTop]);
   const className = [
     styles.page,
     page.id === 0 ? "" : styles.entering,
-    page.leaving ? styles.leaving : "",
+    page.leaving && !page.replaced ? styles.leaving : "",
     isTop || page.leaving ? "" : styles.covered,
   ].join(" ");
   return (
-    <div className={className} inert={!isTop} aria-hidden={!isTop} data-page-id={page.id}>
+    <div
+      ref={frame}
+      className={className}
+      inert={!isTop}
+      aria-hidden={!isTop}
+      data-page-id={page.id}
+    >
       <PageContext.Provider value={scope}>{content}</PageContext.Provider>
     </div>
   );

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { type RegisterSW, registerServiceWorker } from "./serviceWorker";
+import {
+  type CacheShelf,
+  pluginFailureLine,
+  precacheProblem,
+  type RegisterSW,
+  registerServiceWorker,
+  warmLazyChunks,
+} from "./serviceWorker";
 
 function run(register: RegisterSW): string[] {
   const lines: string[] = [];
@@ -50,5 +57,48 @@ describe("service worker registration", () => {
       options?.onRegisterError?.("again");
     });
     expect(lines).toHaveLength(1);
+  });
+});
+
+describe("precache check", () => {
+  const shelf = (caches: Record<string, number>): CacheShelf => ({
+    keys: async () => Object.keys(caches),
+    open: async (name) => ({ keys: async () => new Array(caches[name] ?? 0).fill("entry") }),
+  });
+
+  it.each([
+    ["a filled precache", { "workbox-precache-v2-http://app/": 40, "ravlo-images": 3 }, null],
+    ["no precache at all", { "ravlo-images": 3 }, "made no precache"],
+    ["an empty precache", { "workbox-precache-v2-http://app/": 0 }, "precache is empty"],
+  ])("%s", async (_, caches, problem) => {
+    const found = await precacheProblem(shelf(caches));
+    if (problem === null) expect(found).toBeNull();
+    else expect(pluginFailureLine(found)).toContain(problem);
+  });
+});
+
+describe("warming the first-use cache", () => {
+  it("asks again for the lazy chunks only, and a failed ask stays quiet", async () => {
+    const asked: string[] = [];
+    warmLazyChunks(
+      [
+        "http://app/assets/index-5HJQP60R.js",
+        "http://app/assets/hls-z5IK2d05.js",
+        "http://app/assets/lottie_light-D7YM441-.js",
+        "http://app/assets/mpegts-Blxz82jH.js",
+        "http://logos.example/hls-logo.js",
+        "http://app/assets/home_page-fZCZlZAQ.js",
+      ],
+      (url) => {
+        asked.push(url);
+        return Promise.reject(new TypeError("offline"));
+      },
+    );
+    expect(asked).toEqual([
+      "http://app/assets/hls-z5IK2d05.js",
+      "http://app/assets/lottie_light-D7YM441-.js",
+      "http://app/assets/mpegts-Blxz82jH.js",
+    ]);
+    await Promise.resolve();
   });
 });

@@ -1,5 +1,6 @@
 import type { RegisterSWOptions } from "vite-plugin-pwa/types";
 import { debugLog } from "./debugLog";
+import { LAZY_CHUNK_PATH } from "./lazyChunks";
 
 /** The shape of vite-plugin-pwa's registerSW. */
 export type RegisterSW = (options?: RegisterSWOptions) => unknown;
@@ -34,10 +35,62 @@ export function registerServiceWorker(
   }
 }
 
+/** The part of CacheStorage the precache check reads. */
+export interface CacheShelf {
+  keys(): Promise<string[]>;
+  open(name: string): Promise<{ keys(): Promise<readonly unknown[]> }>;
+}
+
+/**
+ * Why the active worker's precache is unusable, or null when it holds files. A worker whose
+ * install failed can still report itself active; only its caches tell.
+ */
+export async function precacheProblem(shelf: CacheShelf): Promise<Error | null> {
+  const names = (await shelf.keys()).filter((name) => name.startsWith("workbox-precache"));
+  if (names.length === 0) return new Error("the worker is active but made no precache");
+  for (const name of names) {
+    if ((await (await shelf.open(name)).keys()).length > 0) return null;
+  }
+  return new Error("the worker is active but its precache is empty");
+}
+
+/**
+ * Asks the worker for the lazy chunks this run loaded before it took control, so that its
+ * first-use cache holds them (the splash's animation player, offline, on the next start).
+ */
+export function warmLazyChunks(
+  loaded: readonly string[],
+  load: (url: string) => Promise<unknown>,
+): void {
+  for (const url of loaded) {
+    if (LAZY_CHUNK_PATH.test(new URL(url, "http://local").pathname)) {
+      load(url).catch(() => {
+        // Fetched again at its next use.
+      });
+    }
+  }
+}
+
+function afterControl(worker: ServiceWorkerContainer, then: () => void): void {
+  if (worker.controller) then();
+  else worker.addEventListener("controllerchange", then, { once: true });
+}
+
 /** Start-up's plug-in registration: production builds in browsers that have service workers. */
 export function startServiceWorker(): void {
   if (import.meta.env.DEV || !("serviceWorker" in navigator)) return;
+  const worker = navigator.serviceWorker;
   import("virtual:pwa-register")
     .then(({ registerSW }) => registerServiceWorker(registerSW))
     .catch((error: unknown) => debugLog(pluginFailureLine(error)));
+  void worker.ready
+    .then(() => precacheProblem(caches))
+    .then((problem) => {
+      if (problem) debugLog(pluginFailureLine(problem));
+    })
+    .catch((error: unknown) => debugLog(pluginFailureLine(error)));
+  afterControl(worker, () => {
+    const loaded = performance.getEntriesByType("resource").map((entry) => entry.name);
+    warmLazyChunks(loaded, (url) => fetch(url));
+  });
 }

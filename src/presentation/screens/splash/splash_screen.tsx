@@ -1,6 +1,8 @@
-import { lazy, Suspense, useEffect } from "react";
+import { useEffect } from "react";
 import { LottieView } from "../../../platform/LottieView";
 import { useNavigator } from "../../../platform/navigator";
+import { screenLoader } from "../../../platform/retryImport";
+import { ScreenBoundary, ScreenFailure } from "../../../platform/ScreenBoundary";
 import { useScreenSize } from "../../widgets/home_page_widget/use_screen_size";
 import styles from "./splash_screen.module.css";
 
@@ -8,9 +10,18 @@ import styles from "./splash_screen.module.css";
 export const SPLASH_MS = 4000;
 
 // The home pager and everything behind it load while the splash plays, so the first script
-// holds only what the splash needs.
-const loadHome = () => import("../home/home_page");
-const HomePage = lazy(() => loadHome().then((module) => ({ default: module.HomePage })));
+// holds only what the splash needs. A failed load is tried again before the splash gives up.
+const homeScreen = screenLoader(() => import("../home/home_page"));
+
+type HomeModule = Awaited<ReturnType<typeof homeScreen.load>>;
+
+function homeRoute({ HomePage }: HomeModule) {
+  return () => (
+    <ScreenBoundary>
+      <HomePage />
+    </ScreenBoundary>
+  );
+}
 
 /** The first screen: the animation and a line of text, then the home pager after 4 s. */
 export function SplashScreen() {
@@ -18,19 +29,34 @@ export function SplashScreen() {
   const { width } = useScreenSize();
 
   useEffect(() => {
-    void loadHome().catch(() => {
-      // Tried again when the home pager is shown; the lazy view reports it then.
+    let live = true;
+    const loading = homeScreen.load();
+    loading.catch(() => {
+      // Reported at the hand-over.
     });
     const timer = window.setInterval(() => {
       window.clearInterval(timer);
-      navigator.replace(() => (
-        <Suspense fallback={null}>
-          <HomePage />
-        </Suspense>
-      ));
+      // The code is normally there by now: the home is then shown in this very frame, with the
+      // page-in transition (a lazy view would hold its reveal back and show a blank page).
+      const ready = homeScreen.loaded();
+      if (ready) {
+        navigator.replace(homeRoute(ready));
+        return;
+      }
+      homeScreen.load().then(
+        (module) => {
+          if (live) navigator.replace(homeRoute(module));
+        },
+        () => {
+          if (live) navigator.replace(() => <ScreenFailure />);
+        },
+      );
     }, SPLASH_MS);
     // StrictMode runs this twice; the first timer is cleared here, so only one ever ticks.
-    return () => window.clearInterval(timer);
+    return () => {
+      live = false;
+      window.clearInterval(timer);
+    };
   }, [navigator]);
 
   return (
