@@ -1,12 +1,14 @@
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { precompress } from "./server/precompress";
 
 const THEME_COLOUR = "#1a1726";
 
 export default defineConfig({
   plugins: [
     react(),
+    precompress(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,
