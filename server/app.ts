@@ -115,6 +115,8 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
   const pageMeta: PageMeta[] = [];
   if (settings.relay.enabled) pageMeta.push({ name: "ravlo-relay", content: RELAY_PATH });
   const entryPage = entryPageCache(indexFile, pageMeta);
+  // Read and compressed before the first visit, not during it.
+  await entryPage();
   const sendPage = async (request: FastifyRequest, reply: FastifyReply) => {
     const page = await entryPage();
     const encoding = pickEncoding(request.headers["accept-encoding"]);

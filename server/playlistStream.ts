@@ -17,7 +17,7 @@ export const MAX_URI_LENGTH = 8192;
 // One line (a tag or a URI) before it is rewritten; a longer one is an attack, not a playlist.
 const MAX_LINE_LENGTH = 64 * 1024;
 // Lines rewritten before the event loop gets a turn, so other requests never wait for long.
-const LINES_PER_TURN = 500;
+const LINES_PER_TURN = 200;
 
 /**
  * Reads a playlist as it arrives and rewrites it line by line, refusing with 413 the moment it

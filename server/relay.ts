@@ -178,7 +178,13 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
       throw new Refusal(415, "unknown content encoding");
     }
     if (encoded) delete headers["content-length"];
-    const peeked = await peek(body, PEEK_BYTES);
+    // The first bytes of anything a player wants come at once; a body that holds them back is
+    // given no more time than a whole playlist.
+    const peeked = await withDeadline(
+      peek(body, PEEK_BYTES),
+      settings.playlistDeadlineMs,
+      () => new UpstreamTimeout("answer"),
+    );
     const judged = judgeAnswer({
       status,
       type: response.headers["content-type"],

@@ -57,10 +57,17 @@ export function openUpstream(request: UpstreamRequest): Promise<IncomingMessage>
       signal: request.signal,
       highWaterMark: STREAM_BUFFER_BYTES,
     };
-    const outgoing = client.request(url, options, resolve);
+    let answer: IncomingMessage | undefined;
+    const outgoing = client.request(url, options, (response) => {
+      answer = response;
+      resolve(response);
+    });
     outgoing.on("error", reject);
     outgoing.setTimeout(request.idleTimeoutMs, () => {
-      outgoing.destroy(new UpstreamTimeout("idle"));
+      const timeout = new UpstreamTimeout("idle");
+      // Once the head is in, the body's reader must learn it was a time-out, not a reset.
+      answer?.destroy(timeout);
+      outgoing.destroy(timeout);
     });
     outgoing.on("socket", (socket) => {
       if (!socket.connecting) return;
