@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { precompress } from "./server/precompress";
+import { precompress } from "./server/precompress.ts";
 
 const THEME_COLOUR = "#1a1726";
 
