@@ -18,6 +18,9 @@ describe("streamHeaders", () => {
       streamHeaders({ referrer: "https://tv.example.org/live/", user_agent: "Mozilla/5.0 (X11)" }),
     ).toEqual({ referer: "https://tv.example.org/live/", "user-agent": "Mozilla/5.0 (X11)" });
     expect(streamHeaders({ url: "http://x.test/" })).toEqual({});
+    expect(streamHeaders({ referrer: "https://tëst.example/ä b" }).referer).toBe(
+      "https://xn--tst-jma.example/%C3%A4%20b",
+    );
   });
 
   it.each([
@@ -27,13 +30,14 @@ describe("streamHeaders", () => {
     [{ referrer: "javascript:alert(1)" }, /referrer must be an http/],
     [{ referrer: "https://user:pw@tv.example.org/" }, /referrer must be an http/],
     [{ referrer: "https://tv.example.org/\r\nX-Evil: 1" }, /referrer must be an http/],
-    [{ referrer: `https://tv.example.org/${"a".repeat(1100)}` }, /referrer must be 1 to 1024/],
+    [{ referrer: `https://tv.example.org/${"a".repeat(2100)}` }, /referrer must be 1 to 2048/],
     [{ referrer: ["https://a.test/", "https://b.test/"] }, /one referrer only/],
     [{ user_agent: "" }, /user_agent must be 1 to/],
     [{ user_agent: "VLC\r\nCookie: a=1" }, /printable ASCII/],
     [{ user_agent: "Lecteur\u00e9/1" }, /printable ASCII/],
     [{ user_agent: "tab\there" }, /printable ASCII/],
-    [{ user_agent: "x".repeat(1025) }, /user_agent must be 1 to 1024/],
+    [{ user_agent: "x".repeat(513) }, /user_agent must be 1 to 512/],
+    [{ user_agent: "   " }, /user_agent must be 1 to 512/],
     [{ user_agent: ["a", "b"] }, /one user_agent only/],
   ])("refuses %j with 400", (query, reason) => {
     const refusal = refusalOf(() => streamHeaders(query));

@@ -41,8 +41,11 @@ export function isRefusedPort(port: number): boolean {
 }
 
 /** The most a per-stream header may hold; real referrers and user agents are far shorter. */
-export const STREAM_HEADER_MAX = 1024;
+export const REFERRER_MAX = 2048;
+export const USER_AGENT_MAX = 512;
 const PRINTABLE_ASCII = /^[\x20-\x7e]+$/;
+// The URL parser drops tabs and line breaks silently; in a referrer they are refused instead.
+const CONTROL = /\p{Cc}/u;
 
 /**
  * The headers a stream needs upstream (`Referer`, `User-Agent`), from the query's `referrer` and
@@ -50,7 +53,7 @@ const PRINTABLE_ASCII = /^[\x20-\x7e]+$/;
  */
 export function streamHeaders(query: Readonly<Record<string, unknown>>): Record<string, string> {
   const headers: Record<string, string> = {};
-  const referrer = single(query.referrer, "referrer");
+  const referrer = single(query.referrer, "referrer", REFERRER_MAX);
   if (referrer !== undefined) {
     let parsed: URL | undefined;
     try {
@@ -63,13 +66,14 @@ export function streamHeaders(query: Readonly<Record<string, unknown>>): Record<
       (parsed.protocol !== "http:" && parsed.protocol !== "https:") ||
       parsed.username ||
       parsed.password ||
-      !PRINTABLE_ASCII.test(referrer)
+      CONTROL.test(referrer)
     ) {
       throw new Refusal(400, "referrer must be an http(s) address");
     }
-    headers.referer = referrer;
+    // The parsed form is plain ASCII (punycode, percent escapes), as a header must be.
+    headers.referer = parsed.href;
   }
-  const userAgent = single(query.user_agent, "user_agent");
+  const userAgent = single(query.user_agent, "user_agent", USER_AGENT_MAX);
   if (userAgent !== undefined) {
     if (!PRINTABLE_ASCII.test(userAgent)) {
       throw new Refusal(400, "user_agent must be printable ASCII");
@@ -79,11 +83,11 @@ export function streamHeaders(query: Readonly<Record<string, unknown>>): Record<
   return headers;
 }
 
-function single(value: unknown, name: string): string | undefined {
+function single(value: unknown, name: string, max: number): string | undefined {
   if (value === undefined) return undefined;
   if (typeof value !== "string") throw new Refusal(400, `one ${name} only`);
-  if (value === "" || value.length > STREAM_HEADER_MAX) {
-    throw new Refusal(400, `${name} must be 1 to ${STREAM_HEADER_MAX} characters`);
+  if (value.trim() === "" || value.length > max) {
+    throw new Refusal(400, `${name} must be 1 to ${max} characters`);
   }
   return value;
 }
