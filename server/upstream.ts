@@ -27,8 +27,12 @@ const agents = {
   "https:": new https.Agent({ keepAlive: true, scheduling: "lifo" }),
 };
 
-/** Read and write buffer of relayed sockets: fewer, larger copies on the media path. */
-export const STREAM_BUFFER_BYTES = 256 * 1024;
+/**
+ * Read and write buffer of relayed sockets: larger than Node's 16 KB for fewer copies on the
+ * media path. 256 KB measured no faster and held four times the memory per stream, with a
+ * slower first byte at 256 clients.
+ */
+export const STREAM_BUFFER_BYTES = 64 * 1024;
 
 /** A lookup that never asks DNS: it answers with the address already checked. */
 export function pinnedLookup(address: string, family: 4 | 6): LookupFunction {
