@@ -94,6 +94,31 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
     return payload;
   });
 
+  // What index.html tells the app this server offers, one entry per feature.
+  const pageMeta: PageMeta[] = [];
+  if (settings.relay.enabled) pageMeta.push({ name: "ravlo-relay", content: RELAY_PATH });
+  await serveBuild(app, root, pageMeta);
+
+  if (settings.relay.enabled) {
+    await app.register(relay, {
+      settings: settings.relay,
+      origin: settings.origin,
+      resolve: resolver,
+    });
+  }
+
+  return app;
+}
+
+/**
+ * The built app: its files as built (pre-compressed copies included), index.html from memory
+ * with the server's meta tags, and the app itself for any other page address.
+ */
+async function serveBuild(
+  app: FastifyInstance,
+  root: string,
+  pageMeta: readonly PageMeta[],
+): Promise<void> {
   // Built files are compressed at build time (.br and .gz beside each); none per request.
   app.addHook("onRoute", (route) => {
     if (route.url === "/*") route.config = { ...(route.config as object), compress: false };
@@ -111,10 +136,7 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
   // For answers made by the server itself (none of the built files).
   await app.register(compress, { global: true, threshold: 1024 });
 
-  // What index.html tells the app this server offers, one entry per feature.
-  const pageMeta: PageMeta[] = [];
-  if (settings.relay.enabled) pageMeta.push({ name: "ravlo-relay", content: RELAY_PATH });
-  const entryPage = entryPageCache(indexFile, pageMeta);
+  const entryPage = entryPageCache(join(root, "index.html"), pageMeta);
   // Read and compressed before the first visit, not during it.
   await entryPage();
   const sendPage = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -131,14 +153,6 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
   app.get("/", pageRoute, sendPage);
   app.get("/index.html", pageRoute, sendPage);
 
-  if (settings.relay.enabled) {
-    await app.register(relay, {
-      settings: settings.relay,
-      origin: settings.origin,
-      resolve: resolver,
-    });
-  }
-
   // Any other page address is the app itself (history entries); missing files stay 404.
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split("?")[0] ?? "";
@@ -154,6 +168,4 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
       .type("text/plain; charset=utf-8")
       .send("Not found\n");
   });
-
-  return app;
 }

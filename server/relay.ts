@@ -69,26 +69,42 @@ function admit(request: FastifyRequest, origin: string): Admitted {
   };
 }
 
-async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise<void> {
-  const { settings, origin } = options;
-  const resolve = options.resolve ?? systemResolver;
-  const slots = new SlotTable(settings);
+/** What every step of one relayed request needs to know. */
+interface RelayContext {
+  readonly settings: RelaySettings;
+  readonly origin: string;
+  readonly resolve: Resolver;
+}
 
-  const refuse = (request: FastifyRequest, reply: FastifyReply, refusal: Refusal) => {
-    if (reply.sent || reply.raw.headersSent) {
-      reply.raw.destroy();
-      return;
-    }
-    reply
-      .code(refusal.status)
-      .headers({
-        ...corsHeaders(origin, request.headers.origin),
-        ...GUARD_HEADERS,
-        "cache-control": "no-store",
-        "content-type": "text/plain; charset=utf-8",
-      })
-      .send(`relay: ${refusal.reason}\n`);
+function refuse(
+  context: RelayContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  refusal: Refusal,
+): void {
+  if (reply.sent || reply.raw.headersSent) {
+    reply.raw.destroy();
+    return;
+  }
+  reply
+    .code(refusal.status)
+    .headers({
+      ...corsHeaders(context.origin, request.headers.origin),
+      ...GUARD_HEADERS,
+      "cache-control": "no-store",
+      "content-type": "text/plain; charset=utf-8",
+    })
+    .send(`relay: ${refusal.reason}\n`);
+}
+
+async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise<void> {
+  const context: RelayContext = {
+    settings: options.settings,
+    origin: options.origin,
+    resolve: options.resolve ?? systemResolver,
   };
+  const { origin } = options;
+  const slots = new SlotTable(options.settings);
 
   const handle = async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method === "OPTIONS") {
@@ -101,12 +117,12 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
     try {
       admitted = admit(request, origin);
     } catch (error) {
-      return refuse(request, reply, refusalFor(error));
+      return refuse(context, request, reply, refusalFor(error));
     }
     const slot = slots.acquire(clientKey(request.ip), admitted.target.hostname.toLowerCase());
     if (!slot.ok) {
       reply.header("retry-after", "1");
-      return refuse(request, reply, new Refusal(429, `too many requests (${slot.full})`));
+      return refuse(context, request, reply, new Refusal(429, `too many requests (${slot.full})`));
     }
     const upstream = new AbortController();
     let viewerLeft = false;
@@ -119,131 +135,10 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
       }
     });
     try {
-      await relayOne(request, reply, admitted, upstream);
+      await relayOne(context, request, reply, admitted, upstream.signal);
     } catch (error) {
       upstream.abort();
-      if (!viewerLeft) refuse(request, reply, refusalFor(error));
-    }
-  };
-
-  /** Transport: the upstream answer, judged, then rewritten or streamed. */
-  const relayOne = async (
-    request: FastifyRequest,
-    reply: FastifyReply,
-    admitted: Admitted,
-    upstream: AbortController,
-  ) => {
-    const { response, url } = await withDeadline(
-      openChecked(admitted.target, {
-        method: admitted.method,
-        headers: admitted.upstreamHeaders,
-        resolve,
-        connectTimeoutMs: settings.connectTimeoutMs,
-        idleTimeoutMs: settings.idleTimeoutMs,
-        maxRedirects: settings.maxRedirects,
-        unsafeAllow: settings.unsafeAllow,
-        signal: upstream.signal,
-      }),
-      settings.headTimeoutMs,
-      () => new UpstreamTimeout("answer"),
-    );
-    guardRate(response, settings.minRateBytesPerSecond, settings.rateWindowMs);
-    const status = response.statusCode ?? 502;
-    if (status < 200 || status >= 300) {
-      response.destroy();
-      // "Not there" and a bad byte range mean the same through the relay; all else is its failure.
-      throw new Refusal(PASSED_STATUS.has(status) ? status : 502, `upstream answered ${status}`);
-    }
-    const declared = Number(response.headers["content-length"] ?? Number.NaN);
-    if (declared > settings.requestMaxBytes) {
-      response.destroy();
-      throw new Refusal(413, "response too large");
-    }
-    const headers = {
-      ...passedHeaders(response.headers),
-      ...corsHeaders(origin, request.headers.origin),
-      ...GUARD_HEADERS,
-    };
-    const encoded = !/^(?:identity)?$/i.test(response.headers["content-encoding"]?.trim() ?? "");
-    if (admitted.method === "HEAD") {
-      const judged = judgeAnswer({ status, type: response.headers["content-type"] });
-      response.resume();
-      const sent = judged.kind === "playlist" ? playlistHeaders(headers) : headers;
-      if (encoded) delete sent["content-length"];
-      return sendHead(reply, status, { ...sent, "content-type": judged.contentType });
-    }
-    const body = decoded(response, response.headers["content-encoding"]);
-    if (!body) {
-      response.destroy();
-      throw new Refusal(415, "unknown content encoding");
-    }
-    if (encoded) delete headers["content-length"];
-    // The first bytes of anything a player wants come at once; a body that holds them back is
-    // given no more time than a whole playlist.
-    const peeked = await withDeadline(
-      peek(body, PEEK_BYTES),
-      settings.playlistDeadlineMs,
-      () => new UpstreamTimeout("answer"),
-    );
-    const judged = judgeAnswer({
-      status,
-      type: response.headers["content-type"],
-      head: peeked.head,
-      length: peeked.ended ? peeked.head.length : encoded ? undefined : declared,
-    });
-    if (judged.kind === "playlist") {
-      if (declared > settings.playlistMaxBytes) throw new Refusal(413, "playlist too large");
-      const text = await withDeadline(
-        rewritePlaylistStream(peeked.body, url, RELAY_PATH, admitted.suffix, {
-          maxInputBytes: settings.playlistMaxBytes,
-          maxOutputBytes: settings.playlistMaxOutputBytes,
-          maxLines: settings.playlistMaxLines,
-        }),
-        settings.playlistDeadlineMs,
-        () => new Refusal(504, "playlist read timed out"),
-      ).catch((error: unknown) => {
-        // A playlist cut off by the idle or rate guard timed out too.
-        throw response.errored instanceof UpstreamTimeout ? response.errored : error;
-      });
-      reply.hijack();
-      reply.raw.writeHead(status, {
-        ...playlistHeaders(headers),
-        "content-type": judged.contentType,
-        "content-length": String(text.length),
-      });
-      reply.raw.end(text);
-      return;
-    }
-    await streamMedia(reply, response, peeked.body, status, {
-      ...headers,
-      "content-type": judged.contentType,
-    });
-  };
-
-  const streamMedia = async (
-    reply: FastifyReply,
-    response: IncomingMessage,
-    body: Readable,
-    status: number,
-    headers: OutgoingHttpHeaders,
-  ) => {
-    reply.hijack();
-    reply.raw.writeHead(status, headers);
-    // A live MPEG-TS channel is one endless response: it gets the stream budget (hours of
-    // viewing), a file of declared size the request budget it was already checked against.
-    const budget =
-      headers["content-length"] !== undefined ? settings.requestMaxBytes : settings.streamMaxBytes;
-    // Counting beside the pipe instead of in a Transform keeps the hot path to one stream hop.
-    let seen = 0;
-    body.on("data", (chunk: Buffer) => {
-      seen += chunk.length;
-      if (seen > budget) response.destroy(new Refusal(413, "response too large"));
-    });
-    try {
-      await pipeline(body, reply.raw);
-    } catch {
-      // Headers are gone; cutting the connection is the only honest signal left.
-      reply.raw.destroy();
+      if (!viewerLeft) refuse(context, request, reply, refusalFor(error));
     }
   };
 
@@ -257,11 +152,146 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
       const preflight = request.method === "OPTIONS" && request.headers.origin === origin;
       if (RELAYED_METHODS.has(request.method) || preflight) return;
       reply.header("allow", "GET, HEAD");
-      refuse(request, reply, new Refusal(405, "only GET and HEAD"));
+      refuse(context, request, reply, new Refusal(405, "only GET and HEAD"));
       return reply;
     },
     handler: handle,
   });
+}
+
+/** The upstream's answer head for an admitted request, with the limits known from it applied. */
+async function openAnswer(
+  { settings, resolve }: RelayContext,
+  admitted: Admitted,
+  signal: AbortSignal,
+): Promise<{ response: IncomingMessage; url: URL; declared: number }> {
+  const { response, url } = await withDeadline(
+    openChecked(admitted.target, {
+      method: admitted.method,
+      headers: admitted.upstreamHeaders,
+      resolve,
+      connectTimeoutMs: settings.connectTimeoutMs,
+      idleTimeoutMs: settings.idleTimeoutMs,
+      maxRedirects: settings.maxRedirects,
+      unsafeAllow: settings.unsafeAllow,
+      signal,
+    }),
+    settings.headTimeoutMs,
+    () => new UpstreamTimeout("answer"),
+  );
+  guardRate(response, settings.minRateBytesPerSecond, settings.rateWindowMs);
+  const status = response.statusCode ?? 502;
+  if (status < 200 || status >= 300) {
+    response.destroy();
+    // "Not there" and a bad byte range mean the same through the relay; all else is its failure.
+    throw new Refusal(PASSED_STATUS.has(status) ? status : 502, `upstream answered ${status}`);
+  }
+  const declared = Number(response.headers["content-length"] ?? Number.NaN);
+  if (declared > settings.requestMaxBytes) {
+    response.destroy();
+    throw new Refusal(413, "response too large");
+  }
+  return { response, url, declared };
+}
+
+/** Transport: the upstream answer, judged, then rewritten or streamed. */
+async function relayOne(
+  context: RelayContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  admitted: Admitted,
+  signal: AbortSignal,
+): Promise<void> {
+  const { settings } = context;
+  const { response, url, declared } = await openAnswer(context, admitted, signal);
+  const status = response.statusCode ?? 502;
+  const type = response.headers["content-type"];
+  const headers = {
+    ...passedHeaders(response.headers),
+    ...corsHeaders(context.origin, request.headers.origin),
+    ...GUARD_HEADERS,
+  };
+  const encoded = !/^(?:identity)?$/i.test(response.headers["content-encoding"]?.trim() ?? "");
+  // A decoded body has a length of its own.
+  if (encoded) delete headers["content-length"];
+  if (admitted.method === "HEAD") {
+    const judged = judgeAnswer({ status, type });
+    response.resume();
+    const sent = judged.kind === "playlist" ? playlistHeaders(headers) : headers;
+    return sendHead(reply, status, { ...sent, "content-type": judged.contentType });
+  }
+  const body = decoded(response, response.headers["content-encoding"]);
+  if (!body) {
+    response.destroy();
+    throw new Refusal(415, "unknown content encoding");
+  }
+  // The first bytes of anything a player wants come at once; a body that holds them back is
+  // given no more time than a whole playlist.
+  const peeked = await withDeadline(
+    peek(body, PEEK_BYTES),
+    settings.playlistDeadlineMs,
+    () => new UpstreamTimeout("answer"),
+  );
+  const judged = judgeAnswer({
+    status,
+    type,
+    head: peeked.head,
+    length: peeked.ended ? peeked.head.length : encoded ? undefined : declared,
+  });
+  if (judged.kind === "media") {
+    return streamMedia(settings, reply, response, peeked.body, status, {
+      ...headers,
+      "content-type": judged.contentType,
+    });
+  }
+  if (declared > settings.playlistMaxBytes) throw new Refusal(413, "playlist too large");
+  const text = await withDeadline(
+    rewritePlaylistStream(peeked.body, url, RELAY_PATH, admitted.suffix, {
+      maxInputBytes: settings.playlistMaxBytes,
+      maxOutputBytes: settings.playlistMaxOutputBytes,
+      maxLines: settings.playlistMaxLines,
+    }),
+    settings.playlistDeadlineMs,
+    () => new Refusal(504, "playlist read timed out"),
+  ).catch((error: unknown) => {
+    // A playlist cut off by the idle or rate guard timed out too.
+    throw response.errored instanceof UpstreamTimeout ? response.errored : error;
+  });
+  reply.hijack();
+  reply.raw.writeHead(status, {
+    ...playlistHeaders(headers),
+    "content-type": judged.contentType,
+    "content-length": String(text.length),
+  });
+  reply.raw.end(text);
+}
+
+async function streamMedia(
+  settings: RelaySettings,
+  reply: FastifyReply,
+  response: IncomingMessage,
+  body: Readable,
+  status: number,
+  headers: OutgoingHttpHeaders,
+): Promise<void> {
+  reply.hijack();
+  reply.raw.writeHead(status, headers);
+  // A live MPEG-TS channel is one endless response: it gets the stream budget (hours of
+  // viewing), a file of declared size the request budget it was already checked against.
+  const budget =
+    headers["content-length"] !== undefined ? settings.requestMaxBytes : settings.streamMaxBytes;
+  // Counting beside the pipe instead of in a Transform keeps the hot path to one stream hop.
+  let seen = 0;
+  body.on("data", (chunk: Buffer) => {
+    seen += chunk.length;
+    if (seen > budget) response.destroy(new Refusal(413, "response too large"));
+  });
+  try {
+    await pipeline(body, reply.raw);
+  } catch {
+    // Headers are gone; cutting the connection is the only honest signal left.
+    reply.raw.destroy();
+  }
 }
 
 function sendHead(reply: FastifyReply, status: number, headers: OutgoingHttpHeaders): void {
