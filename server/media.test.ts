@@ -5,6 +5,9 @@ import { Refusal } from "./refusal.ts";
 const ts = Buffer.alloc(376, 0);
 ts[0] = 0x47;
 ts[188] = 0x47;
+const m2ts = Buffer.alloc(392, 0);
+m2ts[4] = 0x47;
+m2ts[196] = 0x47;
 const fmp4 = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from("ftypiso6")]);
 const text = (value: string) => Buffer.from(value, "latin1");
 
@@ -29,6 +32,7 @@ describe("judgeAnswer", () => {
     ["a playlist typed as a page", "text/html", Buffer.from("\ufeff#EXTM3U", "utf8"), "playlist"],
     ["an MPEG-TS segment typed as bytes", "application/octet-stream", ts, "media"],
     ["an untyped fMP4 fragment", undefined, fmp4, "media"],
+    ["MPEG-TS with timecodes typed as bytes", "application/octet-stream", m2ts, "media"],
     ["an AAC segment", "audio/aac", Buffer.from([0xff, 0xf1, 0x50, 0x80]), "media"],
     ["ID3-tagged audio", "text/plain", text("ID3\x04\x00"), "media"],
     ["WebVTT subtitles", "text/plain", text("WEBVTT\n\n"), "media"],

@@ -44,6 +44,7 @@ function mainType(type: string | undefined): string {
 export function startsAsMedia(head: Buffer): boolean {
   if (head.length === 0) return false;
   if (head[0] === 0x47 && (head.length <= 188 || head[188] === 0x47)) return true; // MPEG-TS
+  if (head[4] === 0x47 && (head.length <= 196 || head[196] === 0x47)) return true; // with timecodes
   const ascii = head.subarray(0, 4).toString("latin1");
   if (ascii.startsWith("ID3") || ascii.startsWith("FLV")) return true;
   if (["OggS", "fLaC", "RIFF", "\x1aE\xdf\xa3"].includes(ascii)) return true;
