@@ -167,6 +167,8 @@ async function staticFolder(): Promise<string> {
   writeFileSync(join(dir, "workbox-35e397ac.js"), "self;");
   writeFileSync(join(dir, "manifest.webmanifest"), "{}");
   await precompressFolder(dir);
+  // Written after the build's compression: the server must send it as it is.
+  writeFileSync(join(dir, "assets", "late-Ab3_x-9Z.css"), `a{color:red}${" ".repeat(5000)}`);
   return dir;
 }
 
@@ -503,7 +505,7 @@ describe("app server", () => {
     await response.text();
   });
 
-  it("tells the page about the relay, compresses, and falls back to the app for page addresses", async () => {
+  it("tells the page about the relay, sends pre-compressed files, and falls back to the app for page addresses", async () => {
     const page = await fetch(`${base}/`);
     expect(await page.text()).toContain('<meta name="ravlo-relay" content="/relay" />');
     const script = await fetch(`${base}/assets/index-Ab3_x-9Z.js`, {
@@ -511,6 +513,12 @@ describe("app server", () => {
     });
     expect(script.headers.get("content-encoding")).toBe("gzip");
     await script.text();
+    // No compression per request: only the copies made at build time are sent compressed.
+    const late = await fetch(`${base}/assets/late-Ab3_x-9Z.css`, {
+      headers: { "accept-encoding": "gzip, br" },
+    });
+    expect(late.headers.get("content-encoding")).toBeNull();
+    await late.text();
     const deep = await fetch(`${base}/some/page`, { headers: { accept: "text/html" } });
     expect(deep.status).toBe(200);
     await deep.text();
