@@ -200,6 +200,7 @@ async function main() {
       const bareRuns: number[] = [];
       const ratios: number[] = [];
       const firstByte: number[] = [];
+      const bareFirstByte: number[] = [];
       // Each relayed run is set against the bare run just before it, so that load from other
       // work on the machine weighs on both sides of a ratio alike.
       for (let run = 0; run < RUNS; run += 1) {
@@ -209,12 +210,13 @@ async function main() {
         relayRuns.push(relayed.mbPerSecond);
         ratios.push(relayed.mbPerSecond / plain.mbPerSecond);
         firstByte.push(relayed.p99FirstByteMs);
+        bareFirstByte.push(plain.p99FirstByteMs);
       }
       console.log(
         `relay: ${count} clients, relay ${median(relayRuns).toFixed(0)} MB/s, ` +
           `bare proxy ${median(bareRuns).toFixed(0)} MB/s, ratio ${median(ratios).toFixed(2)}, ` +
           `p99 first byte ${median(firstByte).toFixed(0)} ms ` +
-          `(${SEGMENT_BYTES / 1024 / 1024} MB segments, ${segmentsFor(count)} per client, ` +
+          `(bare proxy ${median(bareFirstByte).toFixed(0)} ms; ${SEGMENT_BYTES / 1024 / 1024} MB segments, ${segmentsFor(count)} per client, ` +
           `median of ${RUNS}; ${SERVER_WORKERS} workers each, ${CLIENT_PROCESSES} client processes)`,
       );
     }
