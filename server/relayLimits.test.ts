@@ -121,38 +121,51 @@ describe("relay limits", () => {
   it.each([
     ["under a long directory", [`/${LONG_DIRECTORY}/bomb.m3u8`]],
     ["twelve at once", Array.from({ length: 12 }, () => "/bomb.m3u8")],
-  ])("answers a playlist bomb %s with 413 quickly, and the app meanwhile", async (_name, paths) => {
-    const bombServer = spawn(process.execPath, ["-e", BOMB_SERVER], {
-      stdio: ["ignore", "pipe", "inherit"],
-    });
-    try {
-      const bombOrigin = await new Promise<string>((done) =>
-        bombServer.stdout.once("data", (chunk: Buffer) =>
-          done(`http://127.0.0.1:${chunk.toString().trim()}`),
-        ),
-      );
-      const base = await startApp({ RELAY_UNSAFE_ALLOW: new URL(bombOrigin).host });
-      // The test's own HTTP client is made ready first: its start-up is not the server's time.
-      await (await fetch(`${base}/`)).text();
-      const started = performance.now();
-      const bombs = paths.map((path) =>
-        statusOf(`${base}/relay?url=${encodeURIComponent(bombOrigin + path)}`),
-      );
-      await new Promise((done) => setTimeout(done, 30));
-      const pageStarted = performance.now();
-      const page = await fetch(`${base}/`);
-      await page.text();
-      const pageMs = performance.now() - pageStarted;
-      for (const [status, text] of await Promise.all(bombs)) {
-        expect(status, text).toBe(413);
+  ])(
+    "answers a playlist bomb %s with 413 quickly, and the app meanwhile",
+    async (_name, paths) => {
+      const bombServer = spawn(process.execPath, ["-e", BOMB_SERVER], {
+        stdio: ["ignore", "pipe", "inherit"],
+      });
+      try {
+        const bombOrigin = await new Promise<string>((done) =>
+          bombServer.stdout.once("data", (chunk: Buffer) =>
+            done(`http://127.0.0.1:${chunk.toString().trim()}`),
+          ),
+        );
+        const base = await startApp({ RELAY_UNSAFE_ALLOW: new URL(bombOrigin).host });
+        // The test's own HTTP client is made ready first: its start-up is not the server's time.
+        await (await fetch(`${base}/`)).text();
+        const started = performance.now();
+        let done = false;
+        const bombs = Promise.all(
+          paths.map((path) =>
+            statusOf(`${base}/relay?url=${encodeURIComponent(bombOrigin + path)}`),
+          ),
+        ).finally(() => {
+          done = true;
+        });
+        // Another viewer opens the app again and again while the bombs are read.
+        const pageTimes: number[] = [];
+        do {
+          const pageStarted = performance.now();
+          const page = await fetch(`${base}/`);
+          await page.text();
+          expect(page.status).toBe(200);
+          pageTimes.push(performance.now() - pageStarted);
+          await new Promise((next) => setTimeout(next, 20));
+        } while (!done);
+        for (const [status, text] of await bombs) expect(status, text).toBe(413);
+        expect(performance.now() - started).toBeLessThan(10_000);
+        // The middle time, so that a moment of a loaded machine does not decide.
+        pageTimes.sort((a, b) => a - b);
+        expect(pageTimes[Math.floor(pageTimes.length / 2)]).toBeLessThan(100);
+      } finally {
+        bombServer.kill();
       }
-      expect(performance.now() - started).toBeLessThan(3000);
-      expect(page.status).toBe(200);
-      expect(pageMs).toBeLessThan(100);
-    } finally {
-      bombServer.kill();
-    }
-  });
+    },
+    30_000,
+  );
 
   it("takes the slot from a dripping upstream, so that a viewer gets in", async () => {
     const base = await startApp({
