@@ -7,7 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { buildServer, CONTENT_SECURITY_POLICY } from "./app.ts";
 import { readSettings } from "./settings.ts";
 
@@ -18,6 +18,7 @@ const LONG_DIRECTORY = "d".repeat(8000);
 const ts = Buffer.alloc(188 * 20, 0);
 for (let at = 0; at < ts.length; at += 188) ts[at] = 0x47;
 const seen: http.IncomingHttpHeaders[] = [];
+let drips = 0;
 // Serves 2,000,008 bytes of one-letter lines at any address. In a process of its own, so that
 // only the relay's own work weighs on the page it serves meanwhile.
 const BOMB_SERVER = `
@@ -43,6 +44,7 @@ function upstreamHandler(request: http.IncomingMessage, response: http.ServerRes
       response.writeHead(200, { "content-type": "video/mp2t", "content-length": ts.length });
       return response.end(ts);
     case "/drip.ts": {
+      drips += 1;
       response.writeHead(200, { "content-type": "video/mp2t" });
       const timer = setInterval(() => response.write(Buffer.from([0x47])), 50);
       response.on("close", () => clearInterval(timer));
@@ -171,12 +173,13 @@ describe("relay limits", () => {
     const base = await startApp({
       RELAY_MAX_TOTAL: "2",
       RELAY_MIN_RATE: "1000",
-      RELAY_RATE_WINDOW_MS: "300",
+      RELAY_RATE_WINDOW_MS: "1000",
     });
-    const drips = [statusOf(through(base, "/drip.ts")), statusOf(through(base, "/drip.ts"))];
-    await new Promise((done) => setTimeout(done, 100));
+    drips = 0;
+    const dripping = [statusOf(through(base, "/drip.ts")), statusOf(through(base, "/drip.ts"))];
+    await vi.waitUntil(() => drips === 2);
     expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(429);
-    expect(await Promise.all(drips)).toEqual([
+    expect(await Promise.all(dripping)).toEqual([
       [504, "relay: upstream too slow\n"],
       [504, "relay: upstream too slow\n"],
     ]);
