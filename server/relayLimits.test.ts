@@ -197,6 +197,32 @@ describe("relay limits", () => {
     expect((await statusOf(through(idle, path)))[0]).toBe(504);
   });
 
+  it("answers 504 when an answer head comes byte by byte", async () => {
+    const dripHead = net.createServer((socket) => {
+      socket.once("data", () => {
+        socket.write("HTTP/1.1 200 OK\r\n");
+        const timer = setInterval(() => socket.write("X"), 50);
+        socket.on("close", () => clearInterval(timer));
+        socket.on("error", () => clearInterval(timer));
+      });
+    });
+    await new Promise<void>((done) => dripHead.listen(0, "127.0.0.1", done));
+    const { port } = dripHead.address() as AddressInfo;
+    try {
+      const base = await startApp({
+        RELAY_UNSAFE_ALLOW: `127.0.0.1:${port}`,
+        RELAY_HEAD_TIMEOUT_MS: "500",
+      });
+      const target = encodeURIComponent(`http://127.0.0.1:${port}/live.ts`);
+      expect(await statusOf(`${base}/relay?url=${target}`)).toEqual([
+        504,
+        "relay: upstream answer timed out\n",
+      ]);
+    } finally {
+      dripHead.close();
+    }
+  });
+
   it("follows five redirects and no more", async () => {
     const base = await startApp();
     expect((await statusOf(through(base, "/hop/4")))[0]).toBe(200);
