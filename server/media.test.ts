@@ -38,6 +38,12 @@ describe("judgeAnswer", () => {
     ["WebVTT subtitles", "text/plain", text("WEBVTT\n\n"), "media"],
     ["TTML subtitles", "application/ttml+xml", text('<?xml version="1.0"?><tt>'), "media"],
     ["a 16-byte key", "application/octet-stream", Buffer.alloc(16, 3), "media"],
+    [
+      "an AES-128 segment typed as bytes",
+      "application/octet-stream",
+      Buffer.from(Array.from({ length: 400 }, (_, index) => (index * 151 + 7) % 256)),
+      "media",
+    ],
     ["a byte range from mid-file", "application/octet-stream", Buffer.alloc(64, 9), "media"],
   ])("passes %s", (_name, type, head, kind) => {
     const status = _name.startsWith("a byte range") ? 206 : 200;
@@ -56,6 +62,9 @@ describe("judgeAnswer", () => {
     ["a PDF", "application/pdf", text("%PDF-1.7\n")],
     ["an image", "image/png", text("\x89PNG\r\n\x1a\n")],
     ["plain text", "text/plain", text("hello, world, this is not media")],
+    ["text typed as bytes", "application/octet-stream", text("user=admin\npassword=x\n")],
+    ["an image typed as bytes", "application/octet-stream", text("\x89PNG\r\n\x1a\n")],
+    ["a JPEG typed as bytes", undefined, text("\xff\xd8\xff\xe0\x00\x10JFIF")],
     ["a playlist typed right but really a page", "application/x-mpegurl", text("<html>")],
     ["gzip bytes nobody declared", "text/plain", text("\x1f\x8b\x08\x00")],
   ])("refuses %s with 415", (_name, type, head) => {

@@ -27,6 +27,8 @@ const MEDIA_TYPE = /^(?:video|audio)\/|^application\/(?:mp4|mp2t)$/;
 const SUBTITLE_TYPE = /^(?:text\/vtt|application\/ttml\+xml)$/;
 // Types that say nothing about the bytes; their first bytes decide.
 const OPAQUE_TYPE = /^(?:|application\/octet-stream|binary\/octet-stream|text\/plain)$/;
+// Bytes with no type of their own: an AES-128 segment is indistinguishable from noise.
+const BINARY_TYPE = /^(?:|application\/octet-stream|binary\/octet-stream)$/;
 // ISO BMFF boxes a fragment or a file starts with.
 const MP4_BOXES = new Set(["ftyp", "styp", "moof", "moov", "sidx", "emsg", "prft", "free", "mdat"]);
 const AES_KEY_BYTES = 16;
@@ -58,8 +60,28 @@ function startsAsSubtitles(head: Buffer): boolean {
   return head.subarray(offset, offset + 6).toString("latin1") === "WEBVTT";
 }
 
-// Bytes no media starts with: markup, JSON, executables, archives, documents, gzip.
-const OTHER_SIGNATURES = ["MZ", "\x7fELF", "PK\x03\x04", "%PDF", "\x1f\x8b"];
+// Bytes no media starts with: markup, JSON, executables, archives, documents, gzip, images.
+const OTHER_SIGNATURES = [
+  "MZ",
+  "\x7fELF",
+  "PK\x03\x04",
+  "%PDF",
+  "\x1f\x8b",
+  "\x89PNG",
+  "GIF8",
+  "\xff\xd8\xff",
+];
+
+/** Whether the first bytes read as text: printable ASCII and white space only. */
+function looksLikeText(head: Buffer): boolean {
+  const start = head.subarray(0, 64);
+  return (
+    start.length > 0 &&
+    start.every(
+      (byte) => (byte >= 0x20 && byte < 0x7f) || byte === 0x09 || byte === 0x0a || byte === 0x0d,
+    )
+  );
+}
 
 function startsAsOther(head: Buffer): boolean {
   const start = head.subarray(0, 4).toString("latin1");
@@ -97,6 +119,7 @@ export function judgeAnswer({ status, type, head, length }: Answer): Judgement {
   // A segment fetched by byte range starts wherever the range does.
   if (status === 206 && OPAQUE_TYPE.test(main) && main !== "text/plain") return kept;
   if (status === 200 && length === AES_KEY_BYTES) return kept;
+  if (BINARY_TYPE.test(main) && !looksLikeText(head)) return kept;
   if (head.length === 0 && length === 0) return kept;
   throw notMedia(main);
 }
