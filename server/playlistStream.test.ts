@@ -1,7 +1,7 @@
 import { Readable } from "node:stream";
 import { describe, expect, it } from "vitest";
 import { rewritePlaylist } from "./playlist.ts";
-import { rewritePlaylistStream } from "./playlistStream.ts";
+import { ByteBudget, rewritePlaylistStream } from "./playlistStream.ts";
 import { Refusal } from "./refusal.ts";
 
 const base = new URL("http://cdn.example.tv/live/ch1/index.m3u8");
@@ -91,5 +91,24 @@ describe("rewritePlaylistStream", () => {
       ...limits,
     });
     expect(await refusal(run)).toBe(expected);
+  });
+
+  it("shares one memory budget among the rewrites in flight, and gives it back", async () => {
+    const budget = new ByteBudget(3000);
+    const text = `#EXTM3U\n${"segment.ts\n".repeat(40)}`;
+    // A playlist whose end has not come yet holds its rewritten lines.
+    const held = new Readable({ read() {} });
+    held.push(Buffer.from(text));
+    const holding = rewritePlaylistStream(held, base, "/relay", "", { ...roomy, budget });
+    await new Promise((done) => setTimeout(done, 10));
+    expect(budget.inUse).toBeGreaterThan(2000);
+    const second = rewritePlaylistStream(pieces(Buffer.from(text), 100), base, "/relay", "", {
+      ...roomy,
+      budget,
+    });
+    expect(await refusal(second)).toBe("503 relay busy");
+    held.push(null);
+    await holding;
+    expect(budget.inUse).toBe(0);
   });
 });

@@ -4,12 +4,35 @@ import { setImmediate as nextTurn } from "node:timers/promises";
 import { relayedUri, rewriteLine } from "./playlist.ts";
 import { Refusal } from "./refusal.ts";
 
+/** Bytes of rewritten playlists held at once, shared by every rewrite in flight. */
+export class ByteBudget {
+  private held = 0;
+
+  constructor(readonly max: number) {}
+
+  take(bytes: number): boolean {
+    if (this.held + bytes > this.max) return false;
+    this.held += bytes;
+    return true;
+  }
+
+  give(bytes: number): void {
+    this.held -= bytes;
+  }
+
+  get inUse(): number {
+    return this.held;
+  }
+}
+
 export interface PlaylistLimits {
   /** Bytes read from upstream. */
   readonly maxInputBytes: number;
   /** Bytes of the rewritten playlist. */
   readonly maxOutputBytes: number;
   readonly maxLines: number;
+  /** Shared by all rewrites, so many large playlists at once cannot fill the memory. */
+  readonly budget?: ByteBudget;
 }
 
 /** Longest rewritten address: a real one with a long token is a few hundred characters. */
@@ -37,6 +60,7 @@ export async function rewritePlaylistStream(
   let lines = 0;
   let carry = "";
   let first = true;
+  let taken = 0;
   const relay = (uri: string) => {
     const relayed = relayedUri(uri, base, relayPath, suffix);
     if (relayed.length > MAX_URI_LENGTH) throw new Refusal(413, "playlist address too long");
@@ -46,31 +70,38 @@ export async function rewritePlaylistStream(
     lines += 1;
     if (lines > limits.maxLines) throw new Refusal(413, "playlist has too many lines");
     const text = rewriteLine(line, relay) + ending;
-    outBytes += Buffer.byteLength(text);
+    const bytes = Buffer.byteLength(text);
+    outBytes += bytes;
     if (outBytes > limits.maxOutputBytes) throw new Refusal(413, "rewritten playlist too large");
+    if (limits.budget && !limits.budget.take(bytes)) throw new Refusal(503, "relay busy");
+    taken += bytes;
     out.push(text);
   };
-  for await (const chunk of body) {
-    const buffer = chunk as Buffer;
-    inBytes += buffer.length;
-    if (inBytes > limits.maxInputBytes) throw new Refusal(413, "playlist too large");
-    let text = carry + decoder.write(buffer);
-    if (first && text.length > 0) {
-      if (text.charCodeAt(0) === 0xfeff) text = text.slice(1);
-      first = false;
+  try {
+    for await (const chunk of body) {
+      const buffer = chunk as Buffer;
+      inBytes += buffer.length;
+      if (inBytes > limits.maxInputBytes) throw new Refusal(413, "playlist too large");
+      let text = carry + decoder.write(buffer);
+      if (first && text.length > 0) {
+        if (text.charCodeAt(0) === 0xfeff) text = text.slice(1);
+        first = false;
+      }
+      const end = text.lastIndexOf("\n");
+      carry = end < 0 ? text : text.slice(end + 1);
+      if (carry.length > MAX_LINE_LENGTH) throw new Refusal(413, "playlist line too long");
+      if (end < 0) continue;
+      const complete = text.slice(0, end).split("\n");
+      for (let index = 0; index < complete.length; index += 1) {
+        emit(complete[index] as string, "\n");
+        if ((index + 1) % LINES_PER_TURN === 0) await nextTurn();
+      }
     }
-    const end = text.lastIndexOf("\n");
-    carry = end < 0 ? text : text.slice(end + 1);
-    if (carry.length > MAX_LINE_LENGTH) throw new Refusal(413, "playlist line too long");
-    if (end < 0) continue;
-    const complete = text.slice(0, end).split("\n");
-    for (let index = 0; index < complete.length; index += 1) {
-      emit(complete[index] as string, "\n");
-      if ((index + 1) % LINES_PER_TURN === 0) await nextTurn();
-    }
+    carry += decoder.end();
+    if (first && carry.charCodeAt(0) === 0xfeff) carry = carry.slice(1);
+    emit(carry, "");
+    return Buffer.from(out.join(""), "utf8");
+  } finally {
+    limits.budget?.give(taken);
   }
-  carry += decoder.end();
-  if (first && carry.charCodeAt(0) === 0xfeff) carry = carry.slice(1);
-  emit(carry, "");
-  return Buffer.from(out.join(""), "utf8");
 }

@@ -6,7 +6,7 @@ import fp from "fastify-plugin";
 import { type Resolver, systemResolver } from "./address.ts";
 import { byteRange, parseTarget, RELAYED_METHODS, streamHeaders } from "./admission.ts";
 import { judgeAnswer, PEEK_BYTES } from "./media.ts";
-import { rewritePlaylistStream } from "./playlistStream.ts";
+import { ByteBudget, rewritePlaylistStream } from "./playlistStream.ts";
 import { Refusal, refusalFor, withDeadline } from "./refusal.ts";
 import {
   corsHeaders,
@@ -74,6 +74,7 @@ interface RelayContext {
   readonly settings: RelaySettings;
   readonly origin: string;
   readonly resolve: Resolver;
+  readonly playlistBudget: ByteBudget;
 }
 
 function refuse(
@@ -102,6 +103,7 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
     settings: options.settings,
     origin: options.origin,
     resolve: options.resolve ?? systemResolver,
+    playlistBudget: new ByteBudget(options.settings.playlistMemoryBytes),
   };
   const { origin } = options;
   const slots = new SlotTable(options.settings);
@@ -250,6 +252,7 @@ async function relayOne(
       maxInputBytes: settings.playlistMaxBytes,
       maxOutputBytes: settings.playlistMaxOutputBytes,
       maxLines: settings.playlistMaxLines,
+      budget: context.playlistBudget,
     }),
     settings.playlistDeadlineMs,
     () => new Refusal(504, "playlist read timed out"),

@@ -25,6 +25,8 @@ export interface RelaySettings {
   /** Caps on a rewritten playlist: its bytes, its lines, and the time to read it. */
   readonly playlistMaxOutputBytes: number;
   readonly playlistMaxLines: number;
+  /** Bytes all rewritten playlists in flight may hold together. */
+  readonly playlistMemoryBytes: number;
   readonly playlistDeadlineMs: number;
   /**
    * A response slower than this, averaged over one window, loses its slot: a dripping upstream
@@ -126,6 +128,7 @@ export function readSettings(env: Env = process.env): Settings {
         256 * MB,
       ),
       playlistMaxLines: integer(env, "RELAY_PLAYLIST_MAX_LINES", 100_000, 10, 10_000_000),
+      playlistMemoryBytes: integer(env, "RELAY_PLAYLIST_MEMORY_BYTES", 64 * MB, 1024, 4096 * MB),
       playlistDeadlineMs: integer(env, "RELAY_PLAYLIST_DEADLINE_MS", 5000, 100, 120_000),
       minRateBytesPerSecond: integer(env, "RELAY_MIN_RATE", 2048, 0, 100 * MB),
       rateWindowMs: integer(env, "RELAY_RATE_WINDOW_MS", 10_000, 100, 600_000),
