@@ -21,7 +21,7 @@ export function parseTarget(raw: unknown): URL {
   return target;
 }
 
-export function portOf(url: URL): number {
+function portOf(url: URL): number {
   return Number(url.port || (url.protocol === "https:" ? 443 : 80));
 }
 
@@ -36,13 +36,13 @@ const REFUSED_PORTS = new Set([
   6379, 6566, 6665, 6666, 6667, 6668, 6669, 6697, 10080, 11211, 27017,
 ]);
 
-export function isRefusedPort(port: number): boolean {
+function isRefusedPort(port: number): boolean {
   return port === 0 || REFUSED_PORTS.has(port);
 }
 
 /** The most a per-stream header may hold; real referrers and user agents are far shorter. */
-export const REFERRER_MAX = 2048;
-export const USER_AGENT_MAX = 512;
+const REFERRER_MAX = 2048;
+const USER_AGENT_MAX = 512;
 const PRINTABLE_ASCII = /^[\x20-\x7e]+$/;
 // The URL parser drops tabs and line breaks silently; in a referrer they are refused instead.
 const CONTROL = /\p{Cc}/u;

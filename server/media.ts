@@ -33,7 +33,7 @@ const BINARY_TYPE = /^(?:|application\/octet-stream|binary\/octet-stream)$/;
 const MP4_BOXES = new Set(["ftyp", "styp", "moof", "moov", "sidx", "emsg", "prft", "free", "mdat"]);
 const AES_KEY_BYTES = 16;
 
-export function safeContentType(type: string | undefined): string {
+function safeContentType(type: string | undefined): string {
   const trimmed = type?.trim() ?? "";
   return KEPT_TYPE.test(trimmed) ? trimmed : "application/octet-stream";
 }
@@ -43,7 +43,7 @@ function mainType(type: string | undefined): string {
 }
 
 /** Whether the first bytes are those of a media container or elementary stream. */
-export function startsAsMedia(head: Buffer): boolean {
+function startsAsMedia(head: Buffer): boolean {
   if (head.length === 0) return false;
   if (head[0] === 0x47 && (head.length <= 188 || head[188] === 0x47)) return true; // MPEG-TS
   if (head[4] === 0x47 && (head.length <= 196 || head[196] === 0x47)) return true; // with timecodes

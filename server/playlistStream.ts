@@ -36,7 +36,7 @@ export interface PlaylistLimits {
 }
 
 /** Longest rewritten address: a real one with a long token is a few hundred characters. */
-export const MAX_URI_LENGTH = 8192;
+const MAX_URI_LENGTH = 8192;
 // One line (a tag or a URI) before it is rewritten; a longer one is an attack, not a playlist.
 const MAX_LINE_LENGTH = 64 * 1024;
 // Lines rewritten before the event loop gets a turn, so other requests never wait for long.
