@@ -77,11 +77,11 @@ describe("redirectTarget", () => {
   it("stops at the cap, and refuses what a viewer could not ask for", () => {
     expect(redirectTarget(307, "/next", from, 4, 5)?.pathname).toBe("/next");
     expect(refusalOf(() => redirectTarget(307, "/next", from, 5, 5))).toEqual({
-      status: 502,
+      status: 508,
       reason: "too many redirects",
     });
     expect(refusalOf(() => redirectTarget(302, "file:///etc/passwd", from, 0, 5))?.status).toBe(
-      502,
+      403,
     );
     expect(refusalOf(() => redirectTarget(302, "http://tv.example.org:22/", from, 0, 5))).toEqual({
       status: 502,

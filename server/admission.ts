@@ -117,10 +117,12 @@ export function redirectTarget(
   maxRedirects: number,
 ): URL | null {
   if (!REDIRECTS.has(status) || !location) return null;
-  if (hop >= maxRedirects) throw new Refusal(502, "too many redirects");
+  // 508 Loop Detected: the player tells this apart from a server that does not answer.
+  if (hop >= maxRedirects) throw new Refusal(508, "too many redirects");
   try {
     return parseTarget(new URL(location, from).href);
   } catch (error) {
-    throw error instanceof Refusal ? new Refusal(502, `redirect: ${error.reason}`) : error;
+    // Where the upstream sends the relay is refused as if the viewer had asked for it.
+    throw error instanceof Refusal ? new Refusal(403, `redirect: ${error.reason}`) : error;
   }
 }

@@ -115,6 +115,9 @@ async function startUpstream(elsewhere: string): Promise<Upstream> {
       case "/to-mapped":
         response.writeHead(302, { location: "http://[::ffff:10.0.0.1]/" });
         return response.end();
+      case "/private":
+        response.writeHead(403);
+        return response.end("members only");
       case "/broken":
         response.writeHead(500);
         return response.end("trace of an internal failure");
@@ -354,7 +357,8 @@ describe("relay", () => {
     ["/to-localhost", 403, "address not public"],
     ["/to-metadata", 403, "address not public"],
     ["/to-mapped", 403, "address not public"],
-    ["/loop", 502, "too many redirects"],
+    ["/loop", 508, "too many redirects"],
+    ["/private", 403, "upstream answered 403"],
     ["/nowhere", 404, "upstream answered 404"],
     ["/broken", 502, "upstream answered 500"],
   ])("answers %s with %i", async (path, status, reason) => {

@@ -22,7 +22,10 @@ import { UpstreamTimeout } from "./upstream.ts";
 
 export const RELAY_PATH = "/relay";
 const USER_AGENT = "Ravlo-relay/1";
+// "Not there" and a bad byte range mean the same through the relay.
 const PASSED_STATUS = new Set([404, 410, 416]);
+// An upstream that will not serve this address refuses it, as the relay's own policy would.
+const REFUSED_STATUS = new Set([401, 403]);
 
 export interface RelayOptions {
   readonly settings: RelaySettings;
@@ -185,8 +188,8 @@ async function openAnswer(
   const status = response.statusCode ?? 502;
   if (status < 200 || status >= 300) {
     response.destroy();
-    // "Not there" and a bad byte range mean the same through the relay; all else is its failure.
-    throw new Refusal(PASSED_STATUS.has(status) ? status : 502, `upstream answered ${status}`);
+    const passed = PASSED_STATUS.has(status) ? status : REFUSED_STATUS.has(status) ? 403 : 502;
+    throw new Refusal(passed, `upstream answered ${status}`);
   }
   const declared = Number(response.headers["content-length"] ?? Number.NaN);
   if (declared > settings.requestMaxBytes) {

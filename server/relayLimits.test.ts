@@ -226,7 +226,7 @@ describe("relay limits", () => {
   it("follows five redirects and no more", async () => {
     const base = await startApp();
     expect((await statusOf(through(base, "/hop/4")))[0]).toBe(200);
-    expect(await statusOf(through(base, "/hop/5"))).toEqual([502, "relay: too many redirects\n"]);
+    expect(await statusOf(through(base, "/hop/5"))).toEqual([508, "relay: too many redirects\n"]);
   });
 
   it.each([
