@@ -84,7 +84,7 @@ describe("redirectTarget", () => {
       403,
     );
     expect(refusalOf(() => redirectTarget(302, "http://tv.example.org:22/", from, 0, 5))).toEqual({
-      status: 502,
+      status: 403,
       reason: "redirect: port refused",
     });
   });
