@@ -186,6 +186,26 @@ describe("relay limits", () => {
     expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(200);
   });
 
+  it("holds one upstream host to its share of the slots", async () => {
+    const { port } = new URL(origin);
+    const base = await startApp({
+      RELAY_UNSAFE_ALLOW: `127.0.0.1:${port},localhost:${port}`,
+      RELAY_MAX_PER_HOST: "1",
+    });
+    drips = 0;
+    const viewer = new AbortController();
+    const holding = fetch(through(base, "/drip.ts"), { signal: viewer.signal }).catch(() => null);
+    await vi.waitUntil(() => drips === 1);
+    expect(await statusOf(through(base, "/seg.ts"))).toEqual([
+      429,
+      "relay: too many requests (upstream host)\n",
+    ]);
+    const otherHost = `${base}/relay?url=${encodeURIComponent(`http://localhost:${port}/seg.ts`)}`;
+    expect((await statusOf(otherHost))[0]).toBe(200);
+    viewer.abort();
+    await holding;
+  });
+
   it.each([
     ["before its first bytes are in", "/stalled-early.m3u8"],
     ["in its middle", "/stalled-late.m3u8"],
