@@ -15,7 +15,7 @@ import { fileURLToPath } from "node:url";
 const SEGMENT_BYTES = 2 * 1024 * 1024;
 const CLIENT_COUNTS = (process.env.BENCH_CLIENTS ?? "16,64,256").split(",").map(Number);
 // Segments each client fetches in one run: about the same bytes per run at every count.
-const segmentsFor = (clients: number) => Math.max(2, Math.ceil(256 / clients));
+const segmentsFor = (clients: number) => Math.max(4, Math.ceil(512 / clients));
 const RUNS = 3;
 const UPSTREAM_WORKERS = 4;
 const SERVER_WORKERS = Number(process.env.BENCH_RELAY_WORKERS ?? 4);
