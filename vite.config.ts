@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { precacheGuard } from "./scripts/precacheGuard.ts";
+import { precompress } from "./server/precompress.ts";
 import { LAZY_CHUNK_PATH, LAZY_CHUNKS, SUBTITLE_FONT_PATH } from "./src/platform/lazyChunks.ts";
 
 const THEME_COLOUR = "#1a1726";
@@ -9,6 +10,7 @@ const THEME_COLOUR = "#1a1726";
 export default defineConfig({
   plugins: [
     react(),
+    precompress(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,

@@ -4,18 +4,24 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import http from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
 
-// Segment streams through the relay against the same upstream directly. Upstream, relay and
-// client each run in their own process, as they would in use; everything stays on loopback.
+// Segment streams through the relay against a minimal Node pass-through proxy on the same
+// upstream, at several client counts. Upstream, relay, bare proxy and clients each run in their
+// own processes, and there are enough client processes that the clients are never what both
+// sides wait on; everything stays on loopback.
 
 const SEGMENT_BYTES = 2 * 1024 * 1024;
-const STREAMS = 16;
-const SEGMENTS_PER_STREAM = 8;
-const RUNS = 5;
+const CLIENT_COUNTS = (process.env.BENCH_CLIENTS ?? "16,64,256").split(",").map(Number);
+// Segments each client fetches in one run: about the same bytes per run at every count.
+const segmentsFor = (clients: number) => Math.max(4, Math.ceil(512 / clients));
+const RUNS = 3;
 const UPSTREAM_WORKERS = 4;
-const RELAY_WORKERS = Number(process.env.BENCH_RELAY_WORKERS ?? 4);
-const DEADLINE_MS = 60_000;
+const SERVER_WORKERS = Number(process.env.BENCH_RELAY_WORKERS ?? 4);
+const CLIENT_PROCESSES = 4;
+const DEADLINE_MS = 180_000;
+const self = fileURLToPath(import.meta.url);
 
 function start(
   args: readonly string[],
@@ -37,46 +43,105 @@ function start(
   });
 }
 
-const agent = new http.Agent({ keepAlive: true, maxSockets: STREAMS });
-
-function fetchOne(url: string): Promise<{ firstByteMs: number; bytes: number }> {
-  const started = performance.now();
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, { agent }, (response) => {
-        let firstByteMs = -1;
-        let bytes = 0;
-        response.on("data", (chunk: Buffer) => {
-          if (firstByteMs < 0) firstByteMs = performance.now() - started;
-          bytes += chunk.length;
-        });
-        response.on("end", () => {
-          if (response.statusCode !== 200) reject(new Error(`status ${response.statusCode}`));
-          else resolve({ firstByteMs, bytes });
-        });
-        response.on("error", reject);
-      })
-      .on("error", reject);
-  });
+interface Job {
+  readonly base: string;
+  readonly upstream: string;
+  readonly streams: number;
+  readonly segments: number;
+  /** First stream number of this process, so that every client asks for its own addresses. */
+  readonly first: number;
 }
 
-async function measure(urlFor: (stream: number, segment: number) => string) {
-  const firstBytes: number[] = [];
-  let bytes = 0;
-  const started = performance.now();
-  await Promise.all(
-    Array.from({ length: STREAMS }, async (_, stream) => {
-      for (let segment = 0; segment < SEGMENTS_PER_STREAM; segment += 1) {
-        const result = await fetchOne(urlFor(stream, segment));
-        firstBytes.push(result.firstByteMs);
-        bytes += result.bytes;
-      }
-    }),
+interface Report {
+  readonly bytes: number;
+  readonly seconds: number;
+  readonly firstBytes: number[];
+}
+
+/** A client process: takes one job per stdin line, answers one report per stdout line. */
+class ClientProcess {
+  private readonly child: ChildProcess;
+  private readonly replies: ((line: string) => void)[] = [];
+
+  constructor() {
+    this.child = spawn(process.execPath, ["--import", "tsx", self, "--client"], {
+      stdio: ["pipe", "pipe", "inherit"],
+    });
+    const lines = createInterface({ input: this.child.stdout as NodeJS.ReadableStream });
+    lines.on("line", (line) => this.replies.shift()?.(line));
+  }
+
+  run(job: Job): Promise<Report> {
+    return new Promise((resolve) => {
+      this.replies.push((line) => resolve(JSON.parse(line) as Report));
+      this.child.stdin?.write(`${JSON.stringify(job)}\n`);
+    });
+  }
+
+  stop(): void {
+    this.child.kill("SIGTERM");
+  }
+}
+
+async function clientMain(): Promise<void> {
+  const lines = createInterface({ input: process.stdin });
+  for await (const line of lines) {
+    const job = JSON.parse(line) as Job;
+    const agent = new http.Agent({ keepAlive: true, maxSockets: job.streams });
+    const firstBytes: number[] = [];
+    let bytes = 0;
+    const fetchOne = (url: string) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now();
+        http
+          .get(url, { agent }, (response) => {
+            let first = true;
+            response.on("data", (chunk: Buffer) => {
+              if (first) firstBytes.push(performance.now() - started);
+              first = false;
+              bytes += chunk.length;
+            });
+            response.on("end", () =>
+              response.statusCode === 200 ? resolve() : reject(new Error(`${response.statusCode}`)),
+            );
+            response.on("error", reject);
+          })
+          .on("error", reject);
+      });
+    const started = performance.now();
+    await Promise.all(
+      Array.from({ length: job.streams }, async (_, index) => {
+        for (let segment = 0; segment < job.segments; segment += 1) {
+          const target = `${job.upstream}/live/${job.first + index}/seg${segment}.ts`;
+          await fetchOne(`${job.base}/relay?url=${encodeURIComponent(target)}`);
+        }
+      }),
+    );
+    const seconds = (performance.now() - started) / 1000;
+    agent.destroy();
+    process.stdout.write(`${JSON.stringify({ bytes, seconds, firstBytes })}\n`);
+  }
+}
+
+/** All client processes fetch together; throughput is over the slowest one's time. */
+async function measure(clients: ClientProcess[], base: string, upstream: string, count: number) {
+  const per = Math.ceil(count / clients.length);
+  const reports = await Promise.all(
+    clients.map((client, index) =>
+      client.run({
+        base,
+        upstream,
+        streams: Math.min(per, count - index * per),
+        segments: segmentsFor(count),
+        first: index * per,
+      }),
+    ),
   );
-  const seconds = (performance.now() - started) / 1000;
-  firstBytes.sort((a, b) => a - b);
-  const p95 = firstBytes[Math.min(firstBytes.length - 1, Math.floor(firstBytes.length * 0.95))];
-  return { mbPerSecond: bytes / (1024 * 1024) / seconds, p95FirstByteMs: p95 ?? 0 };
+  const bytes = reports.reduce((sum, report) => sum + report.bytes, 0);
+  const seconds = Math.max(...reports.map((report) => report.seconds));
+  const firstBytes = reports.flatMap((report) => report.firstBytes).sort((a, b) => a - b);
+  const p99 = firstBytes[Math.min(firstBytes.length - 1, Math.floor(firstBytes.length * 0.99))];
+  return { mbPerSecond: bytes / (1024 * 1024) / seconds, p99FirstByteMs: p99 ?? 0 };
 }
 
 const median = (values: number[]) =>
@@ -84,8 +149,10 @@ const median = (values: number[]) =>
 
 async function main() {
   const children: ChildProcess[] = [];
+  const clients: ClientProcess[] = [];
   const stopAll = () => {
     for (const child of children) child.kill("SIGTERM");
+    for (const client of clients) client.stop();
   };
   const deadline = setTimeout(() => {
     console.error(`relay bench: over ${DEADLINE_MS} ms, stopped`);
@@ -93,84 +160,112 @@ async function main() {
     process.exit(1);
   }, DEADLINE_MS);
   try {
-    const upstream = await start(
-      [fileURLToPath(import.meta.url), "--upstream"],
-      {},
-      /listening (\d+)/,
-    );
+    const upstream = await start([self, "--upstream"], {}, /listening (\d+)/);
     children.push(upstream.child);
+    const bare = await start([self, "--bare-proxy"], {}, /listening (\d+)/);
+    children.push(bare.child);
     const site = mkdtempSync(join(tmpdir(), "ravlo-bench-"));
     writeFileSync(join(site, "index.html"), "<!doctype html><head></head>");
     const relay = await start(
-      [fileURLToPath(new URL("../server/main.ts", import.meta.url))],
+      [
+        process.env.BENCH_SERVER_MAIN ??
+          fileURLToPath(new URL("../server/main.ts", import.meta.url)),
+      ],
       {
         PORT: "0",
         HOST: "127.0.0.1",
         STATIC_DIR: site,
         RELAY_UNSAFE_ALLOW: `127.0.0.1:${upstream.port}`,
-        RELAY_MAX_PER_CLIENT: String(STREAMS * 2),
-        WORKERS: String(RELAY_WORKERS),
+        // Every client comes from one loopback address and asks one upstream host.
+        RELAY_MAX_PER_CLIENT: "10000",
+        RELAY_MAX_PER_HOST: "10000",
+        RELAY_MAX_TOTAL: "10000",
+        WORKERS: String(SERVER_WORKERS),
+        ...(process.env.BENCH_RELAY_MIN_RATE
+          ? { RELAY_MIN_RATE: process.env.BENCH_RELAY_MIN_RATE }
+          : {}),
       },
       /served on http:\/\/127\.0\.0\.1:(\d+)/,
     );
     children.push(relay.child);
+    for (let index = 0; index < CLIENT_PROCESSES; index += 1) clients.push(new ClientProcess());
 
-    const direct = (stream: number, segment: number) =>
-      `http://127.0.0.1:${upstream.port}/live/${stream}/seg${segment}.ts`;
-    const relayed = (stream: number, segment: number) =>
-      `http://127.0.0.1:${relay.port}/relay?url=${encodeURIComponent(direct(stream, segment))}`;
-
-    await measure(direct);
-    await measure(relayed);
-    const directRuns: number[] = [];
-    const relayRuns: number[] = [];
-    // Each relayed run is set against the direct run just before it, so that load from other
-    // work on the machine weighs on both sides of a ratio alike.
-    const ratios: number[] = [];
-    const relayFirstByte: number[] = [];
-    const directFirstByte: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const plain = await measure(direct);
-      directRuns.push(plain.mbPerSecond);
-      directFirstByte.push(plain.p95FirstByteMs);
-      const result = await measure(relayed);
-      relayRuns.push(result.mbPerSecond);
-      ratios.push(result.mbPerSecond / plain.mbPerSecond);
-      relayFirstByte.push(result.p95FirstByteMs);
+    const origin = `http://127.0.0.1:${upstream.port}`;
+    const relayBase = `http://127.0.0.1:${relay.port}`;
+    const bareBase = `http://127.0.0.1:${bare.port}`;
+    await measure(clients, bareBase, origin, 16);
+    await measure(clients, relayBase, origin, 16);
+    for (const count of CLIENT_COUNTS) {
+      const relayRuns: number[] = [];
+      const bareRuns: number[] = [];
+      const ratios: number[] = [];
+      const firstByte: number[] = [];
+      const bareFirstByte: number[] = [];
+      // Each relayed run is set against the bare run just before it, so that load from other
+      // work on the machine weighs on both sides of a ratio alike.
+      for (let run = 0; run < RUNS; run += 1) {
+        const plain = await measure(clients, bareBase, origin, count);
+        const relayed = await measure(clients, relayBase, origin, count);
+        bareRuns.push(plain.mbPerSecond);
+        relayRuns.push(relayed.mbPerSecond);
+        ratios.push(relayed.mbPerSecond / plain.mbPerSecond);
+        firstByte.push(relayed.p99FirstByteMs);
+        bareFirstByte.push(plain.p99FirstByteMs);
+      }
+      console.log(
+        `relay: ${count} clients, relay ${median(relayRuns).toFixed(0)} MB/s, ` +
+          `bare proxy ${median(bareRuns).toFixed(0)} MB/s, ratio ${median(ratios).toFixed(2)}, ` +
+          `p99 first byte ${median(firstByte).toFixed(0)} ms ` +
+          `(bare proxy ${median(bareFirstByte).toFixed(0)} ms; ${SEGMENT_BYTES / 1024 / 1024} MB segments, ${segmentsFor(count)} per client, ` +
+          `median of ${RUNS}; ${SERVER_WORKERS} workers each, ${CLIENT_PROCESSES} client processes)`,
+      );
     }
-    const relayMb = median(relayRuns);
-    const directMb = median(directRuns);
-    console.log(
-      `relay: ${STREAMS} concurrent segment streams, throughput ${relayMb.toFixed(0)} MB/s, ` +
-        `p95 first byte ${median(relayFirstByte).toFixed(1)} ms, direct ${directMb.toFixed(0)} MB/s ` +
-        `(p95 first byte ${median(directFirstByte).toFixed(1)} ms) ` +
-        `(ratio ${median(ratios).toFixed(2)}; ${SEGMENT_BYTES / 1024 / 1024} MB segments, ` +
-        `${STREAMS * SEGMENTS_PER_STREAM} per run, median of ${RUNS}, relay with ${RELAY_WORKERS} workers)`,
-    );
   } finally {
     clearTimeout(deadline);
-    agent.destroy();
     stopAll();
   }
 }
 
-if (process.argv.includes("--upstream")) {
-  // Several processes, as a CDN would be: the origin must not be what both paths wait on.
+/** Runs `serve` in `workers` processes sharing one port, and prints the port once. */
+function serveInWorkers(workers: number, serve: () => http.Server): void {
   if (cluster.isPrimary) {
-    for (let index = 0; index < UPSTREAM_WORKERS; index += 1) cluster.fork();
+    for (let index = 0; index < workers; index += 1) cluster.fork();
     cluster.once("listening", (_worker, address) => console.log(`listening ${address.port}`));
     process.once("SIGTERM", () => {
       for (const worker of Object.values(cluster.workers ?? {})) worker?.kill();
       process.exit(0);
     });
   } else {
+    serve().listen(0, "127.0.0.1");
+  }
+}
+
+if (process.argv.includes("--client")) {
+  await clientMain();
+} else if (process.argv.includes("--upstream")) {
+  // Several processes, as a CDN would be: the origin must not be what both paths wait on.
+  serveInWorkers(UPSTREAM_WORKERS, () => {
     const body = Buffer.alloc(SEGMENT_BYTES, 0x47);
-    const server = http.createServer((_request, response) => {
+    return http.createServer((_request, response) => {
       response.writeHead(200, { "content-type": "video/mp2t", "content-length": body.length });
       response.end(body);
     });
-    server.listen(0, "127.0.0.1");
-  }
+  });
+} else if (process.argv.includes("--bare-proxy")) {
+  // The peer: takes the same /relay?url= address and pipes the upstream's answer back, with
+  // no checks at all. What the relay costs beyond it is the price of its policy.
+  serveInWorkers(SERVER_WORKERS, () => {
+    const agent = new http.Agent({ keepAlive: true });
+    return http.createServer((request, response) => {
+      const target = new URL(request.url ?? "/", "http://x").searchParams.get("url") ?? "";
+      http
+        .get(target, { agent }, (answer) => {
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+        })
+        .on("error", () => response.destroy());
+    });
+  });
 } else {
   await main();
 }

@@ -20,6 +20,24 @@ const TYPES: Record<string, string> = {
 };
 // Four one-second H.264 segments (made with ffmpeg's test pattern), master and media playlist.
 const STREAM_DIR = "e2e/fixtures/relay-stream";
+// The same stream with an English subtitle rendition, as many channels have.
+const SUBTITLED: Record<string, [string, string]> = {
+  "subtitled.m3u8": [
+    "application/vnd.apple.mpegurl",
+    [
+      "#EXTM3U",
+      '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subs",NAME="English",LANGUAGE="en",DEFAULT=YES,AUTOSELECT=YES,URI="subs.m3u8"',
+      '#EXT-X-STREAM-INF:BANDWIDTH=300000,RESOLUTION=320x180,CODECS="avc1.64000c",SUBTITLES="subs"',
+      "media.m3u8",
+      "",
+    ].join("\n"),
+  ],
+  "subs.m3u8": [
+    "application/vnd.apple.mpegurl",
+    "#EXTM3U\n#EXT-X-TARGETDURATION:4\n#EXT-X-PLAYLIST-TYPE:VOD\n#EXTINF:4,\nsubs.vtt\n#EXT-X-ENDLIST\n",
+  ],
+  "subs.vtt": ["text/vtt", "WEBVTT\n\n00:00.000 --> 00:04.000\nHello\n"],
+};
 
 let upstream: http.Server;
 let upstreamOrigin: string;
@@ -30,6 +48,12 @@ test.beforeAll(async () => {
   const dir = STREAM_DIR;
   upstream = http.createServer((request, response) => {
     const path = normalize(new URL(request.url ?? "/", "http://x").pathname).replace(/^\/+/, "");
+    const generated = SUBTITLED[path];
+    if (generated) {
+      response.writeHead(200, { "content-type": generated[0] });
+      response.end(generated[1]);
+      return;
+    }
     try {
       const body = readFileSync(join(dir, path));
       response.writeHead(200, {
@@ -46,6 +70,7 @@ test.beforeAll(async () => {
 
   const settings = readSettings({
     STATIC_DIR: process.env.E2E_OUT ?? "dist",
+    INDEX: "off",
     RELAY_UNSAFE_ALLOW: new URL(upstreamOrigin).host,
   });
   app = await buildServer({ settings });
@@ -137,6 +162,22 @@ test("a stream without CORS plays through the relay under the app's own CSP", as
   expect(violations).toEqual([]);
 });
 
+test("a subtitled stream plays relayed with no CSP violation for its text track", async ({
+  page,
+}) => {
+  const { played, violations } = await directThenRelayed(
+    page,
+    base,
+    `${upstreamOrigin}/subtitled.m3u8`,
+  );
+  expect(played.time).toBeGreaterThan(1.5);
+  // hls.js gives the subtitle track the source data:,WEBVTT; the page's CSP lets it load.
+  expect(
+    await page.evaluate(() => [...document.querySelectorAll("track")].map((t) => t.src)),
+  ).toEqual(["data:,WEBVTT"]);
+  expect(violations).toEqual([]);
+});
+
 /**
  * The app server behind a TLS front, with the test upstream reachable under a name: a name, not
  * a loopback address, because Chromium lets an https page load http from loopback.
@@ -147,6 +188,7 @@ async function httpsAppWithNamedUpstream() {
   const named = await buildServer({
     settings: readSettings({
       STATIC_DIR: process.env.E2E_OUT ?? "dist",
+      INDEX: "off",
       RELAY_UNSAFE_ALLOW: streamHost,
     }),
     resolve: async (host) => (host === "stream.test" ? ["127.0.0.1"] : []),

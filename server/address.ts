@@ -9,6 +9,9 @@ export type AddressCheck =
 // ipaddr calls everything outside its special ranges "unicast", including the deprecated
 // IPv4-compatible ::a.b.c.d block; only global unicast IPv6 is a public destination.
 const globalUnicastV6 = ipaddr.parseCIDR("2000::/3");
+// Public in form, but a cloud platform's host service (DNS, metadata, health) seen from its
+// machines: as internal as a private address.
+const PLATFORM_ADDRESSES = new Set(["168.63.129.16"]);
 
 /**
  * Whether one address is a public unicast destination. IPv4-mapped IPv6 is judged as the IPv4
@@ -20,7 +23,7 @@ export function isPublicAddress(text: string): boolean {
   const parsed = ipaddr.process(text);
   if (parsed.range() !== "unicast") return false;
   if (parsed.kind() === "ipv6") return (parsed as ipaddr.IPv6).match(globalUnicastV6);
-  return true;
+  return !PLATFORM_ADDRESSES.has(parsed.toString());
 }
 
 export type Resolver = (host: string) => Promise<readonly string[]>;

@@ -1,15 +1,14 @@
 import { existsSync } from "node:fs";
-import { readFile } from "node:fs/promises";
 import http from "node:http";
 import { basename, dirname, join, resolve } from "node:path";
 import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import type { Resolver } from "./address.ts";
 import { INDEX_PATH, registerChannelIndex } from "./channel_index/route.ts";
+import { entryPageCache, type PageMeta, pickEncoding } from "./entryPage.ts";
 import { IMAGE_PATH, registerImages } from "./images/route.ts";
-import { withMeta } from "./meta.ts";
-import { RELAY_PATH, registerRelay } from "./relay.ts";
+import { RELAY_PATH, relay } from "./relay.ts";
 import type { Settings } from "./settings.ts";
 import { STREAM_BUFFER_BYTES } from "./upstream.ts";
 
@@ -20,8 +19,9 @@ export const CONTENT_SECURITY_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   // Channel logos and cover pictures come from anywhere.
   "img-src 'self' https: http: data: blob:",
-  // Streams through Media Source are blob: addresses.
-  "media-src 'self' blob: https: http:",
+  // Streams through Media Source are blob: addresses; hls.js gives each subtitle track a
+  // data:,WEBVTT source.
+  "media-src 'self' blob: data: https: http:",
   "connect-src 'self' https: http:",
   "font-src 'self'",
   "worker-src 'self' blob:",
@@ -46,16 +46,14 @@ export const CACHE = {
 
 /** The caching a built file gets, by its path relative to the build folder. */
 export function cacheControlFor(relativePath: string): string {
-  const path = relativePath.replaceAll("\\", "/").replace(/^\/+/, "");
+  // A pre-compressed copy is cached as the file it stands for.
+  const path = relativePath
+    .replaceAll("\\", "/")
+    .replace(/^\/+/, "")
+    .replace(/\.(?:br|gz)$/, "");
   if (NEVER_CACHED.test(path)) return CACHE.never;
   if (dirname(path) === "assets" && HASHED_ASSET.test(basename(path))) return CACHE.immutable;
   return CACHE.short;
-}
-
-/** index.html, telling the app that this server relays streams. */
-export function entryPage(html: string, relayOn: boolean): string {
-  if (!relayOn) return html;
-  return html.replace(/<\/head>/i, `<meta name="ravlo-relay" content="${RELAY_PATH}" />\n</head>`);
 }
 
 export interface ServerOptions {
@@ -72,13 +70,22 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
   }
 
   const app: FastifyInstance = Fastify({
-    serverFactory: (handler) => http.createServer({ highWaterMark: STREAM_BUFFER_BYTES }, handler),
+    // A factory of our own for larger socket buffers; Fastify then leaves the time-outs to it.
+    serverFactory: (handler) =>
+      http.createServer(
+        {
+          highWaterMark: STREAM_BUFFER_BYTES,
+          // A GET arrives whole in moments; slow senders are not given a socket for minutes.
+          requestTimeout: settings.requestTimeoutMs,
+          headersTimeout: settings.requestTimeoutMs,
+          connectionsCheckingInterval: Math.min(1000, settings.requestTimeoutMs),
+        },
+        handler,
+      ),
     trustProxy: settings.trustProxy,
     logger: false,
     // The relay reads only the query string; nothing here takes a request body.
     bodyLimit: 1024,
-    // A GET arrives whole in moments; slow senders are not given a socket for minutes.
-    requestTimeout: 30_000,
   });
 
   app.addHook("onSend", async (_request, reply, payload) => {
@@ -89,49 +96,78 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
     return payload;
   });
 
-  await app.register(compress, { global: true, threshold: 1024 });
+  // What index.html tells the app this server offers, one entry per feature.
+  const pageMeta: PageMeta[] = [];
+  if (settings.relay.enabled) pageMeta.push({ name: "ravlo-relay", content: RELAY_PATH });
+  if (settings.index.enabled) pageMeta.push({ name: "ravlo-index", content: INDEX_PATH });
+  if (settings.images.enabled) pageMeta.push({ name: "ravlo-images", content: IMAGE_PATH });
+  await serveBuild(app, root, pageMeta);
 
+  if (settings.relay.enabled) {
+    await app.register(relay, {
+      settings: settings.relay,
+      origin: settings.origin,
+      resolve: resolver,
+    });
+  }
+  if (settings.index.enabled) {
+    registerChannelIndex(app, { settings: settings.index, dir: join(settings.dataDir, "index") });
+  }
+  if (settings.images.enabled) {
+    const { images, relay: relaySettings } = settings;
+    registerImages(app, {
+      settings: images,
+      relay: relaySettings,
+      dir: join(settings.dataDir, "images"),
+      resolve: resolver,
+    });
+  }
+
+  return app;
+}
+
+/**
+ * The built app: its files as built (pre-compressed copies included), index.html from memory
+ * with the server's meta tags, and the app itself for any other page address.
+ */
+async function serveBuild(
+  app: FastifyInstance,
+  root: string,
+  pageMeta: readonly PageMeta[],
+): Promise<void> {
+  // Built files are compressed at build time (.br and .gz beside each); none per request.
+  app.addHook("onRoute", (route) => {
+    if (route.url === "/*") route.config = { ...(route.config as object), compress: false };
+  });
   await app.register(fastifyStatic, {
     root,
     prefix: "/",
     index: false,
     cacheControl: false,
+    preCompressed: true,
     setHeaders: (response, filePath) => {
       response.setHeader("cache-control", cacheControlFor(filePath.slice(root.length)));
     },
   });
+  // For answers made by the server itself (none of the built files).
+  await app.register(compress, { global: true, threshold: 1024 });
 
-  const announced = {
-    ...(settings.index.enabled ? { "ravlo-index": INDEX_PATH } : {}),
-    ...(settings.images.enabled ? { "ravlo-images": IMAGE_PATH } : {}),
-  };
-  // Read on every visit, so that a build made while the server runs is served at once.
-  const sendPage = async (_request: unknown, reply: FastifyReply) =>
-    reply
+  const entryPage = entryPageCache(join(root, "index.html"), pageMeta);
+  // Read and compressed before the first visit, not during it.
+  await entryPage();
+  const sendPage = async (request: FastifyRequest, reply: FastifyReply) => {
+    const page = await entryPage();
+    const encoding = pickEncoding(request.headers["accept-encoding"]);
+    if (encoding !== "identity") reply.header("content-encoding", encoding);
+    return reply
       .header("cache-control", CACHE.never)
+      .header("vary", "Accept-Encoding")
       .type("text/html; charset=utf-8")
-      .send(
-        withMeta(entryPage(await readFile(indexFile, "utf8"), settings.relay.enabled), announced),
-      );
-  app.get("/", sendPage);
-  app.get("/index.html", sendPage);
-
-  if (settings.relay.enabled) {
-    registerRelay(app, { settings: settings.relay, origin: settings.origin, resolve: resolver });
-  }
-
-  if (settings.index.enabled) {
-    registerChannelIndex(app, { settings: settings.index, dir: join(settings.dataDir, "index") });
-  }
-  if (settings.images.enabled) {
-    const { images, relay } = settings;
-    registerImages(app, {
-      settings: images,
-      relay,
-      dir: join(settings.dataDir, "images"),
-      resolve: resolver,
-    });
-  }
+      .send(page[encoding]);
+  };
+  const pageRoute = { config: { compress: false as const } };
+  app.get("/", pageRoute, sendPage);
+  app.get("/index.html", pageRoute, sendPage);
 
   // Any other page address is the app itself (history entries); missing files stay 404.
   app.setNotFoundHandler((request, reply) => {
@@ -148,6 +184,4 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
       .type("text/plain; charset=utf-8")
       .send("Not found\n");
   });
-
-  return app;
 }

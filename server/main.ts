@@ -2,11 +2,19 @@ import cluster from "node:cluster";
 import { buildServer } from "./app.ts";
 import { readSettings } from "./settings.ts";
 
-// Serves the built app and, unless RELAY=off, the stream relay. Settings: server/README-section.md.
-// With WORKERS above 1 the same server runs in that many processes sharing one port: relaying
-// is copying bytes, and one process copies on one core.
-function startFailed(error: unknown): never {
-  console.error(`Ravlo server: ${error instanceof Error ? error.message : String(error)}`);
+// Serves the built app and, unless RELAY=off, the stream relay. Settings: the README's server
+// section and server/settings.ts. With WORKERS above 1 the same server runs in that many
+// processes sharing one port: relaying is copying bytes, and one process copies on one core.
+const failureLine = (error: unknown) =>
+  `Ravlo server: ${error instanceof Error ? error.message : String(error)}`;
+
+/** A start that fails says why in one line and ends; a worker leaves the saying to the primary. */
+function startFailed(error: unknown): Promise<never> {
+  if (cluster.isWorker && process.send) {
+    process.send({ startFailed: failureLine(error) }, () => process.exit(1));
+    return new Promise<never>(() => {});
+  }
+  console.error(failureLine(error));
   process.exit(1);
 }
 
@@ -14,7 +22,8 @@ let settings: ReturnType<typeof readSettings>;
 try {
   settings = readSettings();
 } catch (error) {
-  startFailed(error);
+  console.error(failureLine(error));
+  process.exit(1);
 }
 const shownHost = settings.host.includes(":") ? `[${settings.host}]` : settings.host;
 const announce = (port: number) =>
@@ -40,8 +49,21 @@ if (cluster.isPrimary && settings.workers > 1) {
     announced = true;
     announce(address.port);
   });
+  // A worker that cannot start says so once; starting more of them would fail the same way.
+  cluster.on("message", (_worker, message: { startFailed?: string }) => {
+    if (stopping || typeof message?.startFailed !== "string") return;
+    stopping = true;
+    console.error(message.startFailed);
+    for (const worker of Object.values(cluster.workers ?? {})) worker?.kill("SIGTERM");
+    process.exit(1);
+  });
   cluster.on("exit", (worker, code) => {
     if (stopping) return;
+    if (!announced) {
+      // None ever started: another would end the same way.
+      console.error(`Ravlo server: worker ${worker.process.pid} ended (${code}) while starting`);
+      process.exit(1);
+    }
     console.error(`worker ${worker.process.pid} ended (${code}); starting another`);
     fork();
   });

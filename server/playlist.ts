@@ -17,9 +17,10 @@ export function startsAsPlaylist(head: Buffer): boolean {
 /**
  * The address a playlist URI should be fetched from: through the relay for http(s) targets,
  * resolved against the playlist's own final address. Keys such as skd:// and data: stay as they
- * are, as does anything that does not parse.
+ * are, as does anything that does not parse. `suffix` carries the stream's own query members
+ * (its headers) on to every address the playlist names.
  */
-export function relayedUri(uri: string, base: URL, relayPath: string): string {
+export function relayedUri(uri: string, base: URL, relayPath: string, suffix = ""): string {
   let target: URL;
   try {
     target = new URL(uri, base);
@@ -28,7 +29,7 @@ export function relayedUri(uri: string, base: URL, relayPath: string): string {
   }
   if (target.protocol !== "http:" && target.protocol !== "https:") return uri;
   target.hash = "";
-  return `${relayPath}?url=${encodeURIComponent(target.href)}`;
+  return `${relayPath}?url=${encodeURIComponent(target.href)}${suffix}`;
 }
 
 // A quoted URI attribute anywhere in a tag line (EXT-X-KEY, -MAP, -MEDIA, -I-FRAME-STREAM-INF,
@@ -36,26 +37,27 @@ export function relayedUri(uri: string, base: URL, relayPath: string): string {
 // that merely end in URI (none are defined, but a vendor's X-FOO-URI must not be touched).
 const uriAttribute = /(?<=[:,]\s*)URI="([^"]*)"/g;
 
+/** Rewrites one playlist line (without its "\n"); `relay` maps one URI to its relayed form. */
+export function rewriteLine(rawLine: string, relay: (uri: string) => string): string {
+  const carriageReturn = rawLine.endsWith("\r") ? "\r" : "";
+  const line = carriageReturn ? rawLine.slice(0, -1) : rawLine;
+  const trimmed = line.trim();
+  if (trimmed === "") return rawLine;
+  if (trimmed.startsWith("#")) {
+    if (!trimmed.startsWith("#EXT")) return rawLine;
+    return (
+      line.replace(uriAttribute, (_match, uri: string) => `URI="${relay(uri)}"`) + carriageReturn
+    );
+  }
+  return relay(trimmed) + carriageReturn;
+}
+
 /** Rewrites every URI of a playlist to go through the relay; all else is kept byte for byte. */
 export function rewritePlaylist(text: string, base: URL, relayPath: string): string {
   const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+  const relay = (uri: string) => relayedUri(uri, base, relayPath);
   return body
     .split("\n")
-    .map((rawLine) => {
-      const carriageReturn = rawLine.endsWith("\r") ? "\r" : "";
-      const line = carriageReturn ? rawLine.slice(0, -1) : rawLine;
-      const trimmed = line.trim();
-      if (trimmed === "") return rawLine;
-      if (trimmed.startsWith("#")) {
-        if (!trimmed.startsWith("#EXT")) return rawLine;
-        return (
-          line.replace(
-            uriAttribute,
-            (_match, uri: string) => `URI="${relayedUri(uri, base, relayPath)}"`,
-          ) + carriageReturn
-        );
-      }
-      return relayedUri(trimmed, base, relayPath) + carriageReturn;
-    })
+    .map((line) => rewriteLine(line, relay))
     .join("\n");
 }

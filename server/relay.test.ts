@@ -8,8 +8,9 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Resolver } from "./address.ts";
 import { buildServer, CONTENT_SECURITY_POLICY } from "./app.ts";
-import { clientKey } from "./relay.ts";
+import { precompressFolder } from "./precompress.ts";
 import { readSettings } from "./settings.ts";
+import { clientKey } from "./slots.ts";
 
 const APP_ORIGIN = "http://app.test";
 const SEGMENT = Buffer.alloc(40_000, 7);
@@ -96,8 +97,6 @@ async function startUpstream(elsewhere: string): Promise<Upstream> {
         return send("text/html", "#EXTM3U\n#EXTINF:2,\nseg0.ts\n");
       case "/page.html":
         return send("text/html", "<script>alert(document.cookie)</script>");
-      case "/echo":
-        return send("application/json", JSON.stringify(request.headers));
       case "/moved":
         response.writeHead(302, { location: "/live/video/index.m3u8" });
         return response.end();
@@ -116,6 +115,9 @@ async function startUpstream(elsewhere: string): Promise<Upstream> {
       case "/to-mapped":
         response.writeHead(302, { location: "http://[::ffff:10.0.0.1]/" });
         return response.end();
+      case "/private":
+        response.writeHead(403);
+        return response.end("members only");
       case "/broken":
         response.writeHead(500);
         return response.end("trace of an internal failure");
@@ -155,7 +157,7 @@ let otherOrigin: string;
 let app: FastifyInstance;
 let base: string;
 
-function staticFolder(): string {
+async function staticFolder(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), "ravlo-server-"));
   mkdirSync(join(dir, "assets", "icons"), { recursive: true });
   writeFileSync(
@@ -167,6 +169,9 @@ function staticFolder(): string {
   writeFileSync(join(dir, "sw.js"), "self;");
   writeFileSync(join(dir, "workbox-35e397ac.js"), "self;");
   writeFileSync(join(dir, "manifest.webmanifest"), "{}");
+  await precompressFolder(dir);
+  // Written after the build's compression: the server must send it as it is.
+  writeFileSync(join(dir, "assets", "late-Ab3_x-9Z.css"), `a{color:red}${" ".repeat(5000)}`);
   return dir;
 }
 
@@ -174,7 +179,7 @@ async function startApp(
   env: Record<string, string>,
   resolve?: Resolver,
 ): Promise<{ app: FastifyInstance; base: string }> {
-  const settings = readSettings({ ORIGIN: APP_ORIGIN, ...env });
+  const settings = readSettings({ ORIGIN: APP_ORIGIN, INDEX: "off", IMAGES: "off", ...env });
   const server = await buildServer({ settings, resolve });
   await server.listen({ port: 0, host: "127.0.0.1" });
   return { app: server, base: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}` };
@@ -190,7 +195,7 @@ beforeAll(async () => {
   otherOrigin = await listen(other);
   upstream = await startUpstream(otherOrigin);
   ({ app, base } = await startApp({
-    STATIC_DIR: staticFolder(),
+    STATIC_DIR: await staticFolder(),
     // Only the first upstream is let through; the second loopback port must stay refused.
     RELAY_UNSAFE_ALLOW: new URL(upstream.origin).host,
     RELAY_IDLE_TIMEOUT_MS: "600",
@@ -267,7 +272,7 @@ describe("relay", () => {
   });
 
   it("sends nothing of the client upstream but Range, and hands back nothing dangerous", async () => {
-    const echo = await fetch(relayed(`${upstream.origin}/echo`), {
+    const echo = await fetch(relayed(`${upstream.origin}/live/seg0.ts`), {
       headers: {
         cookie: "session=1",
         authorization: "Bearer x",
@@ -276,7 +281,8 @@ describe("relay", () => {
         range: "bytes=0-",
       },
     });
-    const sent = Object.keys(JSON.parse(await echo.text()) as object).sort();
+    await echo.arrayBuffer();
+    const sent = Object.keys(upstream.seen.at(-1) ?? {}).sort();
     expect(sent).toEqual([
       "accept",
       "accept-encoding",
@@ -306,7 +312,7 @@ describe("relay", () => {
     );
 
     const page = await fetch(relayed(`${upstream.origin}/page.html`));
-    expect(page.headers.get("content-type")).toBe("application/octet-stream");
+    expect(page.status).toBe(415);
     expect(page.headers.get("content-security-policy")).toContain("sandbox");
     expect(page.headers.get("x-content-type-options")).toBe("nosniff");
     await page.text();
@@ -351,7 +357,8 @@ describe("relay", () => {
     ["/to-localhost", 403, "address not public"],
     ["/to-metadata", 403, "address not public"],
     ["/to-mapped", 403, "address not public"],
-    ["/loop", 502, "too many redirects"],
+    ["/loop", 508, "too many redirects"],
+    ["/private", 403, "upstream answered 403"],
     ["/nowhere", 404, "upstream answered 404"],
     ["/broken", 502, "upstream answered 500"],
   ])("answers %s with %i", async (path, status, reason) => {
@@ -395,16 +402,15 @@ describe("relay", () => {
       return lookups === 1 ? ["127.0.0.1"] : ["10.9.9.9"];
     };
     const named = await startApp(
-      { STATIC_DIR: staticFolder(), RELAY_UNSAFE_ALLOW: `stream.test:${port}` },
+      { STATIC_DIR: await staticFolder(), RELAY_UNSAFE_ALLOW: `stream.test:${port}` },
       rebinding,
     );
     try {
-      const target = `http://stream.test:${port}/echo`;
+      const target = `http://stream.test:${port}/live/seg0.ts`;
       const response = await fetch(`${named.base}/relay?url=${encodeURIComponent(target)}`);
-      const text = await response.text();
-      expect(response.status, text).toBe(200);
-      const sent = JSON.parse(text) as Record<string, string>;
-      expect(sent.host).toBe(`stream.test:${port}`);
+      expect(response.status).toBe(200);
+      await response.arrayBuffer();
+      expect(upstream.seen.at(-1)?.host).toBe(`stream.test:${port}`);
       expect(lookups).toBe(1);
     } finally {
       await named.app.close();
@@ -413,7 +419,7 @@ describe("relay", () => {
 
   it("gives up on a name that never resolves", async () => {
     const stuck = await startApp(
-      { STATIC_DIR: staticFolder(), RELAY_CONNECT_TIMEOUT_MS: "200" },
+      { STATIC_DIR: await staticFolder(), RELAY_CONNECT_TIMEOUT_MS: "200" },
       () => new Promise(() => {}),
     );
     try {
@@ -460,8 +466,10 @@ describe("relay", () => {
   it.each([
     ["203.0.113.7", "203.0.113.7"],
     ["::ffff:203.0.113.7", "203.0.113.7"],
-    ["2001:db8:aa:bb:1:2:3:4", "2001:db8:aa:bb::/64"],
-    ["2001:db8:aa:bb:ffff::9", "2001:db8:aa:bb::/64"],
+    // One home's /56 is one viewer, whichever of its /64s an address is in.
+    ["2001:db8:aa:bb:1:2:3:4", "2001:db8:aa:0::/56"],
+    ["2001:db8:aa:ff:ffff::9", "2001:db8:aa:0::/56"],
+    ["2001:db8:aa:1bb::1", "2001:db8:aa:100::/56"],
   ])("counts %s as %s", (ip, key) => {
     expect(clientKey(ip)).toBe(key);
   });
@@ -501,7 +509,7 @@ describe("app server", () => {
     await response.text();
   });
 
-  it("tells the page about the relay, compresses, and falls back to the app for page addresses", async () => {
+  it("tells the page about the relay, sends pre-compressed files, and falls back to the app for page addresses", async () => {
     const page = await fetch(`${base}/`);
     expect(await page.text()).toContain('<meta name="ravlo-relay" content="/relay" />');
     const script = await fetch(`${base}/assets/index-Ab3_x-9Z.js`, {
@@ -509,6 +517,12 @@ describe("app server", () => {
     });
     expect(script.headers.get("content-encoding")).toBe("gzip");
     await script.text();
+    // No compression per request: only the copies made at build time are sent compressed.
+    const late = await fetch(`${base}/assets/late-Ab3_x-9Z.css`, {
+      headers: { "accept-encoding": "gzip, br" },
+    });
+    expect(late.headers.get("content-encoding")).toBeNull();
+    await late.text();
     const deep = await fetch(`${base}/some/page`, { headers: { accept: "text/html" } });
     expect(deep.status).toBe(200);
     await deep.text();
@@ -518,7 +532,7 @@ describe("app server", () => {
   });
 
   it("serves no relay and no hint when the relay is off", async () => {
-    const off = await startApp({ STATIC_DIR: staticFolder(), RELAY: "off" });
+    const off = await startApp({ STATIC_DIR: await staticFolder(), RELAY: "off" });
     try {
       expect(await (await fetch(`${off.base}/`)).text()).not.toContain("ravlo-relay");
       const relay = await fetch(`${off.base}/relay?url=${encodeURIComponent(upstream.origin)}`);

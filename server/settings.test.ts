@@ -10,7 +10,15 @@ describe("readSettings", () => {
       origin: "http://127.0.0.1:8080",
       trustProxy: false,
       workers: 1,
-      relay: { enabled: true, maxRedirects: 5, playlistMaxBytes: 2 * 1024 * 1024 },
+      requestTimeoutMs: 30_000,
+      relay: {
+        enabled: true,
+        maxRedirects: 5,
+        playlistMaxBytes: 2 * 1024 * 1024,
+        playlistDeadlineMs: 5000,
+        minRateBytesPerSecond: 2048,
+        maxPerHost: 64,
+      },
     });
     expect(settings.relay.unsafeAllow.size).toBe(0);
   });
@@ -42,6 +50,9 @@ describe("readSettings", () => {
     [{ RELAY_MAX_PER_CLIENT: "0" }, /RELAY_MAX_PER_CLIENT/],
     [{ ORIGIN: "https://tv.example.org/app" }, /ORIGIN must be/],
     [{ RELAY_UNSAFE_ALLOW: "127.0.0.1" }, /host:port/],
+    [{ REQUEST_TIMEOUT_MS: "5" }, /REQUEST_TIMEOUT_MS must be an integer from 100/],
+    [{ RELAY_MIN_RATE: "-1" }, /RELAY_MIN_RATE/],
+    [{ RELAY_MAX_PER_HOST: "0" }, /RELAY_MAX_PER_HOST/],
   ])("refuses %j", (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

@@ -10,6 +10,8 @@ export interface Settings {
   readonly trustProxy: string | boolean;
   /** Server processes sharing the port; relay limits count per process. */
   readonly workers: number;
+  /** Longest a client may take to send a whole request (headers included). */
+  readonly requestTimeoutMs: number;
   readonly relay: RelaySettings;
   /** Folder for what the server keeps between runs: the last good channel index, image cache. */
   readonly dataDir: string;
@@ -50,13 +52,29 @@ export interface RelaySettings {
   readonly enabled: boolean;
   readonly connectTimeoutMs: number;
   readonly idleTimeoutMs: number;
+  /** Longest wait for an upstream's answer head, all redirect hops together. */
+  readonly headTimeoutMs: number;
   readonly playlistMaxBytes: number;
+  /** Caps on a rewritten playlist: its bytes, its lines, and the time to read it. */
+  readonly playlistMaxOutputBytes: number;
+  readonly playlistMaxLines: number;
+  /** Bytes all rewritten playlists in flight may hold together. */
+  readonly playlistMemoryBytes: number;
+  readonly playlistDeadlineMs: number;
+  /**
+   * A response slower than this, averaged over one window, loses its slot: a dripping upstream
+   * must not hold the relay.
+   */
+  readonly minRateBytesPerSecond: number;
+  readonly rateWindowMs: number;
   /** Largest response of declared length. */
   readonly requestMaxBytes: number;
   /** Most bytes of a response without a declared length (a live stream). */
   readonly streamMaxBytes: number;
   readonly maxPerClient: number;
   readonly maxTotal: number;
+  /** Concurrent requests to one upstream host. */
+  readonly maxPerHost: number;
   readonly maxRedirects: number;
   /**
    * host:port pairs reached without the address check. For tests against loopback upstreams
@@ -128,15 +146,30 @@ export function readSettings(env: Env = process.env): Settings {
     origin,
     trustProxy: trustProxy(env.TRUST_PROXY),
     workers: integer(env, "WORKERS", 1, 1, 64),
+    requestTimeoutMs: integer(env, "REQUEST_TIMEOUT_MS", 30_000, 100, 600_000),
     relay: {
       enabled: flag(env, "RELAY", true),
       connectTimeoutMs: integer(env, "RELAY_CONNECT_TIMEOUT_MS", 10_000, 100, 120_000),
       idleTimeoutMs: integer(env, "RELAY_IDLE_TIMEOUT_MS", 20_000, 100, 300_000),
+      headTimeoutMs: integer(env, "RELAY_HEAD_TIMEOUT_MS", 20_000, 100, 300_000),
       playlistMaxBytes: integer(env, "RELAY_PLAYLIST_MAX_BYTES", 2 * MB, 1024, 64 * MB),
+      playlistMaxOutputBytes: integer(
+        env,
+        "RELAY_PLAYLIST_MAX_OUTPUT_BYTES",
+        8 * MB,
+        1024,
+        256 * MB,
+      ),
+      playlistMaxLines: integer(env, "RELAY_PLAYLIST_MAX_LINES", 100_000, 10, 10_000_000),
+      playlistMemoryBytes: integer(env, "RELAY_PLAYLIST_MEMORY_BYTES", 64 * MB, 1024, 4096 * MB),
+      playlistDeadlineMs: integer(env, "RELAY_PLAYLIST_DEADLINE_MS", 5000, 100, 120_000),
+      minRateBytesPerSecond: integer(env, "RELAY_MIN_RATE", 2048, 0, 100 * MB),
+      rateWindowMs: integer(env, "RELAY_RATE_WINDOW_MS", 10_000, 100, 600_000),
       requestMaxBytes: integer(env, "RELAY_REQUEST_MAX_BYTES", 64 * MB, 1024, 4096 * MB),
       streamMaxBytes: integer(env, "RELAY_STREAM_MAX_BYTES", 8192 * MB, 1024, 1024 * 1024 * MB),
       maxPerClient: integer(env, "RELAY_MAX_PER_CLIENT", 12, 1, 10_000),
       maxTotal: integer(env, "RELAY_MAX_TOTAL", 256, 1, 100_000),
+      maxPerHost: integer(env, "RELAY_MAX_PER_HOST", 64, 1, 100_000),
       maxRedirects: 5,
       unsafeAllow,
     },

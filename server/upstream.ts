@@ -3,8 +3,8 @@ import https from "node:https";
 import type { LookupFunction } from "node:net";
 
 export class UpstreamTimeout extends Error {
-  constructor(readonly phase: "connect" | "idle") {
-    super(`upstream ${phase} timed out`);
+  constructor(readonly phase: "connect" | "idle" | "answer" | "transfer") {
+    super(phase === "transfer" ? "upstream too slow" : `upstream ${phase} timed out`);
   }
 }
 
@@ -27,8 +27,12 @@ const agents = {
   "https:": new https.Agent({ keepAlive: true, scheduling: "lifo" }),
 };
 
-/** Read and write buffer of relayed sockets: fewer, larger copies on the media path. */
-export const STREAM_BUFFER_BYTES = 256 * 1024;
+/**
+ * Read and write buffer of relayed sockets: larger than Node's 16 KB for fewer copies on the
+ * media path. 256 KB measured no faster and held four times the memory per stream, with a
+ * slower first byte at 256 clients.
+ */
+export const STREAM_BUFFER_BYTES = 64 * 1024;
 
 /** A lookup that never asks DNS: it answers with the address already checked. */
 export function pinnedLookup(address: string, family: 4 | 6): LookupFunction {
@@ -57,10 +61,17 @@ export function openUpstream(request: UpstreamRequest): Promise<IncomingMessage>
       signal: request.signal,
       highWaterMark: STREAM_BUFFER_BYTES,
     };
-    const outgoing = client.request(url, options, resolve);
+    let answer: IncomingMessage | undefined;
+    const outgoing = client.request(url, options, (response) => {
+      answer = response;
+      resolve(response);
+    });
     outgoing.on("error", reject);
     outgoing.setTimeout(request.idleTimeoutMs, () => {
-      outgoing.destroy(new UpstreamTimeout("idle"));
+      const timeout = new UpstreamTimeout("idle");
+      // Once the head is in, the body's reader must learn it was a time-out, not a reset.
+      answer?.destroy(timeout);
+      outgoing.destroy(timeout);
     });
     outgoing.on("socket", (socket) => {
       if (!socket.connecting) return;

@@ -1,0 +1,150 @@
+import type { IncomingMessage } from "node:http";
+import { pipeline, Readable } from "node:stream";
+import zlib from "node:zlib";
+import { checkHost, type Resolver } from "./address.ts";
+import { redirectTarget } from "./admission.ts";
+import { Refusal, withDeadline } from "./refusal.ts";
+import { hostPortKey } from "./settings.ts";
+import { openUpstream, UpstreamTimeout } from "./upstream.ts";
+
+export interface CheckedFetch {
+  readonly method: "GET" | "HEAD";
+  readonly headers: Readonly<Record<string, string>>;
+  readonly resolve: Resolver;
+  readonly connectTimeoutMs: number;
+  readonly idleTimeoutMs: number;
+  readonly maxRedirects: number;
+  /** host:port pairs reached without the address check (tests only). */
+  readonly unsafeAllow: ReadonlySet<string>;
+  readonly signal: AbortSignal;
+}
+
+/**
+ * Fetches an address as the relay does: every hop's host checked and connected to at the
+ * checked address, redirects followed up to the cap and checked again. Resolves with the final
+ * answer's head and its address; its body is left unread.
+ */
+export async function openChecked(
+  first: URL,
+  options: CheckedFetch,
+): Promise<{ response: IncomingMessage; url: URL }> {
+  let url = first;
+  for (let hop = 0; ; hop += 1) {
+    const check = await withDeadline(
+      checkHost(url.hostname, options.resolve, options.unsafeAllow.has(hostPortKey(url))),
+      options.connectTimeoutMs,
+      () => new UpstreamTimeout("connect"),
+    );
+    if (!check.ok) {
+      throw new Refusal(check.reason === "host not found" ? 502 : 403, check.reason);
+    }
+    const response = await openUpstream({
+      url,
+      method: options.method,
+      address: check.address,
+      family: check.family,
+      headers: options.headers,
+      connectTimeoutMs: options.connectTimeoutMs,
+      idleTimeoutMs: options.idleTimeoutMs,
+      signal: options.signal,
+    });
+    let next: URL | null;
+    try {
+      next = redirectTarget(
+        response.statusCode ?? 0,
+        response.headers.location,
+        url,
+        hop,
+        options.maxRedirects,
+      );
+    } catch (error) {
+      response.destroy();
+      throw error;
+    }
+    if (!next) return { response, url };
+    // A redirect's body is never wanted; dropping the socket beats draining an endless one.
+    response.destroy();
+    url = next;
+  }
+}
+
+/** The body with its content encoding undone, or null for an encoding the relay cannot undo. */
+export function decoded(body: Readable, encoding: string | undefined): Readable | null {
+  const name = encoding?.trim().toLowerCase() ?? "";
+  const decoder =
+    name === "gzip" || name === "x-gzip"
+      ? zlib.createGunzip()
+      : name === "deflate"
+        ? zlib.createInflate()
+        : name === "br"
+          ? zlib.createBrotliDecompress()
+          : null;
+  if (name === "" || name === "identity") return body;
+  // pipeline, not pipe: a failing upstream must fail the decoder too, or the read waits forever.
+  return decoder ? pipeline(body, decoder, () => {}) : null;
+}
+
+/**
+ * Reads up to `want` first bytes and hands back a stream that still starts with them, and
+ * whether those were all the bytes there are.
+ */
+export function peek(
+  body: Readable,
+  want: number,
+): Promise<{ head: Buffer; ended: boolean; body: Readable }> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const finish = (ended: boolean) => {
+      body.off("data", onData);
+      body.off("end", onEnd);
+      body.off("error", onError);
+      body.off("close", onClose);
+      const head = Buffer.concat(chunks);
+      if (ended) {
+        resolve({ head, ended, body: Readable.from([head]) });
+        return;
+      }
+      body.pause();
+      body.unshift(head);
+      resolve({ head, ended, body });
+    };
+    const onData = (chunk: Buffer) => {
+      chunks.push(chunk);
+      size += chunk.length;
+      if (size >= want) finish(false);
+    };
+    const onEnd = () => finish(true);
+    const onError = (error: unknown) => {
+      body.off("data", onData);
+      reject(error);
+    };
+    const onClose = () => onError(body.errored ?? new Refusal(502, "upstream closed"));
+    body.on("data", onData);
+    body.once("end", onEnd);
+    body.once("error", onError);
+    body.once("close", onClose);
+  });
+}
+
+/**
+ * Cuts an upstream that sends fewer than `minBytesPerSecond` on average over any window, so a
+ * dripping server cannot hold a slot. The window starts when the answer head arrived.
+ */
+export function guardRate(body: Readable, minBytesPerSecond: number, windowMs: number): void {
+  if (minBytesPerSecond <= 0) return;
+  const floor = (minBytesPerSecond * windowMs) / 1000;
+  let seen = 0;
+  const count = (chunk: Buffer) => {
+    seen += chunk.length;
+  };
+  body.on("data", count);
+  const timer = setInterval(() => {
+    if (seen < floor) body.destroy(new UpstreamTimeout("transfer"));
+    seen = 0;
+  }, windowMs);
+  body.once("close", () => {
+    clearInterval(timer);
+    body.off("data", count);
+  });
+}
