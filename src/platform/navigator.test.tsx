@@ -4,6 +4,7 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   NavigatorHost,
+  TAP_GUARD_MS,
   TRANSITION_MS,
   useBackHandler,
   useIsTopPage,
@@ -45,10 +46,15 @@ async function browserBack() {
   });
 }
 
+// The clock the tap guard reads: finishing a transition also moves it past the guard.
+const realNow = performance.now.bind(performance);
+let skipped = 0;
+
 async function finishTransitions() {
   await act(async () => {
     await new Promise((done) => setTimeout(done, TRANSITION_MS + 30));
   });
+  skipped += TAP_GUARD_MS;
 }
 
 function pages(): string[] {
@@ -62,6 +68,7 @@ function click(text: string) {
 describe("navigator", () => {
   beforeEach(async () => {
     intercept = false;
+    vi.spyOn(performance, "now").mockImplementation(() => realNow() + skipped);
     // Each test starts after the double-tap guard of the last one has run out.
     await new Promise((done) => setTimeout(done, TRANSITION_MS + 10));
     render(<NavigatorHost initial={() => <Page name="home" />} />);
@@ -69,6 +76,7 @@ describe("navigator", () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it("push covers the page, which stays mounted with its state; pop uncovers it", async () => {
@@ -81,6 +89,7 @@ describe("navigator", () => {
     );
     expect(screen.getByTestId("home")).toHaveAttribute("data-top", "false");
     expect(screen.getByTestId("home+")).toHaveAttribute("data-top", "true");
+    await finishTransitions();
     await act(async () => {
       click("pop home+");
       await new Promise((done) => setTimeout(done, 20));
@@ -146,6 +155,28 @@ describe("navigator", () => {
     expect(pages()).toEqual(["home", "home+"]);
   });
 
+  it("a tap or Enter on a page that is still coming in does nothing; later ones count", async () => {
+    click("push from home");
+    click("home+ taps 0");
+    fireEvent.keyDown(screen.getByText("home+ taps 0"), { key: "Enter" });
+    expect(screen.getByText("home+ taps 0")).toBeInTheDocument();
+    await finishTransitions();
+    click("home+ taps 0");
+    expect(screen.getByText("home+ taps 1")).toBeInTheDocument();
+  });
+
+  it("a page gets back the control that had the focus when it was covered", async () => {
+    screen.getByText("home taps 0").focus();
+    click("push from home");
+    await finishTransitions();
+    screen.getByText("pop home+").focus();
+    await act(async () => {
+      click("pop home+");
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(document.activeElement).toBe(screen.getByText("home taps 0"));
+  });
+
   it("a page that handles back stays; once it lets go, back pops it", async () => {
     click("push guarded from home");
     intercept = true;
@@ -158,3 +189,76 @@ describe("navigator", () => {
     expect(pages()).toEqual(["home"]);
   });
 });
+
+async function pressKey(init: KeyboardEventInit, target: Element = document.body) {
+  await act(async () => {
+    target.dispatchEvent(
+      new KeyboardEvent("keydown", { bubbles: true, cancelable: true, ...init }),
+    );
+    await new Promise((done) => setTimeout(done, 20));
+  });
+  await finishTransitions();
+}
+
+describe("back keys", () => {
+  beforeEach(() => {
+    intercept = false;
+    vi.spyOn(performance, "now").mockImplementation(() => realNow() + skipped);
+    render(<NavigatorHost initial={() => <Page name="home" />} />);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, KeyboardEventInit]>([
+    ["Escape", { key: "Escape" }],
+    ["Backspace", { key: "Backspace" }],
+    ["BrowserBack", { key: "BrowserBack" }],
+    ["GoBack", { key: "GoBack" }],
+    ["Tizen's back", { key: "Unidentified", keyCode: 10009 }],
+    ["webOS's back", { key: "Unidentified", keyCode: 461 }],
+  ])("%s pops one page and never leaves the first", async (_name, init) => {
+    click("push from home");
+    await finishTransitions();
+    click("push from home+");
+    await finishTransitions();
+    await pressKey(init);
+    expect(pages()).toEqual(["home", "home+"]);
+    await pressKey(init);
+    await pressKey(init);
+    expect(pages()).toEqual(["home"]);
+    expect(historyDepthNow()).toBe(0);
+  });
+
+  it("back keys ask the page first; Backspace in a text field and handled keys are no back", async () => {
+    click("push guarded from home");
+    await finishTransitions();
+    intercept = true;
+    await pressKey({ key: "Escape" });
+    expect(pages()).toEqual(["home", "guarded"]);
+    intercept = false;
+    const field = document.createElement("input");
+    document.body.append(field);
+    field.focus();
+    await pressKey({ key: "Backspace" }, field);
+    field.remove();
+    const handled = new KeyboardEvent("keydown", {
+      key: "Escape",
+      bubbles: true,
+      cancelable: true,
+    });
+    handled.preventDefault();
+    await act(async () => {
+      document.body.dispatchEvent(handled);
+    });
+    await pressKey({ key: "Escape", repeat: true });
+    expect(pages()).toEqual(["home", "guarded"]);
+    await pressKey({ key: "Escape" });
+    expect(pages()).toEqual(["home"]);
+  });
+});
+
+function historyDepthNow(): unknown {
+  return (window.history.state as Record<string, unknown> | null)?.ravloDepth;
+}

@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  type SyntheticEvent,
   useCallback,
   useContext,
   useEffect,
@@ -9,6 +10,7 @@ import {
   useState,
 } from "react";
 import styles from "./navigator.module.css";
+import { focusElement, isEditingText, startSpatialFocus } from "./spatialFocus";
 
 /** Builds a page's content; called when the page is first rendered. */
 export type PageBuilder = () => ReactNode;
@@ -29,6 +31,8 @@ interface PageEntry {
   readonly id: number;
   readonly build: PageBuilder;
   leaving: boolean;
+  /** Until this time (performance.now) taps on the page are the tail of a double tap. */
+  readonly tapsFrom: number;
 }
 
 interface PageScope {
@@ -38,10 +42,38 @@ interface PageScope {
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageContext = createContext<PageScope>({ id: 0, isTop: true });
-const BackHandlersContext = createContext<Map<number, BackHandler> | null>(null);
+/** Per page, its back handlers in the order they came; the newest is asked first. */
+type BackHandlers = Map<number, BackHandler[]>;
+const BackHandlersContext = createContext<BackHandlers | null>(null);
 
 /** How long the push and pop transitions run; the CSS module uses the same figure. */
 export const TRANSITION_MS = 220;
+
+/**
+ * How long a pushed page ignores taps (and Enter): the second tap of a double tap lands up to
+ * about 600 ms after the first, on the page the first one opened, while it is still coming in.
+ */
+export const TAP_GUARD_MS = 650;
+
+/** Remote back keys that report no key name: Tizen's and webOS's. */
+const BACK_KEY_CODES = new Set([10009, 461]);
+const BACK_KEYS = new Set(["Escape", "Esc", "BrowserBack", "GoBack"]);
+
+/** Whether a key press means the system back. Backspace does, except while editing text. */
+export function isBackKey(key: string, keyCode: number, editingText: boolean): boolean {
+  if (BACK_KEYS.has(key) || BACK_KEY_CODES.has(keyCode)) return true;
+  return key === "Backspace" && !editingText;
+}
+
+/** Asks the page's back handlers, newest first; true when one of them handled the back. */
+function handledByPage(handlers: BackHandlers, pageId: number | undefined): boolean {
+  if (pageId === undefined) return false;
+  const list = handlers.get(pageId) ?? [];
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (list[i]?.()) return true;
+  }
+  return false;
+}
 
 const HISTORY_KEY = "ravloDepth";
 
@@ -60,11 +92,11 @@ function historyDepth(state: unknown): number {
 export function NavigatorHost({ initial }: { initial: PageBuilder }) {
   const nextId = useRef(1);
   const [pages, setPages] = useState<PageEntry[]>(() => [
-    { id: 0, build: initial, leaving: false },
+    { id: 0, build: initial, leaving: false, tapsFrom: 0 },
   ]);
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
-  const backHandlers = useMemo(() => new Map<number, BackHandler>(), []);
+  const backHandlers = useMemo<BackHandlers>(() => new Map(), []);
   const lastPushAt = useRef(-Infinity);
   const pendingPops = useRef(0);
   const ignoredPops = useRef(0);
@@ -104,13 +136,12 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
       }
       const live = pagesRef.current.filter((page) => !page.leaving);
       const top = live[live.length - 1];
-      const handler = top ? backHandlers.get(top.id) : undefined;
       if (live.length <= 1) {
         // Nothing to pop inside the app; keep the app on screen.
         if (historyDepth(event.state) < 0) window.history.go(1);
         return;
       }
-      if (handler?.()) {
+      if (handledByPage(backHandlers, top?.id)) {
         window.history.pushState({ [HISTORY_KEY]: live.length - 1 }, "");
         return;
       }
@@ -130,15 +161,17 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
         const id = nextId.current++;
         const depth = pagesRef.current.filter((page) => !page.leaving).length;
         window.history.pushState({ [HISTORY_KEY]: depth }, "");
-        setPages((current) => [...current, { id, build, leaving: false }]);
+        const tapsFrom = now + TAP_GUARD_MS;
+        setPages((current) => [...current, { id, build, leaving: false, tapsFrom }]);
       },
       replace(build) {
         const id = nextId.current++;
+        const entry = { id, build, leaving: false, tapsFrom: 0 };
         setPages((current) => {
           const live = current.filter((page) => !page.leaving);
           const top = live[live.length - 1];
-          if (!top) return [{ id, build, leaving: false }];
-          return current.map((page) => (page.id === top.id ? { id, build, leaving: false } : page));
+          if (!top) return [entry];
+          return current.map((page) => (page.id === top.id ? entry : page));
         });
       },
       pop() {
@@ -148,6 +181,34 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
         window.history.back();
       },
     }),
+    [],
+  );
+
+  // The back keys do what the system back does: the page's handlers first (an open sheet
+  // closes), else one page goes; the first page never leaves the app.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.repeat) return;
+      if (!isBackKey(event.key, event.keyCode, isEditingText())) return;
+      event.preventDefault();
+      const live = pagesRef.current.filter((page) => !page.leaving);
+      // Pops already under way have taken their pages.
+      const top = live[live.length - 1 - pendingPops.current];
+      if (handledByPage(backHandlers, top?.id)) return;
+      navigator.pop();
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [backHandlers, navigator]);
+
+  useEffect(
+    () =>
+      startSpatialFocus({
+        scope: () => {
+          const top = pagesRef.current.filter((page) => !page.leaving).at(-1);
+          return top ? document.querySelector(`[data-page-id="${top.id}"]`) : null;
+        },
+      }),
     [],
   );
 
@@ -168,6 +229,25 @@ function PageFrame({ page, isTop }: { page: PageEntry; isTop: boolean }) {
   // Built once per page: a covered page keeps the same content and state.
   const [content] = useState(page.build);
   const scope = useMemo(() => ({ id: page.id, isTop }), [page.id, isTop]);
+  const frame = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasTop = useRef(isTop);
+  const pressInGuard = useRef(false);
+
+  // A page that comes back on top gives the focus back to the control that last had it.
+  useEffect(() => {
+    const cameBack = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    const element = lastFocused.current;
+    if (cameBack && element?.isConnected && frame.current?.contains(element)) focusElement(element);
+  }, [isTop]);
+
+  const inGuard = () => performance.now() < page.tapsFrom;
+  const swallow = (event: SyntheticEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
   const className = [
     styles.page,
     page.id === 0 ? "" : styles.entering,
@@ -175,7 +255,28 @@ function PageFrame({ page, isTop }: { page: PageEntry; isTop: boolean }) {
     isTop || page.leaving ? "" : styles.covered,
   ].join(" ");
   return (
-    <div className={className} inert={!isTop} aria-hidden={!isTop} data-page-id={page.id}>
+    <div
+      ref={frame}
+      className={className}
+      inert={!isTop}
+      aria-hidden={!isTop}
+      data-page-id={page.id}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      }}
+      onPointerDownCapture={(event) => {
+        pressInGuard.current = inGuard();
+        if (pressInGuard.current) swallow(event);
+      }}
+      onClickCapture={(event) => {
+        // A press that began while the page came in is no tap on it, even if it ends later.
+        if (inGuard() || pressInGuard.current) swallow(event);
+        pressInGuard.current = false;
+      }}
+      onKeyDownCapture={(event) => {
+        if ((event.key === "Enter" || event.key === " ") && inGuard()) swallow(event);
+      }}
+    >
       <PageContext.Provider value={scope}>{content}</PageContext.Provider>
     </div>
   );
@@ -192,7 +293,10 @@ export function useIsTopPage(): boolean {
   return useContext(PageContext).isTop;
 }
 
-/** Lets the calling page intercept the back action while it is the top page. */
+/**
+ * Lets the calling page intercept the back action while it is the top page. A page may hold
+ * several (a sheet over the page's own); the newest is asked first.
+ */
 export function useBackHandler(handler: BackHandler): void {
   const handlers = useContext(BackHandlersContext);
   const { id } = useContext(PageContext);
@@ -200,9 +304,12 @@ export function useBackHandler(handler: BackHandler): void {
   latest.current = handler;
   useEffect(() => {
     if (!handlers) return;
-    handlers.set(id, () => latest.current());
+    const handler: BackHandler = () => latest.current();
+    handlers.set(id, [...(handlers.get(id) ?? []), handler]);
     return () => {
-      handlers.delete(id);
+      const rest = (handlers.get(id) ?? []).filter((entry) => entry !== handler);
+      if (rest.length > 0) handlers.set(id, rest);
+      else handlers.delete(id);
     };
   }, [handlers, id]);
 }

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { MaterialIcon, type MaterialIconName } from "../../../platform/icons";
+import { useBackHandler } from "../../../platform/navigator";
 import styles from "./sheets.module.css";
 
 export type SheetKind = "menu" | "speed" | "subtitles" | "quality" | "audio";
@@ -30,17 +31,15 @@ function Sheet({
   onClose: () => void;
   children: ReactNode;
 }) {
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, [onClose]);
+  // Back (a back key, the browser's back) closes the sheet before it may leave the player.
+  useBackHandler(() => {
+    onClose();
+    return true;
+  });
   return (
     <div className={styles.host}>
       <button type="button" className={styles.barrier} aria-label="Close" onClick={onClose} />
-      <div className={styles.sheet} role="dialog" aria-label={label}>
+      <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={label}>
         {children}
       </div>
     </div>
