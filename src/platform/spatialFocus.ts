@@ -209,23 +209,58 @@ function scrolls(element: Element, vertical: boolean): boolean {
   return overflow === "auto" || overflow === "scroll";
 }
 
+/** What of the box's client area is on screen: cut by the boxes around it that clip, and the viewport. */
+function visibleFrame(element: HTMLElement): Box {
+  const own = element.getBoundingClientRect();
+  let left = own.left + element.clientLeft;
+  let top = own.top + element.clientTop;
+  let right = left + element.clientWidth;
+  let bottom = top + element.clientHeight;
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+    const clip = parent.getBoundingClientRect();
+    left = Math.max(left, clip.left);
+    top = Math.max(top, clip.top);
+    right = Math.min(right, clip.right);
+    bottom = Math.min(bottom, clip.bottom);
+  }
+  return {
+    left: Math.max(left, 0),
+    top: Math.max(top, 0),
+    right: Math.min(right, window.innerWidth),
+    bottom: Math.min(bottom, window.innerHeight),
+  };
+}
+
+/** Room kept around a control scrolled into view, for its focus ring. */
+const RING_ROOM = 6;
+
+/** How far to scroll so that [start, end] and its ring show inside [frameStart, frameEnd]. */
+function scrollDelta(
+  boxStart: number,
+  boxEnd: number,
+  frameStart: number,
+  frameEnd: number,
+): number {
+  const room = Math.min(RING_ROOM, Math.max(0, (frameEnd - frameStart - (boxEnd - boxStart)) / 2));
+  const start = boxStart - room;
+  const end = boxEnd + room;
+  if (start < frameStart) return start - frameStart;
+  if (end > frameEnd) return Math.min(end - frameEnd, start - frameStart);
+  return 0;
+}
+
 /** Brings the element into view inside every scrolling box around it (boxes that clip stay). */
 export function scrollIntoViewNearest(element: HTMLElement): void {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const horizontal = scrolls(parent, false) && parent.scrollWidth > parent.clientWidth;
+    const vertical = scrolls(parent, true) && parent.scrollHeight > parent.clientHeight;
+    if (!horizontal && !vertical) continue;
     const box = element.getBoundingClientRect();
-    const frame = parent.getBoundingClientRect();
-    if (scrolls(parent, false) && parent.scrollWidth > parent.clientWidth) {
-      const start = frame.left + parent.clientLeft;
-      const end = start + parent.clientWidth;
-      if (box.left < start) parent.scrollLeft -= start - box.left;
-      else if (box.right > end) parent.scrollLeft += Math.min(box.right - end, box.left - start);
-    }
-    if (scrolls(parent, true) && parent.scrollHeight > parent.clientHeight) {
-      const start = frame.top + parent.clientTop;
-      const end = start + parent.clientHeight;
-      if (box.top < start) parent.scrollTop -= start - box.top;
-      else if (box.bottom > end) parent.scrollTop += Math.min(box.bottom - end, box.top - start);
-    }
+    const frame = visibleFrame(parent);
+    if (horizontal) parent.scrollLeft += scrollDelta(box.left, box.right, frame.left, frame.right);
+    if (vertical) parent.scrollTop += scrollDelta(box.top, box.bottom, frame.top, frame.bottom);
   }
 }
 
@@ -383,8 +418,9 @@ function isStandInButton(element: HTMLElement): boolean {
 }
 
 /**
- * The first control a key reaches on a page where nothing is focused: the first one in reading
- * order that is not in the page's header (the top bar), else the header's first.
+ * The first control a key reaches on a page where nothing is focused: the one a page marks
+ * `data-focus-first`, else the first in reading order that is not in the page's header (the
+ * top bar), else the header's first.
  */
 function entryStop(stops: readonly HTMLElement[]): HTMLElement {
   const inView = stops.filter((stop) => {
@@ -397,5 +433,9 @@ function entryStop(stops: readonly HTMLElement[]): HTMLElement {
     );
   });
   const pool = inView.length > 0 ? inView : stops;
-  return pool.find((stop) => !stop.closest("header")) ?? (pool[0] as HTMLElement);
+  return (
+    pool.find((stop) => stop.hasAttribute("data-focus-first")) ??
+    pool.find((stop) => !stop.closest("header")) ??
+    (pool[0] as HTMLElement)
+  );
 }
