@@ -241,5 +241,5 @@ test("an empty category shows only the not-found animation", async ({ page }, in
   await page.waitForTimeout(500);
   await page.screenshot({ path: `/tmp/browse-not-found-${info.project.name}.png` });
   await page.goBack();
-  await expect(page.getByRole("button", { name: "Kids", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Kids \d+ Channels$/ })).toBeVisible();
 });

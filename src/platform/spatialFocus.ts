@@ -165,7 +165,7 @@ function isFocusStop(element: HTMLElement): boolean {
   if (element.matches(":disabled") || element.tabIndex < 0) return false;
   if (!isShown(element)) return false;
   const box = element.getBoundingClientRect();
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+  for (const parent of clippingAncestors(element)) {
     const style = getComputedStyle(parent);
     const clipsX = style.overflowX === "hidden" || style.overflowX === "clip";
     const clipsY = style.overflowY === "hidden" || style.overflowY === "clip";
@@ -175,6 +175,15 @@ function isFocusStop(element: HTMLElement): boolean {
     if (clipsY && (box.bottom <= clip.top || box.top >= clip.bottom)) return false;
   }
   return true;
+}
+
+/** The ancestors whose overflow can cut the element: none above a box fixed to the screen. */
+function* clippingAncestors(element: HTMLElement): Generator<HTMLElement> {
+  let node = element;
+  while (node.parentElement && getComputedStyle(node).position !== "fixed") {
+    node = node.parentElement;
+    yield node;
+  }
 }
 
 export function focusStops(scope: Element): HTMLElement[] {
@@ -216,7 +225,7 @@ function visibleFrame(element: HTMLElement): Box {
   let top = own.top + element.clientTop;
   let right = left + element.clientWidth;
   let bottom = top + element.clientHeight;
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+  for (const parent of clippingAncestors(element)) {
     const style = getComputedStyle(parent);
     if (style.overflowX === "visible" && style.overflowY === "visible") continue;
     const clip = parent.getBoundingClientRect();
