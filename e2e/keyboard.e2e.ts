@@ -5,8 +5,9 @@ import { SPLASH_TEXT } from "./homeSupport";
 import { type StreamServer, startStreamServer } from "./streamServer";
 import { serveIndex } from "./support";
 
-// Keyboard and remote only: no tap, no mouse. Screenshots of the focus ring go here.
-const SHOTS = `${process.env.E2E_RESULTS ?? "test-results"}/focus-ring`;
+// Keyboard and remote only: no tap, no mouse. Screenshots of the focus ring go here (outside
+// the test output folder, which each run empties).
+const SHOTS = "/tmp/focus-ring";
 mkdirSync(SHOTS, { recursive: true });
 
 let streams: StreamServer;
@@ -130,6 +131,8 @@ test("keys only: a card, a row, the player plays, back twice, settings, a tile, 
 
   await press(page, "ArrowUp");
   await expect(focused(page)).toHaveAttribute("aria-label", "Settings");
+  // The category page has faded out.
+  await page.waitForTimeout(300);
   await shot(page, "home-settings-button");
   await press(page, "Enter");
   const settings = page.locator("[data-home-page='1']");

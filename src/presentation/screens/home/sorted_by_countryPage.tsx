@@ -111,6 +111,7 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
           aria-disabled="true"
           aria-label="Forward"
           tabIndex={0}
+          data-focus-inset=""
         >
           <MaterialIcon name="arrow_forward_ios" size={24} color="#fff" />
         </div>
