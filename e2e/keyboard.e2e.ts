@@ -281,7 +281,11 @@ test("one tap, one page: a double tap on a card opens the category page only", a
     );
     await page.waitForTimeout(800);
     await expect(page.getByTestId("player-area")).toHaveCount(0);
-    await expect(topPage(page).getByRole("region", { name: "Channels" })).toBeVisible();
+    const carousel = topPage(page).getByRole("region", { name: "Channels" });
+    await expect(carousel).toBeVisible();
+    // The carousel took the focus, but a touch never shows the ring.
+    await expect(carousel).toBeFocused();
+    await expect(page.locator(":focus-visible")).toHaveCount(0);
     await page.goBack();
     await expect(page.locator("[data-page-id]")).toHaveCount(1);
   }
