@@ -272,13 +272,13 @@ test("one tap, one page: a double tap on a card opens the category page only", a
   await start(page);
   const card = page.locator("[data-card-index='1']");
   for (const gap of [250, 450]) {
-    await card.tap();
+    const box = await card.boundingBox();
+    if (!box) throw new Error("no card");
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.touchscreen.tap(spot.x, spot.y);
     await page.waitForTimeout(gap);
-    // The second tap lands on the category page as it comes in, on the middle row.
-    await page.touchscreen.tap(
-      (page.viewportSize()?.width ?? 0) * 0.62,
-      (page.viewportSize()?.height ?? 0) / 2,
-    );
+    // The second tap lands on the category page as it comes in, on its middle row.
+    await page.touchscreen.tap(spot.x, spot.y);
     await page.waitForTimeout(800);
     await expect(page.getByTestId("player-area")).toHaveCount(0);
     const carousel = topPage(page).getByRole("region", { name: "Channels" });

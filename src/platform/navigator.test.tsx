@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  guardFor,
+  isGestureTail,
   NavigatorHost,
   TAP_GUARD_MS,
   TRANSITION_MS,
@@ -155,14 +157,21 @@ describe("navigator", () => {
     expect(pages()).toEqual(["home", "home+"]);
   });
 
-  it("a tap or Enter on a page that is still coming in does nothing; later ones count", async () => {
+  it("the second tap of a double tap, landing on the page it opened, does nothing", async () => {
+    const at = { clientX: 120, clientY: 80 };
+    fireEvent.pointerDown(screen.getByText("push from home"), at);
     click("push from home");
+    fireEvent.pointerDown(screen.getByText("home+ taps 0"), at);
     click("home+ taps 0");
-    fireEvent.keyDown(screen.getByText("home+ taps 0"), { key: "Enter" });
     expect(screen.getByText("home+ taps 0")).toBeInTheDocument();
-    await finishTransitions();
+    // A tap elsewhere is no double tap; one on the same spot counts once the page is in.
+    fireEvent.pointerDown(screen.getByText("home+ taps 0"), { clientX: 400, clientY: 300 });
     click("home+ taps 0");
     expect(screen.getByText("home+ taps 1")).toBeInTheDocument();
+    await finishTransitions();
+    fireEvent.pointerDown(screen.getByText("home+ taps 1"), at);
+    click("home+ taps 1");
+    expect(screen.getByText("home+ taps 2")).toBeInTheDocument();
   });
 
   it("a page gets back the control that had the focus when it was covered", async () => {
@@ -262,3 +271,27 @@ describe("back keys", () => {
 function historyDepthNow(): unknown {
   return (window.history.state as Record<string, unknown> | null)?.ravloDepth;
 }
+
+describe("double tap guard", () => {
+  const tap = (x: number, y: number, at: number) => ({ kind: "pointer" as const, x, y, at });
+  const enter = (at: number) => ({ kind: "key" as const, x: 0, y: 0, at });
+  const guard = guardFor(tap(100, 100, 1000), 1100);
+
+  it.each([
+    ["a second tap on the same spot, soon", guard, tap(110, 95, 1500), true],
+    ["a second tap 100 units away", guard, tap(160, 180, 1500), true],
+    ["a tap elsewhere", guard, tap(300, 100, 1500), false],
+    ["a tap after the guard", guard, tap(100, 100, 1100 + TAP_GUARD_MS), false],
+    ["Enter after a tap's push", guard, enter(1500), false],
+    ["a second Enter after Enter's push", guardFor(enter(1000), 1010), enter(1300), true],
+    [
+      "a push made long after the press holds nothing",
+      guardFor(tap(100, 100, 0), 5000),
+      tap(100, 100, 5100),
+      false,
+    ],
+    ["a push without a press holds nothing", guardFor(null, 1000), tap(0, 0, 1100), false],
+  ])("%s: held back %s", (_name, pageGuard, press, expected) => {
+    expect(isGestureTail(pageGuard, press)).toBe(expected);
+  });
+});

@@ -31,8 +31,17 @@ interface PageEntry {
   readonly id: number;
   readonly build: PageBuilder;
   leaving: boolean;
-  /** Until this time (performance.now) taps on the page are the tail of a double tap. */
-  readonly tapsFrom: number;
+  /** The second half of the gesture that pushed the page, which the page must not take. */
+  readonly guard: Gesture | null;
+}
+
+/** A press of the user's: a tap at a point, or Enter / Space. */
+interface Gesture {
+  readonly kind: "pointer" | "key";
+  readonly x: number;
+  readonly y: number;
+  /** performance.now() when it happened (for a guard: until when it holds). */
+  readonly at: number;
 }
 
 interface PageScope {
@@ -50,10 +59,29 @@ const BackHandlersContext = createContext<BackHandlers | null>(null);
 export const TRANSITION_MS = 220;
 
 /**
- * How long a pushed page ignores taps (and Enter): the second tap of a double tap lands up to
- * about 600 ms after the first, on the page the first one opened, while it is still coming in.
+ * How long a pushed page ignores the second half of a double tap (or a double Enter): the second
+ * tap lands up to about 600 ms after the first, on the page the first one opened, while it is
+ * still coming in.
  */
 export const TAP_GUARD_MS = 650;
+/** How near the first tap the second one lands to make a double tap. */
+export const DOUBLE_TAP_SLOP = 100;
+/** A push this soon after a press was made by that press. */
+const GESTURE_PUSH_MS = 1000;
+
+/** What a page pushed now must hold back: the tail of the press that pushed it, if any. */
+export function guardFor(lastPress: Gesture | null, now: number): Gesture | null {
+  if (!lastPress || now - lastPress.at > GESTURE_PUSH_MS) return null;
+  return { ...lastPress, at: now + TAP_GUARD_MS };
+}
+
+/** Whether a press on a page is the held-back tail of the gesture that pushed it. */
+export function isGestureTail(guard: Gesture | null, press: Gesture): boolean {
+  if (!guard || press.kind !== guard.kind || press.at >= guard.at) return false;
+  return (
+    press.kind === "key" || Math.hypot(press.x - guard.x, press.y - guard.y) <= DOUBLE_TAP_SLOP
+  );
+}
 
 /** Remote back keys that report no key name: Tizen's and webOS's. */
 const BACK_KEY_CODES = new Set([10009, 461]);
@@ -92,12 +120,13 @@ function historyDepth(state: unknown): number {
 export function NavigatorHost({ initial }: { initial: PageBuilder }) {
   const nextId = useRef(1);
   const [pages, setPages] = useState<PageEntry[]>(() => [
-    { id: 0, build: initial, leaving: false, tapsFrom: 0 },
+    { id: 0, build: initial, leaving: false, guard: null },
   ]);
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
   const backHandlers = useMemo<BackHandlers>(() => new Map(), []);
   const lastPushAt = useRef(-Infinity);
+  const lastPress = useRef<Gesture | null>(null);
   const pendingPops = useRef(0);
   const ignoredPops = useRef(0);
 
@@ -161,12 +190,12 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
         const id = nextId.current++;
         const depth = pagesRef.current.filter((page) => !page.leaving).length;
         window.history.pushState({ [HISTORY_KEY]: depth }, "");
-        const tapsFrom = now + TAP_GUARD_MS;
-        setPages((current) => [...current, { id, build, leaving: false, tapsFrom }]);
+        const guard = guardFor(lastPress.current, now);
+        setPages((current) => [...current, { id, build, leaving: false, guard }]);
       },
       replace(build) {
         const id = nextId.current++;
-        const entry = { id, build, leaving: false, tapsFrom: 0 };
+        const entry = { id, build, leaving: false, guard: null };
         setPages((current) => {
           const live = current.filter((page) => !page.leaving);
           const top = live[live.length - 1];
@@ -200,6 +229,29 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [backHandlers, navigator]);
+
+  // The press that a push answers, so the new page can hold back that press's second half.
+  useEffect(() => {
+    const onPointerDown = (event: PointerEvent) => {
+      lastPress.current = {
+        kind: "pointer",
+        x: event.clientX,
+        y: event.clientY,
+        at: performance.now(),
+      };
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Enter" || event.key === " ") {
+        lastPress.current = { kind: "key", x: 0, y: 0, at: performance.now() };
+      }
+    };
+    window.addEventListener("pointerdown", onPointerDown, true);
+    window.addEventListener("keydown", onKeyDown, true);
+    return () => {
+      window.removeEventListener("pointerdown", onPointerDown, true);
+      window.removeEventListener("keydown", onKeyDown, true);
+    };
+  }, []);
 
   useEffect(
     () =>
@@ -242,7 +294,8 @@ function PageFrame({ page, isTop }: { page: PageEntry; isTop: boolean }) {
     if (cameBack && element?.isConnected && frame.current?.contains(element)) focusElement(element);
   }, [isTop]);
 
-  const inGuard = () => performance.now() < page.tapsFrom;
+  const tail = (kind: Gesture["kind"], x = 0, y = 0) =>
+    isGestureTail(page.guard, { kind, x, y, at: performance.now() });
   const swallow = (event: SyntheticEvent) => {
     event.preventDefault();
     event.stopPropagation();
@@ -265,16 +318,16 @@ function PageFrame({ page, isTop }: { page: PageEntry; isTop: boolean }) {
         if (event.target instanceof HTMLElement) lastFocused.current = event.target;
       }}
       onPointerDownCapture={(event) => {
-        pressInGuard.current = inGuard();
+        pressInGuard.current = tail("pointer", event.clientX, event.clientY);
         if (pressInGuard.current) swallow(event);
       }}
       onClickCapture={(event) => {
-        // A press that began while the page came in is no tap on it, even if it ends later.
-        if (inGuard() || pressInGuard.current) swallow(event);
+        // A held-back press is no tap on the page, even if it ends after the guard.
+        if (pressInGuard.current) swallow(event);
         pressInGuard.current = false;
       }}
       onKeyDownCapture={(event) => {
-        if ((event.key === "Enter" || event.key === " ") && inGuard()) swallow(event);
+        if ((event.key === "Enter" || event.key === " ") && tail("key")) swallow(event);
       }}
     >
       <PageContext.Provider value={scope}>{content}</PageContext.Provider>
