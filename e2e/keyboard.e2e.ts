@@ -157,11 +157,23 @@ test("keys only: a card, a row, the player plays, back twice, settings, a tile, 
   await expect(settings).toHaveCount(0, { timeout: 5000 });
 });
 
-test("keys only: the country page, its strip, the grid past its built rows, a tile's player", async ({
+test("keys only: the card strip end to end, the country page, its strip, the grid past its built rows, a tile's player", async ({
   page,
 }) => {
   await start(page);
-  await press(page, "ArrowRight", "Enter");
+  // The strip builds the cards near its view only: Right walks to the last card, each in view.
+  await press(page, "ArrowRight");
+  for (let index = 1; index < 19; index++) {
+    await press(page, "ArrowRight");
+    await expect(focused(page)).toHaveAttribute("data-card-index", String(index));
+    await expect(focused(page)).toBeInViewport({ ratio: 1 });
+  }
+  await expect(focused(page)).toHaveAccessibleName("Shop 0 Channels");
+  await shot(page, "home-last-card");
+  for (let index = 17; index >= 0; index--) await press(page, "ArrowLeft");
+  await expect(focused(page)).toHaveAttribute("data-card-index", "0");
+  await expect(focused(page)).toBeInViewport({ ratio: 1 });
+  await press(page, "Enter");
   const carousel = topPage(page).getByRole("region", { name: "Countries" });
   await expect(carousel).toBeFocused();
   await settle(page);

@@ -328,50 +328,89 @@ export function startSpatialFocus({ scope }: SpatialFocusOptions): () => void {
     return last.box;
   };
 
-  const move = (area: Element, current: HTMLElement | null, direction: Direction) => {
+  /** The focus stop nearest `from` in the direction, among the area's stops but `current`. */
+  const nearestStop = (area: Element, current: HTMLElement, direction: Direction) => {
     const stops = focusStops(area).filter((stop) => stop !== current);
-    if (stops.length === 0) return;
-    const from = current?.getBoundingClientRect() ?? lostFocusBox(area);
-    if (!from) {
-      focusElement(entryStop(stops));
-      return;
-    }
-    const index = nearestInDirection(
-      from,
-      stops.map((stop) => stop.getBoundingClientRect()),
-      direction,
-    );
-    const target = stops[index];
-    if (target) {
-      focusElement(target);
-      return;
-    }
-    if (!current) return;
-    // Nothing built that way yet (virtual rows, lazy strips): scroll on and look again once
-    // the newly shown controls are built.
+    const boxes = stops.map((stop) => stop.getBoundingClientRect());
+    return stops[nearestInDirection(current.getBoundingClientRect(), boxes, direction)] ?? null;
+  };
+
+  /** Scrolls the box around `current` on by one control's size; false when it cannot. */
+  const scrollOn = (current: HTMLElement, direction: Direction): boolean => {
     const scroller = scrollerToward(current, direction);
-    if (!scroller) return;
+    if (!scroller) return false;
     const box = current.getBoundingClientRect();
     const vertical = direction === "up" || direction === "down";
     const sign = direction === "down" || direction === "right" ? 1 : -1;
     const distance = sign * (vertical ? box.bottom - box.top : box.right - box.left);
     scroller.scrollBy({ [vertical ? "top" : "left"]: distance, behavior: "instant" });
+    return true;
+  };
+
+  // Moves asked for while the controls that way are still being built; done once they are.
+  let waiting: { area: Element; direction: Direction; steps: number; tries: number } | null = null;
+
+  const afterBuild = () => {
     cancelAnimationFrame(pendingRetry);
     pendingRetry = requestAnimationFrame(() => {
       pendingRetry = requestAnimationFrame(() => {
-        if (document.activeElement !== current || !current.isConnected) return;
-        const later = focusStops(area).filter((stop) => stop !== current);
-        const found =
-          later[
-            nearestInDirection(
-              current.getBoundingClientRect(),
-              later.map((stop) => stop.getBoundingClientRect()),
-              direction,
-            )
-          ];
-        if (found) focusElement(found);
+        const wait = waiting;
+        if (!wait) return;
+        let current = document.activeElement;
+        while (wait.steps > 0 && current instanceof HTMLElement && wait.area.contains(current)) {
+          const next = nearestStop(wait.area, current, wait.direction);
+          if (!next) break;
+          focusElement(next);
+          current = next;
+          wait.steps -= 1;
+        }
+        wait.tries += 1;
+        if (
+          wait.steps > 0 &&
+          wait.tries < 20 &&
+          current instanceof HTMLElement &&
+          scrollOn(current, wait.direction)
+        ) {
+          afterBuild();
+        } else {
+          waiting = null;
+        }
       });
     });
+  };
+
+  const move = (area: Element, current: HTMLElement | null, direction: Direction) => {
+    if (waiting && waiting.area === area && waiting.direction === direction) {
+      // Keys pressed faster than the controls are built: queue the moves.
+      waiting.steps += 1;
+      return;
+    }
+    waiting = null;
+    if (!current) {
+      const stops = focusStops(area);
+      const from = lostFocusBox(area);
+      const index = from
+        ? nearestInDirection(
+            from,
+            stops.map((stop) => stop.getBoundingClientRect()),
+            direction,
+          )
+        : -1;
+      // Nothing focused: from where the removed control stood, else the page's entry stop.
+      const target = stops[index] ?? (stops.length > 0 ? entryStop(stops) : null);
+      if (target) focusElement(target);
+      return;
+    }
+    const target = nearestStop(area, current, direction);
+    if (target) {
+      focusElement(target);
+      return;
+    }
+    // Nothing built that way yet (virtual rows, the lazy card strip): scroll on and look again
+    // once the newly shown controls are built.
+    if (!scrollOn(current, direction)) return;
+    waiting = { area, direction, steps: 1, tries: 0 };
+    afterBuild();
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
