@@ -247,5 +247,5 @@ test("an empty category shows only the not-found animation", async ({ page }, in
     path: test.info().outputPath(`browse-not-found-${info.project.name}.png`),
   });
   await page.goBack();
-  await expect(page.getByRole("button", { name: "Kids", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Kids \d+ Channels$/ })).toBeVisible();
 });

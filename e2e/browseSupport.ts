@@ -102,7 +102,8 @@ export async function openHome(page: Page, channels: unknown[]): Promise<void> {
 
 /** Taps the home card with this name, scrolling the card strip to it first. */
 export async function openCard(page: Page, name: string): Promise<void> {
-  const card = page.getByRole("button", { name, exact: true });
+  // A card is named as it reads: its name, then its channel count.
+  const card = page.getByRole("button", { name: new RegExp(`^${name} \\d+ Channels$`) });
   if ((await card.count()) === 0) {
     await page.evaluate(() => {
       let element = document.querySelector<HTMLElement>("[data-card-index]");

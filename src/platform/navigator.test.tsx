@@ -3,7 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  guardFor,
+  isGestureTail,
   NavigatorHost,
+  TAP_GUARD_MS,
   TRANSITION_MS,
   useBackHandler,
   useIsTopPage,
@@ -45,10 +48,15 @@ async function browserBack() {
   });
 }
 
+// The clock the tap guard reads: finishing a transition also moves it past the guard.
+const realNow = performance.now.bind(performance);
+let skipped = 0;
+
 async function finishTransitions() {
   await act(async () => {
     await new Promise((done) => setTimeout(done, TRANSITION_MS + 30));
   });
+  skipped += TAP_GUARD_MS;
 }
 
 function pages(): string[] {
@@ -62,6 +70,7 @@ function click(text: string) {
 describe("navigator", () => {
   beforeEach(async () => {
     intercept = false;
+    vi.spyOn(performance, "now").mockImplementation(() => realNow() + skipped);
     // Each test starts after the double-tap guard of the last one has run out.
     await new Promise((done) => setTimeout(done, TRANSITION_MS + 10));
     render(<NavigatorHost initial={() => <Page name="home" />} />);
@@ -69,6 +78,7 @@ describe("navigator", () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it("push covers the page, which stays mounted with its state; pop uncovers it", async () => {
@@ -81,6 +91,7 @@ describe("navigator", () => {
     );
     expect(screen.getByTestId("home")).toHaveAttribute("data-top", "false");
     expect(screen.getByTestId("home+")).toHaveAttribute("data-top", "true");
+    await finishTransitions();
     await act(async () => {
       click("pop home+");
       await new Promise((done) => setTimeout(done, 20));
@@ -150,6 +161,35 @@ describe("navigator", () => {
     expect(pages()).toEqual(["home", "home+"]);
   });
 
+  it("the second tap of a double tap, landing on the page it opened, does nothing", async () => {
+    const at = { clientX: 120, clientY: 80 };
+    fireEvent.pointerDown(screen.getByText("push from home"), at);
+    click("push from home");
+    fireEvent.pointerDown(screen.getByText("home+ taps 0"), at);
+    click("home+ taps 0");
+    expect(screen.getByText("home+ taps 0")).toBeInTheDocument();
+    // A tap elsewhere is no double tap; one on the same spot counts once the page is in.
+    fireEvent.pointerDown(screen.getByText("home+ taps 0"), { clientX: 400, clientY: 300 });
+    click("home+ taps 0");
+    expect(screen.getByText("home+ taps 1")).toBeInTheDocument();
+    await finishTransitions();
+    fireEvent.pointerDown(screen.getByText("home+ taps 1"), at);
+    click("home+ taps 1");
+    expect(screen.getByText("home+ taps 2")).toBeInTheDocument();
+  });
+
+  it("a page gets back the control that had the focus when it was covered", async () => {
+    screen.getByText("home taps 0").focus();
+    click("push from home");
+    await finishTransitions();
+    screen.getByText("pop home+").focus();
+    await act(async () => {
+      click("pop home+");
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(document.activeElement).toBe(screen.getByText("home taps 0"));
+  });
+
   it("a page that handles back stays; once it lets go, back pops it", async () => {
     click("push guarded from home");
     intercept = true;
@@ -160,5 +200,102 @@ describe("navigator", () => {
     await browserBack();
     await finishTransitions();
     expect(pages()).toEqual(["home"]);
+  });
+});
+
+async function pressKey(init: KeyboardEventInit, target: Element = document.body) {
+  await act(async () => {
+    target.dispatchEvent(
+      new KeyboardEvent("keydown", { bubbles: true, cancelable: true, ...init }),
+    );
+    await new Promise((done) => setTimeout(done, 20));
+  });
+  await finishTransitions();
+}
+
+describe("back keys", () => {
+  beforeEach(() => {
+    intercept = false;
+    vi.spyOn(performance, "now").mockImplementation(() => realNow() + skipped);
+    render(<NavigatorHost initial={() => <Page name="home" />} />);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, KeyboardEventInit]>([
+    ["Escape", { key: "Escape" }],
+    ["Backspace", { key: "Backspace" }],
+    ["BrowserBack", { key: "BrowserBack" }],
+    ["GoBack", { key: "GoBack" }],
+    ["Tizen's back", { key: "Unidentified", keyCode: 10009 }],
+    ["webOS's back", { key: "Unidentified", keyCode: 461 }],
+  ])("%s pops one page and never leaves the first", async (_name, init) => {
+    click("push from home");
+    await finishTransitions();
+    click("push from home+");
+    await finishTransitions();
+    await pressKey(init);
+    expect(pages()).toEqual(["home", "home+"]);
+    await pressKey(init);
+    await pressKey(init);
+    expect(pages()).toEqual(["home"]);
+    expect(historyDepthNow()).toBe(0);
+  });
+
+  it("back keys ask the page first; Backspace in a text field and handled keys are no back", async () => {
+    click("push guarded from home");
+    await finishTransitions();
+    intercept = true;
+    await pressKey({ key: "Escape" });
+    expect(pages()).toEqual(["home", "guarded"]);
+    intercept = false;
+    const field = document.createElement("input");
+    document.body.append(field);
+    field.focus();
+    await pressKey({ key: "Backspace" }, field);
+    field.remove();
+    const handled = new KeyboardEvent("keydown", {
+      key: "Escape",
+      bubbles: true,
+      cancelable: true,
+    });
+    handled.preventDefault();
+    await act(async () => {
+      document.body.dispatchEvent(handled);
+    });
+    await pressKey({ key: "Escape", repeat: true });
+    expect(pages()).toEqual(["home", "guarded"]);
+    await pressKey({ key: "Escape" });
+    expect(pages()).toEqual(["home"]);
+  });
+});
+
+function historyDepthNow(): unknown {
+  return (window.history.state as Record<string, unknown> | null)?.ravloDepth;
+}
+
+describe("double tap guard", () => {
+  const tap = (x: number, y: number, at: number) => ({ kind: "pointer" as const, x, y, at });
+  const enter = (at: number) => ({ kind: "key" as const, x: 0, y: 0, at });
+  const guard = guardFor(tap(100, 100, 1000), 1100);
+
+  it.each([
+    ["a second tap on the same spot, soon", guard, tap(110, 95, 1500), true],
+    ["a second tap 100 units away", guard, tap(160, 180, 1500), true],
+    ["a tap elsewhere", guard, tap(300, 100, 1500), false],
+    ["a tap after the guard", guard, tap(100, 100, 1100 + TAP_GUARD_MS), false],
+    ["Enter after a tap's push", guard, enter(1500), false],
+    ["a second Enter after Enter's push", guardFor(enter(1000), 1010), enter(1300), true],
+    [
+      "a push made long after the press holds nothing",
+      guardFor(tap(100, 100, 0), 5000),
+      tap(100, 100, 5100),
+      false,
+    ],
+    ["a push without a press holds nothing", guardFor(null, 1000), tap(0, 0, 1100), false],
+  ])("%s: held back %s", (_name, pageGuard, press, expected) => {
+    expect(isGestureTail(pageGuard, press)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  type SyntheticEvent,
   useCallback,
   useContext,
   useEffect,
@@ -10,6 +11,7 @@ import {
   useState,
 } from "react";
 import styles from "./navigator.module.css";
+import { focusElement, isEditingText, startSpatialFocus } from "./spatialFocus";
 
 /** Builds a page's content; called when the page is first rendered. */
 export type PageBuilder = () => ReactNode;
@@ -34,6 +36,17 @@ interface PageEntry {
   replaced?: boolean;
   /** The replaced page under this one, dropped once this page's entrance is over. */
   covers?: number;
+  /** The second half of the gesture that pushed the page, which the page must not take. */
+  readonly guard: Gesture | null;
+}
+
+/** A press of the user's: a tap at a point, or Enter / Space. */
+interface Gesture {
+  readonly kind: "pointer" | "key";
+  readonly x: number;
+  readonly y: number;
+  /** performance.now() when it happened (for a guard: until when it holds). */
+  readonly at: number;
 }
 
 interface PageScope {
@@ -43,10 +56,57 @@ interface PageScope {
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageContext = createContext<PageScope>({ id: 0, isTop: true });
-const BackHandlersContext = createContext<Map<number, BackHandler> | null>(null);
+/** Per page, its back handlers in the order they came; the newest is asked first. */
+type BackHandlers = Map<number, BackHandler[]>;
+const BackHandlersContext = createContext<BackHandlers | null>(null);
 
 /** How long the push and pop transitions run; the CSS module uses the same figure. */
 export const TRANSITION_MS = 220;
+
+/**
+ * How long a pushed page ignores the second half of a double tap (or a double Enter): the second
+ * tap lands up to about 600 ms after the first, on the page the first one opened, while it is
+ * still coming in.
+ */
+export const TAP_GUARD_MS = 650;
+/** How near the first tap the second one lands to make a double tap. */
+export const DOUBLE_TAP_SLOP = 100;
+/** A push this soon after a press was made by that press. */
+const GESTURE_PUSH_MS = 1000;
+
+/** What a page pushed now must hold back: the tail of the press that pushed it, if any. */
+export function guardFor(lastPress: Gesture | null, now: number): Gesture | null {
+  if (!lastPress || now - lastPress.at > GESTURE_PUSH_MS) return null;
+  return { ...lastPress, at: now + TAP_GUARD_MS };
+}
+
+/** Whether a press on a page is the held-back tail of the gesture that pushed it. */
+export function isGestureTail(guard: Gesture | null, press: Gesture): boolean {
+  if (!guard || press.kind !== guard.kind || press.at >= guard.at) return false;
+  return (
+    press.kind === "key" || Math.hypot(press.x - guard.x, press.y - guard.y) <= DOUBLE_TAP_SLOP
+  );
+}
+
+/** Remote back keys that report no key name: Tizen's and webOS's. */
+const BACK_KEY_CODES = new Set([10009, 461]);
+const BACK_KEYS = new Set(["Escape", "Esc", "BrowserBack", "GoBack"]);
+
+/** Whether a key press means the system back. Backspace does, except while editing text. */
+export function isBackKey(key: string, keyCode: number, editingText: boolean): boolean {
+  if (BACK_KEYS.has(key) || BACK_KEY_CODES.has(keyCode)) return true;
+  return key === "Backspace" && !editingText;
+}
+
+/** Asks the page's back handlers, newest first; true when one of them handled the back. */
+function handledByPage(handlers: BackHandlers, pageId: number | undefined): boolean {
+  if (pageId === undefined) return false;
+  const list = handlers.get(pageId) ?? [];
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (list[i]?.()) return true;
+  }
+  return false;
+}
 
 const HISTORY_KEY = "ravloDepth";
 
@@ -65,12 +125,13 @@ function historyDepth(state: unknown): number {
 export function NavigatorHost({ initial }: { initial: PageBuilder }) {
   const nextId = useRef(1);
   const [pages, setPages] = useState<PageEntry[]>(() => [
-    { id: 0, build: initial, leaving: false },
+    { id: 0, build: initial, leaving: false, guard: null },
   ]);
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
-  const backHandlers = useMemo(() => new Map<number, BackHandler>(), []);
+  const backHandlers = useMemo<BackHandlers>(() => new Map(), []);
   const lastPushAt = useRef(-Infinity);
+  const lastPress = useRef<Gesture | null>(null);
   const pendingPops = useRef(0);
   const ignoredPops = useRef(0);
 
@@ -109,13 +170,12 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
       }
       const live = pagesRef.current.filter((page) => !page.leaving);
       const top = live[live.length - 1];
-      const handler = top ? backHandlers.get(top.id) : undefined;
       if (live.length <= 1) {
         // Nothing to pop inside the app; keep the app on screen.
         if (historyDepth(event.state) < 0) window.history.go(1);
         return;
       }
-      if (handler?.()) {
+      if (handledByPage(backHandlers, top?.id)) {
         window.history.pushState({ [HISTORY_KEY]: live.length - 1 }, "");
         return;
       }
@@ -135,21 +195,23 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
         const id = nextId.current++;
         const depth = pagesRef.current.filter((page) => !page.leaving).length;
         window.history.pushState({ [HISTORY_KEY]: depth }, "");
-        setPages((current) => [...current, { id, build, leaving: false }]);
+        const guard = guardFor(lastPress.current, now);
+        setPages((current) => [...current, { id, build, leaving: false, guard }]);
       },
       replace(build) {
         const id = nextId.current++;
+        const entry = { id, build, leaving: false, guard: null };
         setPages((current) => {
           const live = current.filter((page) => !page.leaving);
           const top = live[live.length - 1];
-          if (!top) return [{ id, build, leaving: false }];
+          if (!top) return [entry];
           // The replaced page stays painted under the incoming one until its transition is
           // over, so no frame shows an empty page.
           return [
             ...current.map((page) =>
               page.id === top.id ? { ...page, leaving: true, replaced: true } : page,
             ),
-            { id, build, leaving: false, covers: top.id },
+            { ...entry, covers: top.id },
           ];
         });
       },
@@ -168,6 +230,57 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
       current.some((page) => page.id === id) ? current.filter((page) => page.id !== id) : current,
     );
   }, []);
+
+  // The back keys do what the system back does: the page's handlers first (an open sheet
+  // closes), else one page goes; the first page never leaves the app.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.repeat) return;
+      if (!isBackKey(event.key, event.keyCode, isEditingText())) return;
+      event.preventDefault();
+      const live = pagesRef.current.filter((page) => !page.leaving);
+      // Pops already under way have taken their pages.
+      const top = live[live.length - 1 - pendingPops.current];
+      if (handledByPage(backHandlers, top?.id)) return;
+      navigator.pop();
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [backHandlers, navigator]);
+
+  // The press that a push answers, so the new page can hold back that press's second half.
+  useEffect(() => {
+    const onPointerDown = (event: PointerEvent) => {
+      lastPress.current = {
+        kind: "pointer",
+        x: event.clientX,
+        y: event.clientY,
+        at: performance.now(),
+      };
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Enter" || event.key === " ") {
+        lastPress.current = { kind: "key", x: 0, y: 0, at: performance.now() };
+      }
+    };
+    window.addEventListener("pointerdown", onPointerDown, true);
+    window.addEventListener("keydown", onKeyDown, true);
+    return () => {
+      window.removeEventListener("pointerdown", onPointerDown, true);
+      window.removeEventListener("keydown", onKeyDown, true);
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      startSpatialFocus({
+        scope: () => {
+          const top = pagesRef.current.filter((page) => !page.leaving).at(-1);
+          return top ? document.querySelector(`[data-page-id="${top.id}"]`) : null;
+        },
+      }),
+    [],
+  );
 
   const topId = pages.filter((page) => !page.leaving).at(-1)?.id;
 
@@ -218,6 +331,25 @@ function PageFrame({
     return afterEntrance(frame.current, () => onEntered(covers));
   }, [covers, onEntered]);
   const scope = useMemo(() => ({ id: page.id, isTop }), [page.id, isTop]);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasTop = useRef(isTop);
+  const pressInGuard = useRef(false);
+
+  // A page that comes back on top gives the focus back to the control that last had it.
+  useEffect(() => {
+    const cameBack = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    const element = lastFocused.current;
+    if (cameBack && element?.isConnected && frame.current?.contains(element)) focusElement(element);
+  }, [isTop]);
+
+  const tail = (kind: Gesture["kind"], x = 0, y = 0) =>
+    isGestureTail(page.guard, { kind, x, y, at: performance.now() });
+  const swallow = (event: SyntheticEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
   const className = [
     styles.page,
     page.id === 0 ? "" : styles.entering,
@@ -231,6 +363,21 @@ function PageFrame({
       inert={!isTop}
       aria-hidden={!isTop}
       data-page-id={page.id}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      }}
+      onPointerDownCapture={(event) => {
+        pressInGuard.current = tail("pointer", event.clientX, event.clientY);
+        if (pressInGuard.current) swallow(event);
+      }}
+      onClickCapture={(event) => {
+        // A held-back press is no tap on the page, even if it ends after the guard.
+        if (pressInGuard.current) swallow(event);
+        pressInGuard.current = false;
+      }}
+      onKeyDownCapture={(event) => {
+        if ((event.key === "Enter" || event.key === " ") && tail("key")) swallow(event);
+      }}
     >
       <PageContext.Provider value={scope}>{content}</PageContext.Provider>
     </div>
@@ -248,7 +395,10 @@ export function useIsTopPage(): boolean {
   return useContext(PageContext).isTop;
 }
 
-/** Lets the calling page intercept the back action while it is the top page. */
+/**
+ * Lets the calling page intercept the back action while it is the top page. A page may hold
+ * several (a sheet over the page's own); the newest is asked first.
+ */
 export function useBackHandler(handler: BackHandler): void {
   const handlers = useContext(BackHandlersContext);
   const { id } = useContext(PageContext);
@@ -256,9 +406,12 @@ export function useBackHandler(handler: BackHandler): void {
   latest.current = handler;
   useEffect(() => {
     if (!handlers) return;
-    handlers.set(id, () => latest.current());
+    const handler: BackHandler = () => latest.current();
+    handlers.set(id, [...(handlers.get(id) ?? []), handler]);
     return () => {
-      handlers.delete(id);
+      const rest = (handlers.get(id) ?? []).filter((entry) => entry !== handler);
+      if (rest.length > 0) handlers.set(id, rest);
+      else handlers.delete(id);
     };
   }, [handlers, id]);
 }

@@ -11,6 +11,7 @@ import { LottieView } from "../../../platform/LottieView";
 import { useNavigator } from "../../../platform/navigator";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { BigCardChannels } from "../../widgets/home_page_widget/big_card_channel";
+import { countText } from "../../widgets/home_page_widget/card_text";
 import { HomeFrame } from "../../widgets/home_page_widget/home_frame";
 import { type ScreenSize, useScreenSize } from "../../widgets/home_page_widget/use_screen_size";
 import { itemsNear } from "./card_window";
@@ -103,7 +104,7 @@ function CardStrip({ cards, grouping, size }: CardStripProps) {
         <button
           type="button"
           className={styles.tap}
-          aria-label={card.name}
+          aria-label={`${card.name} ${countText(card.count)}`}
           data-card-index={i}
           onClick={() => open(i)}
         >

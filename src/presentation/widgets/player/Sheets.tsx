@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { MaterialIcon, type MaterialIconName } from "../../../platform/icons";
+import { useBackHandler } from "../../../platform/navigator";
 import styles from "./sheets.module.css";
 
 export type SheetKind = "menu" | "speed" | "subtitles" | "quality" | "audio";
@@ -31,13 +32,11 @@ function Sheet({
   children: ReactNode;
 }) {
   const sheet = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, [onClose]);
+  // Back (a back key, the browser's back) closes the sheet before it may leave the player.
+  useBackHandler(() => {
+    onClose();
+    return true;
+  });
   // Focus moves into the sheet (onto the current choice, else the first row) and back after.
   useEffect(() => {
     const before = document.activeElement;

@@ -1,0 +1,304 @@
+import { mkdirSync } from "node:fs";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { type ChannelJson, manyChannels, serveLogos } from "./browseSupport";
+import { SPLASH_TEXT } from "./homeSupport";
+import { type StreamServer, startStreamServer } from "./streamServer";
+import { serveIndex } from "./support";
+
+// Keyboard and remote only: no tap, no mouse. Screenshots of the focus ring go here (outside
+// the test output folder, which each run empties).
+const SHOTS = "/tmp/focus-ring";
+mkdirSync(SHOTS, { recursive: true });
+
+let streams: StreamServer;
+
+test.beforeAll(async () => {
+  streams = await startStreamServer();
+});
+
+test.afterAll(async () => {
+  await streams?.close();
+});
+
+function movie(name: string, url: string): ChannelJson {
+  return {
+    name,
+    logo: `https://logos.ravlo.test/${name.toLowerCase().replace(/ /g, "-")}.svg`,
+    url,
+    categories: [{ name: "Movies", slug: "movies" }],
+    countries: [{ name: "Germany", code: "DE" }],
+    languages: [{ name: "German", code: "deu" }],
+    tvg: { id: "", name, url: "" },
+  };
+}
+
+function channels(): ChannelJson[] {
+  return [
+    movie("Local Film One", `${streams.origin}/streams/clip.mp4`),
+    movie("Local Film Two", `${streams.origin}/streams/hls/master.m3u8`),
+    ...manyChannels(40, { name: "Testland", code: "TL" }),
+  ];
+}
+
+/** The page of the route stack in front. */
+function topPage(page: Page): Locator {
+  return page.locator("[data-page-id]:not([inert])").last();
+}
+
+function focused(page: Page): Locator {
+  return page.locator(":focus");
+}
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
+}
+
+/** Starts the app and waits out the splash; nothing is focused until a key is pressed. */
+async function start(page: Page) {
+  await serveLogos(page);
+  await serveIndex(page, { json: channels() });
+  await page.goto("/");
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  await expect(page.locator("[data-card-index='1']")).toBeVisible({ timeout: 15_000 });
+  // The cards' entrance cascade.
+  await page.waitForTimeout(1200);
+}
+
+async function press(page: Page, ...keys: string[]) {
+  for (const key of keys) await page.keyboard.press(key);
+}
+
+/** A pushed page ignores keys for a moment (the tail of a double tap); wait that out. */
+async function settle(page: Page) {
+  await page.waitForTimeout(700);
+}
+
+async function openMoviesByKeys(page: Page) {
+  await press(page, "ArrowRight");
+  await expect(focused(page)).toHaveAttribute("data-card-index", "0");
+  await shot(page, "home-card");
+  await press(page, "ArrowRight");
+  await expect(focused(page)).toHaveAttribute("data-card-index", "1");
+  await press(page, "Enter");
+  const carousel = topPage(page).getByRole("region", { name: "Channels" });
+  await expect(carousel).toBeFocused();
+  await settle(page);
+  return carousel;
+}
+
+async function openPlayerByKeys(page: Page) {
+  await press(page, "Enter");
+  await expect(page.getByTestId("player-area")).toBeVisible();
+  await expect(page.getByTestId("player-controls")).toHaveAttribute("aria-hidden", "false", {
+    timeout: 15_000,
+  });
+  await settle(page);
+}
+
+/** Moves the focus by arrows until the control with this name has it. */
+async function arrowTo(page: Page, name: string, keys: readonly string[]) {
+  for (const key of keys) {
+    if ((await focused(page).getAttribute("aria-label")) === name) break;
+    await press(page, key);
+  }
+  await expect(focused(page)).toHaveAttribute("aria-label", name);
+}
+
+test("keys only: a card, a row, the player plays, back twice, settings, a tile, home", async ({
+  page,
+}) => {
+  await start(page);
+  const carousel = await openMoviesByKeys(page);
+  await shot(page, "category-row");
+
+  await openPlayerByKeys(page);
+  // From the first stop, Down and Left reach the big Play button.
+  await press(page, "ArrowDown");
+  await arrowTo(page, "Play", ["ArrowLeft", "ArrowLeft", "ArrowUp", "ArrowRight"]);
+  await shot(page, "player-control");
+  await press(page, "Enter");
+  await expect
+    .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(0.3);
+
+  await press(page, "Escape");
+  await expect(page.getByTestId("player-area")).toHaveCount(0);
+  await expect(carousel).toBeFocused();
+  await press(page, "Escape");
+  await expect(carousel).toHaveCount(0);
+  // The menu gets its card back.
+  await expect(focused(page)).toHaveAttribute("data-card-index", "1");
+
+  await press(page, "ArrowUp");
+  await expect(focused(page)).toHaveAttribute("aria-label", "Settings");
+  // The category page has faded out.
+  await page.waitForTimeout(300);
+  await shot(page, "home-settings-button");
+  await press(page, "Enter");
+  const settings = page.locator("[data-home-page='1']");
+  await expect(settings).toBeVisible();
+  await expect(page.locator("[data-home-page='0']")).toHaveCount(0, { timeout: 5000 });
+  // The pressed button went with the menu; Down goes on from where it stood.
+  await press(page, "ArrowDown");
+  await expect(focused(page)).toHaveAttribute("aria-label", /Parental Control|Set alarm/);
+  await arrowTo(page, "Set alarm", ["ArrowLeft"]);
+  await press(page, "ArrowLeft");
+  await expect(focused(page)).toHaveAttribute("aria-label", "Toggle theme");
+  await press(page, "ArrowDown");
+  await expect(focused(page)).toHaveAttribute("aria-label", "Check for update");
+  await shot(page, "settings-tile");
+  await press(page, "Enter");
+  await expect(page.getByText("No update available yet... :)")).toBeVisible();
+
+  await press(page, "ArrowUp", "ArrowUp");
+  await arrowTo(page, "Settings", ["ArrowRight", "ArrowRight", "ArrowUp"]);
+  await press(page, "Enter");
+  await expect(page.locator("[data-home-page='0']")).toBeVisible();
+  await expect(settings).toHaveCount(0, { timeout: 5000 });
+});
+
+test("keys only: the card strip end to end, the country page, its strip, the grid past its built rows, a tile's player", async ({
+  page,
+}) => {
+  await start(page);
+  // The strip builds the cards near its view only: Right walks to the last card, each in view.
+  await press(page, "ArrowRight");
+  for (let index = 1; index < 19; index++) {
+    await press(page, "ArrowRight");
+    await expect(focused(page)).toHaveAttribute("data-card-index", String(index));
+    await expect(focused(page)).toBeInViewport({ ratio: 1 });
+  }
+  await expect(focused(page)).toHaveAccessibleName("Shop 0 Channels");
+  await shot(page, "home-last-card");
+  for (let index = 17; index >= 0; index--) await press(page, "ArrowLeft");
+  await expect(focused(page)).toHaveAttribute("data-card-index", "0");
+  await expect(focused(page)).toBeInViewport({ ratio: 1 });
+  await press(page, "Enter");
+  const carousel = topPage(page).getByRole("region", { name: "Countries" });
+  await expect(carousel).toBeFocused();
+  await settle(page);
+  await shot(page, "country-carousel");
+
+  await press(page, "ArrowDown");
+  await expect(focused(page)).toHaveAccessibleName(/^Fav/);
+  await shot(page, "country-fav");
+  await press(page, "ArrowRight");
+  await expect(focused(page)).toHaveAccessibleName("Forward");
+  await shot(page, "country-tab");
+  await press(page, "ArrowRight");
+  await expect(focused(page)).toHaveAccessibleName(/^All/);
+  await press(page, "ArrowUp");
+  await expect(carousel).toBeFocused();
+
+  // The carousel keeps its own arrows: Right moves to the next country.
+  await press(page, "ArrowRight");
+  await expect(carousel.locator("[data-current]").first()).toContainText("Testland");
+  await press(page, "Enter");
+  const grid = topPage(page).getByTestId("country-grid");
+  await expect(grid).toBeVisible();
+  await settle(page);
+
+  await press(page, "ArrowRight");
+  await expect(focused(page)).toContainText("Testland Channel 1");
+  await press(page, "ArrowRight");
+  await expect(focused(page)).toContainText("Testland Channel 2");
+  await shot(page, "grid-tile");
+  // Ten rows, only those near the view are built: Down walks on to the last row.
+  for (let row = 1; row < 10; row++) {
+    await press(page, "ArrowDown");
+    await expect(focused(page)).toContainText(`Testland Channel ${row * 4 + 2}`);
+    await expect(focused(page)).toBeInViewport();
+  }
+  await shot(page, "grid-last-row");
+  await press(page, "Enter");
+  await expect(page.getByTestId("player-area")).toBeVisible();
+
+  await press(page, "Escape");
+  await expect(page.getByTestId("player-area")).toHaveCount(0);
+  await expect(focused(page)).toContainText("Testland Channel 38");
+  await press(page, "Escape");
+  await expect(carousel).toBeFocused();
+});
+
+// Keys that do the system back; the last three come as remotes send them.
+const BACK_KEYS: readonly [string, { key: string; keyCode?: number; press?: boolean }][] = [
+  ["Escape", { key: "Escape", press: true }],
+  ["Backspace", { key: "Backspace", press: true }],
+  ["BrowserBack", { key: "BrowserBack" }],
+  ["GoBack", { key: "GoBack" }],
+  ["Tizen 10009", { key: "Unidentified", keyCode: 10009 }],
+  ["webOS 461", { key: "Unidentified", keyCode: 461 }],
+];
+
+for (const [name, back] of BACK_KEYS) {
+  test(`${name}: closes the sheet, then the player, then the category page, never the app`, async ({
+    page,
+  }) => {
+    const pressBack = async () => {
+      if (back.press) await page.keyboard.press(back.key);
+      else {
+        await page.evaluate(({ key, keyCode }) => {
+          const target = document.activeElement ?? document.body;
+          target.dispatchEvent(
+            new KeyboardEvent("keydown", { key, keyCode, bubbles: true, cancelable: true }),
+          );
+        }, back);
+      }
+    };
+    await start(page);
+    const carousel = await openMoviesByKeys(page);
+    await openPlayerByKeys(page);
+    await press(page, "ArrowDown");
+    await arrowTo(page, "More options", ["ArrowUp", "ArrowRight", "ArrowUp"]);
+    await press(page, "Enter");
+    const sheet = page.getByRole("dialog", { name: "Options" });
+    await expect(sheet).toBeVisible();
+    // Rows still sliding in from below the screen are no stops yet.
+    await page.waitForTimeout(400);
+    if (name === "Escape") {
+      // While the sheet is open the arrows stay inside it.
+      await press(page, "ArrowDown");
+      await expect(focused(page)).toHaveText("Playback speed");
+      await press(page, "ArrowDown", "ArrowDown", "ArrowDown", "ArrowDown");
+      await expect(focused(page)).toHaveText("Audio");
+      await shot(page, "player-sheet-row");
+    }
+
+    await pressBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId("player-area")).toBeVisible();
+    await pressBack();
+    await expect(page.getByTestId("player-area")).toHaveCount(0);
+    await expect(carousel).toBeVisible();
+    await pressBack();
+    await expect(carousel).toHaveCount(0);
+    await expect(page.locator("[data-home-page='0']")).toBeVisible();
+    await pressBack();
+    await page.waitForTimeout(300);
+    await expect(page.locator("[data-card-index='1']")).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/");
+  });
+}
+
+test("one tap, one page: a double tap on a card opens the category page only", async ({ page }) => {
+  await start(page);
+  const card = page.locator("[data-card-index='1']");
+  for (const gap of [250, 450]) {
+    const box = await card.boundingBox();
+    if (!box) throw new Error("no card");
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.touchscreen.tap(spot.x, spot.y);
+    await page.waitForTimeout(gap);
+    // The second tap lands on the category page as it comes in, on its middle row.
+    await page.touchscreen.tap(spot.x, spot.y);
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId("player-area")).toHaveCount(0);
+    const carousel = topPage(page).getByRole("region", { name: "Channels" });
+    await expect(carousel).toBeVisible();
+    // The carousel took the focus, but a touch never shows the ring.
+    await expect(carousel).toBeFocused();
+    await expect(page.locator(":focus-visible")).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator("[data-page-id]")).toHaveCount(1);
+  }
+});
