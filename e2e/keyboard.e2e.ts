@@ -256,8 +256,7 @@ for (const [name, back] of BACK_KEYS) {
     // Rows still sliding in from below the screen are no stops yet.
     await page.waitForTimeout(400);
     if (name === "Escape") {
-      // While the sheet is open the arrows stay inside it.
-      await press(page, "ArrowDown");
+      // The sheet takes the focus on its first row; while it is open the arrows stay inside it.
       await expect(focused(page)).toHaveText("Playback speed");
       await press(page, "ArrowDown", "ArrowDown", "ArrowDown", "ArrowDown");
       await expect(focused(page)).toHaveText("Audio");

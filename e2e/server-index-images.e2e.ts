@@ -58,7 +58,7 @@ test.describe("the server's current index", () => {
     await expect(page.getByRole("button", { name: "Live Tv" })).toContainText("5 Channels", {
       timeout: 15_000,
     });
-    const news = page.getByRole("button", { name: "News", exact: true });
+    const news = page.getByRole("button", { name: /^News\b/ });
     // The strip builds only the cards near its view: scroll it on until the card exists.
     for (let i = 0; i < 30 && (await news.count()) === 0; i++) {
       await page.getByTestId("card-strip").evaluate((strip) => strip.scrollBy({ left: 250 }));
