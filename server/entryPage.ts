@@ -70,16 +70,3 @@ export function entryPageCache(file: string, meta: readonly PageMeta[]) {
     }
   };
 }
-
-/** The best encoding of the three the client accepts. */
-export function pickEncoding(accept: string | undefined): "br" | "gzip" | "identity" {
-  const offered = (accept ?? "")
-    .toLowerCase()
-    .split(",")
-    .map((part) => part.trim())
-    .filter((part) => !/;\s*q=0(?:\.0*)?$/.test(part))
-    .map((part) => part.split(";")[0]);
-  if (offered.includes("br")) return "br";
-  if (offered.includes("gzip")) return "gzip";
-  return "identity";
-}
