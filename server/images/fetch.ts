@@ -1,5 +1,6 @@
 import type { IncomingMessage } from "node:http";
 import type { Resolver } from "../address.ts";
+import { mainType } from "../media.ts";
 import { Refusal, refusalFor } from "../refusal.ts";
 import { openChecked } from "../transport.ts";
 
@@ -66,7 +67,7 @@ export async function fetchImage(
         `upstream answered ${status}`,
       );
     }
-    const type = (response.headers["content-type"] ?? "").split(";")[0]?.trim().toLowerCase() ?? "";
+    const type = mainType(response.headers["content-type"]);
     if (!type.startsWith("image/")) {
       response.destroy();
       throw new Refusal(415, "not an image");
