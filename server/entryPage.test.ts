@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync } from "node:zlib";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { entryPage, entryPageCache, pickEncoding } from "./entryPage.ts";
+import { entryPage, entryPageCache } from "./entryPage.ts";
 
 describe("entryPage", () => {
   it("adds each meta tag before </head>, escaped", () => {
@@ -38,17 +38,5 @@ describe("entryPageCache", () => {
     expect(await page()).toBe(first);
     vi.advanceTimersByTime(1500);
     expect((await page()).identity.toString()).toContain("second build");
-  });
-});
-
-describe("pickEncoding", () => {
-  it.each([
-    ["gzip, deflate, br, zstd", "br"],
-    ["gzip", "gzip"],
-    ["br;q=0, gzip", "gzip"],
-    ["identity", "identity"],
-    [undefined, "identity"],
-  ])("%s → %s", (accept, encoding) => {
-    expect(pickEncoding(accept)).toBe(encoding);
   });
 });

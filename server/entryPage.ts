@@ -1,5 +1,5 @@
 import { readFile, stat } from "node:fs/promises";
-import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import { compressBoth } from "./encoding.ts";
 
 /** One `<meta name content>` the server adds to index.html to tell the app what it offers. */
 export interface PageMeta {
@@ -47,11 +47,7 @@ export function entryPageCache(file: string, meta: readonly PageMeta[]) {
     checkedAt = Date.now();
     if (page && now === stamp) return page;
     const identity = Buffer.from(entryPage(await readFile(file, "utf8"), meta), "utf8");
-    page = {
-      identity,
-      br: brotliCompressSync(identity, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
-      gzip: gzipSync(identity, { level: 9 }),
-    };
+    page = { identity, ...(await compressBoth(identity, 11)) };
     stamp = now;
     return page;
   };
@@ -69,17 +65,4 @@ export function entryPageCache(file: string, meta: readonly PageMeta[]) {
       throw error;
     }
   };
-}
-
-/** The best encoding of the three the client accepts. */
-export function pickEncoding(accept: string | undefined): "br" | "gzip" | "identity" {
-  const offered = (accept ?? "")
-    .toLowerCase()
-    .split(",")
-    .map((part) => part.trim())
-    .filter((part) => !/;\s*q=0(?:\.0*)?$/.test(part))
-    .map((part) => part.split(";")[0]);
-  if (offered.includes("br")) return "br";
-  if (offered.includes("gzip")) return "gzip";
-  return "identity";
 }

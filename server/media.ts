@@ -38,7 +38,8 @@ function safeContentType(type: string | undefined): string {
   return KEPT_TYPE.test(trimmed) ? trimmed : "application/octet-stream";
 }
 
-function mainType(type: string | undefined): string {
+/** A content type without its parameters, in lower case ("" for none). */
+export function mainType(type: string | undefined): string {
   return type?.split(";")[0]?.trim().toLowerCase() ?? "";
 }
 

@@ -1,15 +1,12 @@
 import { readdir, readFile, stat, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
-import { promisify } from "node:util";
-import zlib from "node:zlib";
+import { compressBoth } from "./encoding.ts";
 
 // Text assets are compressed once, when the app is built, into .br and .gz files beside each;
 // the server sends those as they are and never compresses a file per request.
 
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml|wasm|map)$/i;
 const MIN_BYTES = 1024;
-const brotli = promisify(zlib.brotliCompress);
-const gzip = promisify(zlib.gzip);
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
@@ -31,15 +28,7 @@ export async function precompressFolder(dir: string): Promise<number> {
     files.map(async (file) => {
       if ((await stat(file)).size < MIN_BYTES) return;
       const bytes = await readFile(file);
-      const [br, gz] = await Promise.all([
-        brotli(bytes, {
-          params: {
-            [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
-            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-          },
-        }),
-        gzip(bytes, { level: 9 }),
-      ]);
+      const { br, gzip: gz } = await compressBoth(bytes, 11);
       // A file that does not shrink is better sent as it is.
       if (br.length < bytes.length) await writeFile(`${file}.br`, br);
       if (gz.length < bytes.length) await writeFile(`${file}.gz`, gz);

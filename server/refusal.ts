@@ -1,6 +1,6 @@
 import { UpstreamTimeout } from "./upstream.ts";
 
-/** A relay answer that is not the upstream's: a status and a short reason for the viewer. */
+/** An answer that is not the upstream's (relay or image route): a status and a short reason. */
 export class Refusal extends Error {
   constructor(
     readonly status: number,

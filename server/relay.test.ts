@@ -6,9 +6,10 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Resolver } from "./address.ts";
+import { type Resolver, systemResolver } from "./address.ts";
 import { buildServer, CONTENT_SECURITY_POLICY } from "./app.ts";
 import { precompressFolder } from "./precompress.ts";
+import { REFUSED_TARGETS, resolveInside } from "./refusedTargets.ts";
 import { readSettings } from "./settings.ts";
 import { clientKey } from "./slots.ts";
 
@@ -194,16 +195,19 @@ beforeAll(async () => {
   });
   otherOrigin = await listen(other);
   upstream = await startUpstream(otherOrigin);
-  ({ app, base } = await startApp({
-    STATIC_DIR: await staticFolder(),
-    // Only the first upstream is let through; the second loopback port must stay refused.
-    RELAY_UNSAFE_ALLOW: new URL(upstream.origin).host,
-    RELAY_IDLE_TIMEOUT_MS: "600",
-    RELAY_PLAYLIST_MAX_BYTES: "4096",
-    RELAY_REQUEST_MAX_BYTES: String(1024 * 1024),
-    RELAY_STREAM_MAX_BYTES: String(2 * 1024 * 1024),
-    RELAY_MAX_PER_CLIENT: "4",
-  }));
+  ({ app, base } = await startApp(
+    {
+      STATIC_DIR: await staticFolder(),
+      // Only the first upstream is let through; the second loopback port must stay refused.
+      RELAY_UNSAFE_ALLOW: new URL(upstream.origin).host,
+      RELAY_IDLE_TIMEOUT_MS: "600",
+      RELAY_PLAYLIST_MAX_BYTES: "4096",
+      RELAY_REQUEST_MAX_BYTES: String(1024 * 1024),
+      RELAY_STREAM_MAX_BYTES: String(2 * 1024 * 1024),
+      RELAY_MAX_PER_CLIENT: "4",
+    },
+    resolveInside(systemResolver),
+  ));
 });
 
 afterAll(async () => {
@@ -367,30 +371,17 @@ describe("relay", () => {
     expect(await response.text()).toBe(`relay: ${reason}\n`);
   });
 
-  it.each([
-    ["GET", "", 400, "missing url parameter"],
-    ["GET", "url=not%20a%20url", 400, "bad address"],
-    [
-      "GET",
-      `url=${encodeURIComponent("file:///etc/passwd")}`,
-      400,
-      "only http: and https: addresses",
-    ],
-    [
-      "GET",
-      `url=${encodeURIComponent("http://user:pw@example.com/")}`,
-      400,
-      "credentials in address",
-    ],
-    ["GET", `url=${encodeURIComponent("http://10.0.0.1/")}`, 403, "address not public"],
-    ["GET", `url=${encodeURIComponent("http://[::1]:8080/")}`, 403, "address not public"],
-    ["GET", `url=${encodeURIComponent("http://0x7f.1/")}`, 403, "address not public"],
-    ["POST", "url=x", 405, "only GET and HEAD"],
-    ["DELETE", "url=x", 405, "only GET and HEAD"],
-  ])("%s ?%s → %i", async (method, query, status, reason) => {
-    const response = await fetch(`${base}/relay?${query}`, { method });
+  it.each(REFUSED_TARGETS)("refuses the address %j with %i", async (address, status, reason) => {
+    const query = address === undefined ? "" : `url=${encodeURIComponent(address)}`;
+    const response = await fetch(`${base}/relay?${query}`);
     expect(response.status).toBe(status);
     expect(await response.text()).toBe(`relay: ${reason}\n`);
+  });
+
+  it.each(["POST", "DELETE"])("answers %s with 405", async (method) => {
+    const response = await fetch(`${base}/relay?url=x`, { method });
+    expect(response.status).toBe(405);
+    expect(await response.text()).toBe("relay: only GET and HEAD\n");
   });
 
   it("connects to the address it checked, keeping the name as Host", async () => {

@@ -37,7 +37,7 @@ export function playlistHeaders(headers: OutgoingHttpHeaders): OutgoingHttpHeade
   return { ...rest, "cache-control": "no-cache" };
 }
 
-/** Every relay answer carries these, so that nothing relayed can run as the app. */
+/** Every relay and image answer carries these, so that nothing fetched can run as the app. */
 export const GUARD_HEADERS: OutgoingHttpHeaders = {
   "content-security-policy": "default-src 'none'; sandbox",
   "x-content-type-options": "nosniff",

@@ -1,11 +1,7 @@
 import { createHash } from "node:crypto";
 import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { promisify } from "node:util";
-import zlib from "node:zlib";
-
-const gzip = promisify(zlib.gzip);
-const brotli = promisify(zlib.brotliCompress);
+import { compressBoth } from "../encoding.ts";
 
 /** A served index: its bytes in each encoding, compressed once when built. */
 export interface IndexBuild {
@@ -39,18 +35,9 @@ export async function makeBuild(
   counts: { readonly streams: number; readonly channels: number },
   builtAt = new Date(),
 ): Promise<IndexBuild> {
-  const [gzipped, brotlied] = await Promise.all([
-    gzip(body, { level: 9 }),
-    brotli(body, {
-      params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: 7,
-        [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
-        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-      },
-    }),
-  ]);
+  const { br, gzip } = await compressBoth(body, 7, true);
   const etag = `"${createHash("sha256").update(body).digest("base64url").slice(0, 27)}"`;
-  return { body, gzip: gzipped, brotli: brotlied, etag, ...counts, builtAt };
+  return { body, gzip, brotli: br, etag, ...counts, builtAt };
 }
 
 const INDEX_FILE = "channels.json";

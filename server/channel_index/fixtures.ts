@@ -1,64 +1,66 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 
+// Records in the publisher's layout, with the fields the fixture does not vary filled in.
+const channel = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `Name of ${id}`,
+  alt_names: [],
+  network: null,
+  owners: [],
+  country: id.split(".")[1]?.toUpperCase() ?? "",
+  categories: ["news"],
+  is_nsfw: false,
+  launched: null,
+  closed: null,
+  replaced_by: null,
+  website: null,
+  ...extra,
+});
+const feed = (
+  channelId: string,
+  id: string,
+  isMain: boolean,
+  area: string[],
+  languages: string[],
+) => ({
+  channel: channelId,
+  id,
+  name: id,
+  alt_names: [],
+  is_main: isMain,
+  broadcast_area: area,
+  languages,
+  timezones: [],
+  format: "1080i",
+});
+const stream = (channelId: string | null, feedId: string | null, title: string, extra = {}) => ({
+  channel: channelId,
+  feed: feedId,
+  title,
+  url: `https://streams.test/${title.replaceAll(" ", "-")}.m3u8`,
+  referrer: null,
+  user_agent: null,
+  quality: "720p",
+  label: null,
+  ...extra,
+});
+const logo = (channelId: string, feedId: string | null, inUse: boolean, name: string) => ({
+  channel: channelId,
+  feed: feedId,
+  in_use: inUse,
+  tags: [],
+  width: 512,
+  height: 512,
+  format: "PNG",
+  url: `https://logos.test/${name}.png`,
+});
+
 /**
  * A small copy of the publisher's data files, in their own layout, shaped after the publisher's
  * public-domain sample data: every join rule has a record that shows it.
  */
 export function apiFiles(): Record<string, unknown[]> {
-  const channel = (id: string, extra: Record<string, unknown> = {}) => ({
-    id,
-    name: `Name of ${id}`,
-    alt_names: [],
-    network: null,
-    owners: [],
-    country: id.split(".")[1]?.toUpperCase() ?? "",
-    categories: ["news"],
-    is_nsfw: false,
-    launched: null,
-    closed: null,
-    replaced_by: null,
-    website: null,
-    ...extra,
-  });
-  const feed = (
-    channelId: string,
-    id: string,
-    isMain: boolean,
-    area: string[],
-    languages: string[],
-  ) => ({
-    channel: channelId,
-    id,
-    name: id,
-    alt_names: [],
-    is_main: isMain,
-    broadcast_area: area,
-    languages,
-    timezones: [],
-    format: "1080i",
-  });
-  const stream = (channelId: string | null, feedId: string | null, title: string, extra = {}) => ({
-    channel: channelId,
-    feed: feedId,
-    title,
-    url: `https://streams.test/${title.replaceAll(" ", "-")}.m3u8`,
-    referrer: null,
-    user_agent: null,
-    quality: "720p",
-    label: null,
-    ...extra,
-  });
-  const logo = (channelId: string, feedId: string | null, inUse: boolean, name: string) => ({
-    channel: channelId,
-    feed: feedId,
-    in_use: inUse,
-    tags: [],
-    width: 512,
-    height: 512,
-    format: "PNG",
-    url: `https://logos.test/${name}.png`,
-  });
   return {
     channels: [
       channel("News24.fr", { categories: ["news", "general"] }),

@@ -1,4 +1,4 @@
-import type { Named, Source, SourceChannel, SourceFeed, SourceLogo } from "./source.ts";
+import type { Located, Named, Source, SourceChannel, SourceFeed, SourceLogo } from "./source.ts";
 
 /** One element of the served index: the app's channel-index format plus what the relay needs. */
 export interface IndexElement {
@@ -60,117 +60,118 @@ export function chooseLogo(logos: readonly SourceLogo[], feed: string | null): s
   return best?.url ?? "";
 }
 
-/**
- * Joins the publisher's files into index elements, one per stream, in stream order. Streams
- * whose channel is missing, adult, blocklisted or closed are dropped.
- */
-export function joinIndex(source: Source): JoinedIndex {
-  const channels = byKey(
-    source.channels,
-    (c) => c.id,
-    (c) => c,
-  );
-  const blocked = new Set(source.blocklist);
-  const feeds = byKey(
-    source.feeds,
-    (f) => `${f.channel}@${f.id}`,
-    (f) => f,
-  );
-  const mainFeeds = byKey(
-    source.feeds.filter((f) => f.isMain),
-    (f) => f.channel,
-    (f) => f,
-  );
-  const logos = groupBy(source.logos, (l) => l.channel);
-  const categoryNames = byKey(
-    source.categories,
-    (c) => c.code,
-    (c) => c.name,
-  );
-  const countryNames = byKey(
-    source.countries,
-    (c) => c.code,
-    (c) => c.name,
-  );
-  const languageNames = byKey(
-    source.languages,
-    (l) => l.code,
-    (l) => l.name,
-  );
-  const regions = byKey(
-    source.regions,
-    (r) => r.code,
-    (r) => r.countries,
-  );
-  const subdivisions = byKey(
-    source.subdivisions,
-    (s) => s.code,
-    (s) => s.country,
-  );
-  const cities = byKey(
-    source.cities,
-    (c) => c.code,
-    (c) => c.country,
+/** The first item of each key. */
+const indexBy = <T>(items: readonly T[], key: (item: T) => string) =>
+  byKey(items, key, (item) => item);
+
+/** Code → name of a list of named things (categories, countries, languages). */
+const namesByCode = (items: readonly Named[]) =>
+  byKey(
+    items,
+    (item) => item.code,
+    (item) => item.name,
   );
 
-  const countryCodesOf = (area: string, channel: SourceChannel): readonly string[] => {
-    const slash = area.indexOf("/");
-    const kind = area.slice(0, slash);
-    const code = area.slice(slash + 1);
-    switch (kind) {
-      case "c":
-        return [code];
-      case "s":
-        return [subdivisions.get(code) ?? code.split("-")[0] ?? ""];
-      case "ct": {
-        const country = cities.get(code);
-        return country ? [country] : [];
-      }
-      case "r":
-        return code === WORLDWIDE ? [channel.country] : (regions.get(code) ?? []);
-      default:
-        return [];
-    }
+/** Code → country of subdivisions or cities. */
+const countriesByCode = (items: readonly Located[]) =>
+  byKey(
+    items,
+    (item) => item.code,
+    (item) => item.country,
+  );
+
+/** The publisher's files as the maps the join looks things up in. */
+function lookupsOf(source: Source) {
+  return {
+    channels: indexBy(source.channels, (c) => c.id),
+    blocked: new Set(source.blocklist),
+    feeds: indexBy(source.feeds, (f) => `${f.channel}@${f.id}`),
+    mainFeeds: indexBy(
+      source.feeds.filter((f) => f.isMain),
+      (f) => f.channel,
+    ),
+    logos: groupBy(source.logos, (l) => l.channel),
+    categoryNames: namesByCode(source.categories),
+    countryNames: namesByCode(source.countries),
+    languageNames: namesByCode(source.languages),
+    regions: byKey(
+      source.regions,
+      (r) => r.code,
+      (r) => r.countries,
+    ),
+    subdivisions: countriesByCode(source.subdivisions),
+    cities: countriesByCode(source.cities),
   };
+}
 
-  const namedList = (codes: Iterable<string>, names: ReadonlyMap<string, string>): Named[] => {
-    const out: Named[] = [];
-    const seen = new Set<string>();
-    for (const code of codes) {
-      const name = names.get(code);
-      if (name === undefined || seen.has(code)) continue;
-      seen.add(code);
-      out.push({ code, name });
+type Lookups = ReturnType<typeof lookupsOf>;
+
+/** The country codes one broadcast area (`c/FR`, `s/ES-MD`, `ct/ESMAD`, `r/EUR`) stands for. */
+function countryCodesOf(area: string, channel: SourceChannel, lookups: Lookups): readonly string[] {
+  const slash = area.indexOf("/");
+  const kind = area.slice(0, slash);
+  const code = area.slice(slash + 1);
+  switch (kind) {
+    case "c":
+      return [code];
+    case "s":
+      return [lookups.subdivisions.get(code) ?? code.split("-")[0] ?? ""];
+    case "ct": {
+      const country = lookups.cities.get(code);
+      return country ? [country] : [];
     }
-    return out;
-  };
+    case "r":
+      return code === WORLDWIDE ? [channel.country] : (lookups.regions.get(code) ?? []);
+    default:
+      return [];
+  }
+}
 
-  // Streams of one feed share its lists: worked out once per feed and channel.
+/** The named entries of `codes`, once each, in order; codes without a name are left out. */
+function namedList(codes: Iterable<string>, names: ReadonlyMap<string, string>): Named[] {
+  const out: Named[] = [];
+  const seen = new Set<string>();
+  for (const code of codes) {
+    const name = names.get(code);
+    if (name === undefined || seen.has(code)) continue;
+    seen.add(code);
+    out.push({ code, name });
+  }
+  return out;
+}
+
+/** What the streams of one feed share, worked out once per feed and channel. */
+function feedPartsOf(lookups: Lookups) {
   const perFeed = new Map<string, Pick<IndexElement, "countries" | "languages" | "logo">>();
-  const feedParts = (channel: SourceChannel, feed: SourceFeed | undefined) => {
+  return (channel: SourceChannel, feed: SourceFeed | undefined) => {
     const key = `${channel.id}@${feed?.id ?? ""}`;
     let parts = perFeed.get(key);
     if (!parts) {
       const area = feed?.broadcastArea ?? [];
       const codes =
-        area.length === 0 ? [channel.country] : area.flatMap((a) => countryCodesOf(a, channel));
+        area.length === 0
+          ? [channel.country]
+          : area.flatMap((a) => countryCodesOf(a, channel, lookups));
       parts = {
-        countries: namedList(codes, countryNames),
-        languages: namedList(feed?.languages ?? [], languageNames),
-        logo: chooseLogo(logos.get(channel.id) ?? [], feed?.id ?? null),
+        countries: namedList(codes, lookups.countryNames),
+        languages: namedList(feed?.languages ?? [], lookups.languageNames),
+        logo: chooseLogo(lookups.logos.get(channel.id) ?? [], feed?.id ?? null),
       };
       perFeed.set(key, parts);
     }
     return parts;
   };
+}
 
+/** What the streams of one channel share, worked out once per channel. */
+function channelPartsOf(lookups: Lookups) {
   const perChannel = new Map<string, Pick<IndexElement, "categories" | "tvg">>();
-  const channelParts = (channel: SourceChannel) => {
+  return (channel: SourceChannel) => {
     let parts = perChannel.get(channel.id);
     if (!parts) {
       const categories: { name: string; slug: string }[] = [];
       for (const id of channel.categories) {
-        const name = categoryNames.get(id);
+        const name = lookups.categoryNames.get(id);
         if (name !== undefined) categories.push({ name, slug: id });
       }
       parts = { categories, tvg: { id: channel.id, name: channel.name, url: null } };
@@ -178,7 +179,17 @@ export function joinIndex(source: Source): JoinedIndex {
     }
     return parts;
   };
+}
 
+/**
+ * Joins the publisher's files into index elements, one per stream, in stream order. Streams
+ * whose channel is missing, adult, blocklisted or closed are dropped.
+ */
+export function joinIndex(source: Source): JoinedIndex {
+  const lookups = lookupsOf(source);
+  const { channels, blocked, feeds, mainFeeds } = lookups;
+  const feedParts = feedPartsOf(lookups);
+  const channelParts = channelPartsOf(lookups);
   const elements: IndexElement[] = [];
   const kept = new Set<string>();
   for (const stream of source.streams) {

@@ -8,7 +8,7 @@ import { decodeIndex } from "../../src/business_logic/services/channel_index.ts"
 import { buildServer } from "../app.ts";
 import { readSettings } from "../settings.ts";
 import { type StandIn, startStandIn } from "./fixtures.ts";
-import { INDEX_PATH, pickEncoding } from "./route.ts";
+import { INDEX_PATH } from "./route.ts";
 
 const FALLBACK = "https://fallback.test/iptv/channels.json";
 let standIn: StandIn | undefined;
@@ -102,15 +102,5 @@ describe("the served channel index", () => {
     expect(response.statusCode).toBe(302);
     expect(response.headers.location).toBe(FALLBACK);
     expect(response.headers["cache-control"]).toBe("no-store");
-  });
-
-  it.each([
-    [undefined, "identity"],
-    ["gzip, deflate, br", "br"],
-    ["gzip;q=1, br;q=0", "gzip"],
-    ["*", "gzip"],
-    ["identity", "identity"],
-  ])("Accept-Encoding %s gets %s", (header, encoding) => {
-    expect(pickEncoding(header)).toBe(encoding);
   });
 });

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { pickEncoding } from "../encoding.ts";
 import type { IndexSettings } from "../settings.ts";
 import type { IndexBuild } from "./build.ts";
 import { ChannelIndex, type ChannelIndexOptions } from "./service.ts";
@@ -7,22 +8,6 @@ import { ChannelIndex, type ChannelIndexOptions } from "./service.ts";
 export const INDEX_PATH = "/iptv/channels.json";
 /** Short: a new build reaches viewers within minutes, and ETag makes the check cheap. */
 export const INDEX_CACHE = "public, max-age=300";
-
-type Encoding = "br" | "gzip" | "identity";
-
-/** The best encoding the client accepts, by its Accept-Encoding (q=0 refuses one). */
-export function pickEncoding(header: string | undefined): Encoding {
-  const accepted = new Set<string>();
-  for (const part of (header ?? "").toLowerCase().split(",")) {
-    const [name = "", ...params] = part.split(";").map((s) => s.trim());
-    const q = params.find((p) => p.startsWith("q="));
-    if (q && Number(q.slice(2)) === 0) continue;
-    accepted.add(name);
-  }
-  if (accepted.has("br")) return "br";
-  if (accepted.has("gzip") || accepted.has("*")) return "gzip";
-  return "identity";
-}
 
 function send(request: FastifyRequest, reply: FastifyReply, build: IndexBuild) {
   reply.headers({

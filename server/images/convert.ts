@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import { ImageRefusal } from "./fetch.ts";
+import { Refusal } from "../refusal.ts";
 
 export type ImageFormat = "png" | "jpeg" | "gif" | "webp" | "avif" | "svg";
 
@@ -54,7 +54,7 @@ export async function convertImage(
   width: number,
   maxPixels: number,
 ): Promise<Buffer> {
-  if (sniffImage(bytes) === null) throw new ImageRefusal(415, "not an image");
+  if (sniffImage(bytes) === null) throw new Refusal(415, "not an image");
   try {
     return await sharp(bytes, { limitInputPixels: maxPixels, failOn: "error", animated: false })
       .rotate()
@@ -63,7 +63,7 @@ export async function convertImage(
       .toBuffer();
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    if (/pixel limit/i.test(text)) throw new ImageRefusal(413, "image has too many pixels");
-    throw new ImageRefusal(415, "image could not be decoded");
+    if (/pixel limit/i.test(text)) throw new Refusal(413, "image has too many pixels");
+    throw new Refusal(415, "image could not be decoded");
   }
 }

@@ -8,6 +8,7 @@ import type { FastifyInstance } from "fastify";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer } from "../app.ts";
+import { REFUSED_TARGETS } from "../refusedTargets.ts";
 import { readSettings } from "../settings.ts";
 import { IMAGE_PATH } from "./route.ts";
 
@@ -76,6 +77,14 @@ beforeAll(async () => {
       response.write(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
       return;
     }
+    if (path === "/loop") {
+      response.writeHead(302, { location: "/loop" });
+      return response.end();
+    }
+    if (path === "/to-refused-port") {
+      response.writeHead(302, { location: "http://images.test:22/logo.png" });
+      return response.end();
+    }
     if (path === "/moved") {
       response.writeHead(301, { location: "/logo.png" });
       return response.end();
@@ -102,6 +111,7 @@ beforeAll(async () => {
       IMAGE_TIMEOUT_MS: "1000",
       IMAGE_MAX_PER_CLIENT: "3",
     }),
+    // Every other name resolves inside, as a rebinding or internal name would.
     resolve: async (name) => (name === "images.test" ? ["127.0.0.1"] : ["10.0.0.1"]),
   });
   await app.ready();
@@ -126,31 +136,23 @@ describe("image route", () => {
     );
   });
 
-  it.each([
-    ["", 400],
-    ["not an address", 400],
-    ["file:///etc/passwd", 400],
-    ["ftp://images.test/logo.png", 400],
-    ["http://user:secret@images.test/logo.png", 400],
-    ["http://127.0.0.1:1/logo.png", 403],
-    ["http://localhost/logo.png", 403],
-    ["http://10.0.0.1/logo.png", 403],
-    ["http://169.254.169.254/latest/meta-data/", 403],
-    ["http://[::1]/logo.png", 403],
-    ["http://[::ffff:10.0.0.1]/logo.png", 403],
-    // A public-looking name that resolves inside.
-    ["http://inside.example/logo.png", 403],
-  ])("refuses the address %j with %i", async (url, status) => {
-    const response = await image(url);
+  it.each(REFUSED_TARGETS)("refuses the address %j with %i", async (address, status, reason) => {
+    const query = address === undefined ? "" : `?url=${encodeURIComponent(address)}`;
+    const response = await app.inject({ url: `${IMAGE_PATH}${query}` });
     expect(response.statusCode).toBe(status);
     expect(response.headers["content-type"]).toBe("text/plain; charset=utf-8");
+    expect(response.body).toBe(`image: ${reason}\n`);
   });
 
   it.each([
-    ["/to-loopback", 403],
-    ["/to-metadata", 403],
-  ])("checks where a redirect goes: %s is %i", async (path, status) => {
-    expect((await image(`http://${host}${path}`)).statusCode).toBe(status);
+    ["/to-loopback", 403, "address not public"],
+    ["/to-metadata", 403, "address not public"],
+    ["/to-refused-port", 403, "redirect: port refused"],
+    ["/loop", 508, "too many redirects"],
+  ])("checks where a redirect goes: %s is %i", async (path, status, reason) => {
+    const response = await image(`http://${host}${path}`);
+    expect(response.statusCode).toBe(status);
+    expect(response.body).toBe(`image: ${reason}\n`);
   });
 
   it("resizes to the width bucket and re-encodes as WebP, with cache headers", async () => {

@@ -1,11 +1,14 @@
 import { createHash } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import ipaddr from "ipaddr.js";
 import { type Resolver, systemResolver } from "../address.ts";
+import { parseTarget } from "../admission.ts";
+import { Refusal } from "../refusal.ts";
+import { GUARD_HEADERS } from "../relayHeaders.ts";
 import type { ImageSettings, RelaySettings } from "../settings.ts";
+import { clientKey } from "../slots.ts";
 import { ImageCache } from "./cache.ts";
 import { bucketWidth, convertImage, DEFAULT_WIDTH } from "./convert.ts";
-import { fetchImage, ImageRefusal, imageTarget } from "./fetch.ts";
+import { fetchImage } from "./fetch.ts";
 
 export const IMAGE_PATH = "/image";
 /** A converted image changes only when its source does; a week is a fair guess at that. */
@@ -35,7 +38,7 @@ class Gate {
 
   async run<T>(job: () => Promise<T>): Promise<T> {
     if (this.#active >= this.size) {
-      if (this.#waiting.length >= this.queue) throw new ImageRefusal(503, "busy, try again");
+      if (this.#waiting.length >= this.queue) throw new Refusal(503, "busy, try again");
       await new Promise<void>((resume) => this.#waiting.push(resume));
     } else {
       this.#active += 1;
@@ -50,15 +53,13 @@ class Gate {
   }
 }
 
-const GUARD_HEADERS = {
-  "content-security-policy": "default-src 'none'; sandbox",
-  "x-content-type-options": "nosniff",
-  "cross-origin-resource-policy": "same-origin",
-} as const;
-
-function refuse(reply: FastifyReply, refusal: ImageRefusal) {
-  // A client's own mistakes and what the upstream holds can be cached briefly; overload cannot.
-  const cacheable = (refusal.status < 500 && refusal.status !== 429) || refusal.status === 502;
+function refuse(reply: FastifyReply, refusal: Refusal) {
+  // A client's own mistakes and what the upstream holds (a failure, a redirect loop) can be
+  // cached briefly; overload cannot.
+  const cacheable =
+    (refusal.status < 500 && refusal.status !== 429) ||
+    refusal.status === 502 ||
+    refusal.status === 508;
   return reply
     .code(refusal.status)
     .headers({
@@ -69,22 +70,11 @@ function refuse(reply: FastifyReply, refusal: ImageRefusal) {
     .send(`image: ${refusal.reason}\n`);
 }
 
-/** Whom the per-viewer limit counts: an IPv4 address, or an IPv6 /64 (one home or machine). */
-export function viewerKey(ip: string): string {
-  if (!ipaddr.isValid(ip)) return ip;
-  const address = ipaddr.process(ip);
-  if (address.kind() === "ipv4") return address.toString();
-  return `${(address as ipaddr.IPv6).parts
-    .slice(0, 4)
-    .map((part) => part.toString(16))
-    .join(":")}::/64`;
-}
-
 function wantedWidth(raw: unknown): number {
   if (raw === undefined || raw === "") return DEFAULT_WIDTH;
   const width = Number(raw);
   if (typeof raw !== "string" || !Number.isInteger(width) || width < 1 || width > 8192) {
-    throw new ImageRefusal(400, "w must be a whole number of pixels");
+    throw new Refusal(400, "w must be a whole number of pixels");
   }
   return bucketWidth(width);
 }
@@ -96,7 +86,7 @@ export function registerImages(app: FastifyInstance, options: ImageRouteOptions)
   const cache = new ImageCache(options.dir, settings.cacheMaxBytes);
   const gate = new Gate(settings.maxConcurrent, settings.maxConcurrent * WAITING_PER_SLOT);
   const pending = new Map<string, Promise<Buffer>>();
-  const refused = new Map<string, { refusal: ImageRefusal; until: number }>();
+  const refused = new Map<string, { refusal: Refusal; until: number }>();
   const limits = {
     maxBytes: settings.maxBytes,
     maxRedirects: relay.maxRedirects,
@@ -110,7 +100,7 @@ export function registerImages(app: FastifyInstance, options: ImageRouteOptions)
     // The deadline runs from the first ask, so time spent waiting for a turn counts too.
     const deadline = AbortSignal.timeout(settings.timeoutMs);
     return gate.run(async () => {
-      if (deadline.aborted) throw new ImageRefusal(503, "busy, try again");
+      if (deadline.aborted) throw new Refusal(503, "busy, try again");
       const fetched = await fetchImage(target, limits, resolve, deadline);
       const converted = await convertImage(fetched.bytes, width, settings.maxPixels);
       await cache.put(key, converted).catch(() => {
@@ -125,8 +115,7 @@ export function registerImages(app: FastifyInstance, options: ImageRouteOptions)
     if (!job) {
       job = make(key, target, width)
         .catch((error: unknown) => {
-          const refusal =
-            error instanceof ImageRefusal ? error : new ImageRefusal(502, "image failed");
+          const refusal = error instanceof Refusal ? error : new Refusal(502, "image failed");
           if (refusal.status !== 503) {
             if (refused.size >= REFUSALS_KEPT)
               refused.delete(refused.keys().next().value as string);
@@ -142,11 +131,11 @@ export function registerImages(app: FastifyInstance, options: ImageRouteOptions)
 
   const perViewer = new Map<string, number>();
   const handle = async (request: FastifyRequest, reply: FastifyReply) => {
-    const viewer = viewerKey(request.ip);
+    const viewer = clientKey(request.ip);
     const open = perViewer.get(viewer) ?? 0;
     if (open >= settings.maxPerClient) {
       reply.header("retry-after", "1");
-      return refuse(reply, new ImageRefusal(429, "too many requests"));
+      return refuse(reply, new Refusal(429, "too many requests"));
     }
     perViewer.set(viewer, open + 1);
     try {
@@ -161,16 +150,16 @@ export function registerImages(app: FastifyInstance, options: ImageRouteOptions)
   const answer = async (request: FastifyRequest, reply: FastifyReply) => {
     // Another site's pages may not use this server as their image host.
     if (request.headers["sec-fetch-site"] === "cross-site") {
-      return refuse(reply, new ImageRefusal(403, "cross-site use refused"));
+      return refuse(reply, new Refusal(403, "cross-site use refused"));
     }
     let target: URL;
     let width: number;
     try {
       const query = request.query as Record<string, unknown>;
-      target = imageTarget(query.url);
+      target = parseTarget(query.url);
       width = wantedWidth(query.w);
     } catch (error) {
-      return refuse(reply, error as ImageRefusal);
+      return refuse(reply, error as Refusal);
     }
     const key = createHash("sha256").update(`${width} ${target.href}`).digest("base64url");
     const etag = `"${key.slice(0, 27)}"`;
@@ -184,10 +173,7 @@ export function registerImages(app: FastifyInstance, options: ImageRouteOptions)
       const bytes = (await cache.get(key)) ?? (await produce(key, target, width));
       return reply.headers(headers).type("image/webp").send(bytes);
     } catch (error) {
-      return refuse(
-        reply,
-        error instanceof ImageRefusal ? error : new ImageRefusal(502, "image failed"),
-      );
+      return refuse(reply, error instanceof Refusal ? error : new Refusal(502, "image failed"));
     }
   };
 
