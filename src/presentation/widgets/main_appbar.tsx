@@ -2,13 +2,9 @@ import { useAtom, useAtomValue } from "jotai";
 import { type ReactNode, useState } from "react";
 import { debugLog } from "../../platform/debugLog";
 import { LineAwesomeIcon } from "../../platform/icons";
-import {
-  changePage,
-  forwardProvider,
-  pageControllerProvider,
-} from "../screens/home/page_controller";
 import { formatClockDate, formatClockTime } from "./clock_format";
 import styles from "./main_appbar.module.css";
+import { changePage, forwardProvider, pageControllerProvider } from "./page_controller";
 
 export interface MainAppbarProps {
   /** The page-specific heading shown after the divider. */
