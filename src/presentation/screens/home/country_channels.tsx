@@ -1,7 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useLayoutEffect, useRef, useState } from "react";
 import type { ChannelObj } from "../../../business_logic/model/channel";
-import { errorText, when } from "../../../business_logic/provider/asyncValue";
+import { describeError, when } from "../../../business_logic/provider/asyncValue";
 import type { ChannelGrouping } from "../../../business_logic/provider/categoryprovider";
 import { countryProvider } from "../../../business_logic/provider/country_provider";
 import { LottieView } from "../../../platform/LottieView";
@@ -33,7 +33,7 @@ export function CountryChannels({ countryName }: CountryChannelsProps) {
             <LottieView src="assets/animation/loading.json" width={50} />
           </div>
         ),
-        error: (error) => <div className={styles.under}>{errorText(error)}</div>,
+        error: (error) => <div className={styles.under}>{describeError(error)}</div>,
         data: (data) => {
           const count = countryName === "" ? 0 : (data.get(countryName)?.length ?? 0);
           if (count === 0) {

@@ -1,7 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { ChannelModel } from "../../../business_logic/model/channel_model";
-import { errorText, when } from "../../../business_logic/provider/asyncValue";
+import { describeError, when } from "../../../business_logic/provider/asyncValue";
 import {
   type ChannelGrouping,
   categoryProvider,
@@ -36,7 +36,7 @@ export function Menu() {
         ),
         error: (error) => (
           <div className={styles.centre}>
-            <p className={styles.error}>{errorText(error)}</p>
+            <p className={styles.error}>{describeError(error)}</p>
           </div>
         ),
         data: (value) => <CardStrip cards={cards} grouping={value} size={size} />,

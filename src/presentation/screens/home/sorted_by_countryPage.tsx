@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue } from "jotai";
-import { errorText, when } from "../../../business_logic/provider/asyncValue";
+import { describeError, when } from "../../../business_logic/provider/asyncValue";
 import { categoryProvider } from "../../../business_logic/provider/categoryprovider";
 import { countryCodeProvider } from "../../../business_logic/provider/country_code";
 import { countryProvider } from "../../../business_logic/provider/country_provider";
@@ -36,7 +36,7 @@ export function SortedByCountryPage({ totalChannels }: SortedByCountryPageProps)
     ),
     error: (error) => (
       <div className={styles.centre}>
-        <p className={styles.error}>{errorText(error)}</p>
+        <p className={styles.error}>{describeError(error)}</p>
       </div>
     ),
     // The data tells that the counting pass has run, so the country table is filled.
