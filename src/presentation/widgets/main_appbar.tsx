@@ -65,9 +65,12 @@ function SettingsButton() {
   );
 }
 
-/** The clock heading: time over date, read once when the heading is built. */
+/**
+ * The clock heading: time over date. It is read on every build of its page (the catalogue
+ * arriving, a new screen size, the page coming back) and never refreshed in between.
+ */
 export function ClockHeading() {
-  const [now] = useState(() => new Date());
+  const now = new Date();
   return (
     <div className={styles.clock}>
       <span className={styles.time}>{formatClockTime(now)}</span>
