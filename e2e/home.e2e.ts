@@ -225,3 +225,20 @@ test("the clock is read on every build of the menu, and only then", async ({ pag
   await page.setViewportSize({ width: size.width - 20, height: size.height });
   await expect(time).toHaveText("9:10 PM");
 });
+
+test("a vertical mouse wheel moves the card strip sideways", async ({ page }) => {
+  await openHome(page, { json: homeChannels() });
+  const strip = page.getByTestId("card-strip");
+  const scrolled = () => strip.evaluate((el) => el.scrollLeft);
+  const box = await strip.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+  await page.mouse.wheel(0, 100);
+  await expect.poll(scrolled).toBeGreaterThan(0);
+  // Notches add up, to the strip's end, and the cards there are built.
+  for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 200);
+  await expect.poll(scrolled).toBe(await strip.evaluate((el) => el.scrollWidth - el.clientWidth));
+  await expect(page.getByRole("button", { name: "Shop" })).toBeInViewport();
+  await page.mouse.wheel(0, -100_000);
+  await expect.poll(scrolled).toBe(0);
+  await expect(page.getByRole("button", { name: "Live Tv" })).toBeInViewport();
+});

@@ -9,6 +9,7 @@ import {
 import { channelCardProvider } from "../../../business_logic/provider/channelCardprovider";
 import { LottieView } from "../../../platform/LottieView";
 import { useNavigator } from "../../../platform/navigator";
+import { useSidewaysWheel } from "../../../platform/sidewaysWheel";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { BigCardChannels } from "../../widgets/home_page_widget/big_card_channel";
 import { HomeFrame } from "../../widgets/home_page_widget/home_frame";
@@ -56,6 +57,7 @@ function CardStrip({ cards, grouping, size }: CardStripProps) {
   const navigator = useNavigator();
   const isFirstFrame = useFirstFrame();
   const strip = useRef<HTMLDivElement>(null);
+  useSidewaysWheel(strip);
   const extent = size.width / 4.3 + 2 * ITEM_SIDE;
   const [range, setRange] = useState(() => itemsNear(0, size.width, extent, cards.length));
 
