@@ -135,50 +135,98 @@ interface Motion {
  * its subscribers only when the middle page changes.
  */
 export function createCarouselEngine(
-  initialOptions: CarouselOptions,
+  options: CarouselOptions,
   initialItem = 0,
   scheduler: FrameScheduler = browserScheduler,
 ): CarouselEngine {
-  let options = initialOptions;
-  const count = initialOptions.itemCount;
-  const startPage = pageForItem(Math.max(0, Math.min(initialItem, Math.max(0, count - 1))));
-  let middle = startPage;
-  let metrics: CarouselMetrics = { screenWidth: 0, width: 0, height: 0 };
-  let frame = 0;
-  const listeners = new Set<() => void>();
-  const restListeners = new Set<(atRest: boolean) => void>();
-  const restChanged = (atRest: boolean) => {
-    for (const listener of restListeners) listener(atRest);
-  };
-  const targets = new Map<number, PageTarget>();
-  const m: Motion = {
-    position: startPage,
-    velocity: 0,
-    target: null,
-    pointerId: null,
-    dragging: false,
-    startCoordinate: 0,
-    startPosition: startPage,
-    samples: [],
-    pressedPage: null,
-    caught: false,
-    lastFrame: 0,
-  };
-  const wheelState = {
+  const last = Math.max(0, options.itemCount - 1);
+  return new CarouselMotion(
+    options,
+    pageForItem(Math.max(0, Math.min(initialItem, last))),
+    scheduler,
+  );
+}
+
+class CarouselMotion implements CarouselEngine {
+  private metrics: CarouselMetrics = { screenWidth: 0, width: 0, height: 0 };
+  private middle: number;
+  private frame = 0;
+  private readonly m: Motion;
+  private readonly listeners = new Set<() => void>();
+  private readonly restListeners = new Set<(atRest: boolean) => void>();
+  private readonly targets = new Map<number, PageTarget>();
+  private readonly wheelState = {
     accumulated: 0,
     lastEvent: Number.NEGATIVE_INFINITY,
     lastStep: Number.NEGATIVE_INFINITY,
   };
 
-  const pageLength = () =>
-    (options.axis === "vertical" ? metrics.height : metrics.width) * options.viewportFraction;
+  constructor(
+    private options: CarouselOptions,
+    startPage: number,
+    private readonly scheduler: FrameScheduler,
+  ) {
+    this.middle = startPage;
+    this.m = {
+      position: startPage,
+      velocity: 0,
+      target: null,
+      pointerId: null,
+      dragging: false,
+      startCoordinate: 0,
+      startPosition: startPage,
+      samples: [],
+      pressedPage: null,
+      caught: false,
+      lastFrame: 0,
+    };
+  }
 
-  const paint = () => {
+  // Bound, so that they can be handed over as they are (React's external-store hook does).
+  readonly middlePage = (): number => this.middle;
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  position(): number {
+    return this.m.position;
+  }
+
+  atRest(): boolean {
+    return this.frame === 0;
+  }
+
+  subscribeRest(listener: (atRest: boolean) => void): () => void {
+    this.restListeners.add(listener);
+    return () => {
+      this.restListeners.delete(listener);
+    };
+  }
+
+  setOptions(options: CarouselOptions): void {
+    this.options = options;
+  }
+
+  setMetrics(metrics: CarouselMetrics): void {
+    this.metrics = metrics;
+    this.paint();
+  }
+
+  setPageTarget(page: number, target: PageTarget | null): void {
+    if (target) this.targets.set(page, target);
+    else this.targets.delete(page);
+  }
+
+  paint(): void {
+    const { metrics, options } = this;
     const vertical = options.axis === "vertical";
-    const length = pageLength();
+    const length = this.pageLength();
     const offset = ((vertical ? metrics.height : metrics.width) - length) / 2;
-    for (const [page, element] of targets) {
-      const distance = page - m.position;
+    for (const [page, element] of this.targets) {
+      const distance = page - this.m.position;
       const scale = pageScale(distance);
       const along = offset + distance * length;
       element.style.transform = vertical
@@ -195,18 +243,115 @@ export function createCarouselEngine(
         box.style.transform = `scale(${scale})`;
       }
     }
-  };
+  }
+
+  pointerDown({ pointerId, at, time, page = null }: PointerInput): boolean {
+    const m = this.m;
+    if (m.pointerId !== null) return false;
+    m.pointerId = pointerId;
+    m.dragging = false;
+    m.caught = m.target !== null;
+    m.target = null;
+    m.velocity = 0;
+    m.startCoordinate = at;
+    m.startPosition = m.position;
+    m.samples = [{ t: time, x: at }];
+    m.pressedPage = page;
+    return true;
+  }
+
+  pointerMove({ pointerId, at, time }: PointerInput): void {
+    const m = this.m;
+    if (pointerId !== m.pointerId) return;
+    const moved = at - m.startCoordinate;
+    if (!m.dragging) {
+      if (Math.abs(moved) < TOUCH_SLOP) return;
+      m.dragging = true;
+      // Start from where the slop ended, so the content does not jump.
+      m.startCoordinate += Math.sign(moved) * TOUCH_SLOP;
+    }
+    m.samples.push({ t: time, x: at });
+    if (m.samples.length > 32) m.samples.splice(0, m.samples.length - 32);
+    const length = this.pageLength();
+    if (length > 0) m.position = m.startPosition - (at - m.startCoordinate) / length;
+    this.run();
+  }
+
+  pointerUp({ pointerId, at, time }: PointerInput, cancelled: boolean): void {
+    const m = this.m;
+    if (pointerId !== m.pointerId) return;
+    m.pointerId = null;
+    if (m.dragging) {
+      m.samples.push({ t: time, x: at });
+      const length = this.pageLength();
+      const velocity = length > 0 ? -releaseVelocity(m.samples) / length : 0;
+      m.dragging = false;
+      m.velocity = velocity;
+      m.target = settleTarget(m.position, velocity);
+      this.run();
+      return;
+    }
+    if (m.caught || cancelled) {
+      // A press that stopped a moving carousel lets it settle where it is.
+      m.target = Math.round(m.position);
+      this.run();
+      return;
+    }
+    if (m.pressedPage !== null) this.tap(m.pressedPage);
+  }
+
+  wheel({ deltaX, deltaY, deltaMode }: WheelInput): boolean {
+    const sideways = this.options.axis === "horizontal" && Math.abs(deltaX) > Math.abs(deltaY);
+    const delta = wheelPixels(sideways ? deltaX : deltaY, deltaMode);
+    const now = this.scheduler.now();
+    const w = this.wheelState;
+    if (now - w.lastEvent > WHEEL_QUIET_MS) w.accumulated = 0;
+    w.lastEvent = now;
+    if (now - w.lastStep < WHEEL_COOLDOWN_MS) return true;
+    w.accumulated += delta;
+    if (Math.abs(w.accumulated) >= WHEEL_STEP) {
+      this.step(w.accumulated > 0 ? 1 : -1);
+      w.accumulated = 0;
+      w.lastStep = now;
+    }
+    return true;
+  }
+
+  key(key: string): boolean {
+    const vertical = this.options.axis === "vertical";
+    if (key === (vertical ? "ArrowDown" : "ArrowRight")) this.step(1);
+    else if (key === (vertical ? "ArrowUp" : "ArrowLeft")) this.step(-1);
+    else if (key === "Enter" && this.options.itemCount > 0) this.tap(this.middle);
+    else return false;
+    return true;
+  }
+
+  attach(container: HTMLElement): () => void {
+    return attachToElement(this, container, () => this.options.axis);
+  }
+
+  destroy(): void {
+    if (this.frame !== 0) this.scheduler.cancel(this.frame);
+    this.frame = 0;
+    this.m.lastFrame = 0;
+  }
+
+  private pageLength(): number {
+    const { axis, viewportFraction } = this.options;
+    return (axis === "vertical" ? this.metrics.height : this.metrics.width) * viewportFraction;
+  }
 
   /** Tells the owner when another page has become the middle one. */
-  const report = () => {
-    const next = nearestPage(m.position, middle);
-    if (next === middle) return;
-    middle = next;
-    for (const listener of listeners) listener();
-    options.onPageChange?.(itemForPage(next, options.itemCount));
-  };
+  private report(): void {
+    const next = nearestPage(this.m.position, this.middle);
+    if (next === this.middle) return;
+    this.middle = next;
+    for (const listener of this.listeners) listener();
+    this.options.onPageChange?.(itemForPage(next, this.options.itemCount));
+  }
 
-  const tick = (now: number) => {
+  private readonly tick = (now: number): void => {
+    const m = this.m;
     const dt = m.lastFrame ? now - m.lastFrame : 16;
     m.lastFrame = now;
     if (!m.dragging && m.target !== null) {
@@ -219,149 +364,37 @@ export function createCarouselEngine(
         m.target = null;
       }
     }
-    paint();
-    report();
-    if (m.dragging || m.target !== null) frame = scheduler.request(tick);
-    else {
-      frame = 0;
-      m.lastFrame = 0;
-      restChanged(true);
+    this.paint();
+    this.report();
+    if (m.dragging || m.target !== null) {
+      this.frame = this.scheduler.request(this.tick);
+      return;
     }
+    this.frame = 0;
+    m.lastFrame = 0;
+    this.restChanged(true);
   };
 
-  const run = () => {
-    restChanged(false);
-    if (frame === 0) frame = scheduler.request(tick);
-  };
+  private run(): void {
+    this.restChanged(false);
+    if (this.frame === 0) this.frame = this.scheduler.request(this.tick);
+  }
 
-  const tap = (page: number) => {
-    if (options.itemCount > 0) options.onTap?.(itemForPage(page, options.itemCount));
-  };
+  private restChanged(atRest: boolean): void {
+    for (const listener of this.restListeners) listener(atRest);
+  }
 
-  const step = (direction: 1 | -1) => {
-    if (m.dragging || options.itemCount === 0) return;
-    m.target = (m.target ?? middle) + direction;
-    run();
-  };
+  private tap(page: number): void {
+    const { itemCount, onTap } = this.options;
+    if (itemCount > 0) onTap?.(itemForPage(page, itemCount));
+  }
 
-  const engine: CarouselEngine = {
-    middlePage: () => middle,
-    position: () => m.position,
-    atRest: () => frame === 0,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    subscribeRest(listener) {
-      restListeners.add(listener);
-      return () => {
-        restListeners.delete(listener);
-      };
-    },
-    setOptions(next) {
-      options = next;
-    },
-    setMetrics(next) {
-      metrics = next;
-      paint();
-    },
-    setPageTarget(page, target) {
-      if (target) targets.set(page, target);
-      else targets.delete(page);
-    },
-    paint,
-
-    pointerDown({ pointerId, at, time, page = null }) {
-      if (m.pointerId !== null) return false;
-      m.pointerId = pointerId;
-      m.dragging = false;
-      m.caught = m.target !== null;
-      m.target = null;
-      m.velocity = 0;
-      m.startCoordinate = at;
-      m.startPosition = m.position;
-      m.samples = [{ t: time, x: at }];
-      m.pressedPage = page;
-      return true;
-    },
-
-    pointerMove({ pointerId, at, time }) {
-      if (pointerId !== m.pointerId) return;
-      const moved = at - m.startCoordinate;
-      if (!m.dragging) {
-        if (Math.abs(moved) < TOUCH_SLOP) return;
-        m.dragging = true;
-        // Start from where the slop ended, so the content does not jump.
-        m.startCoordinate += Math.sign(moved) * TOUCH_SLOP;
-      }
-      m.samples.push({ t: time, x: at });
-      if (m.samples.length > 32) m.samples.splice(0, m.samples.length - 32);
-      const length = pageLength();
-      if (length > 0) m.position = m.startPosition - (at - m.startCoordinate) / length;
-      run();
-    },
-
-    pointerUp({ pointerId, at, time }, cancelled) {
-      if (pointerId !== m.pointerId) return;
-      m.pointerId = null;
-      if (m.dragging) {
-        m.samples.push({ t: time, x: at });
-        const length = pageLength();
-        const velocity = length > 0 ? -releaseVelocity(m.samples) / length : 0;
-        m.dragging = false;
-        m.velocity = velocity;
-        m.target = settleTarget(m.position, velocity);
-        run();
-        return;
-      }
-      if (m.caught || cancelled) {
-        // A press that stopped a moving carousel lets it settle where it is.
-        m.target = Math.round(m.position);
-        run();
-        return;
-      }
-      if (m.pressedPage !== null) tap(m.pressedPage);
-    },
-
-    wheel({ deltaX, deltaY, deltaMode }) {
-      const sideways = options.axis === "horizontal" && Math.abs(deltaX) > Math.abs(deltaY);
-      const delta = wheelPixels(sideways ? deltaX : deltaY, deltaMode);
-      const now = scheduler.now();
-      const w = wheelState;
-      if (now - w.lastEvent > WHEEL_QUIET_MS) w.accumulated = 0;
-      w.lastEvent = now;
-      if (now - w.lastStep < WHEEL_COOLDOWN_MS) return true;
-      w.accumulated += delta;
-      if (Math.abs(w.accumulated) >= WHEEL_STEP) {
-        step(w.accumulated > 0 ? 1 : -1);
-        w.accumulated = 0;
-        w.lastStep = now;
-      }
-      return true;
-    },
-
-    key(key) {
-      const vertical = options.axis === "vertical";
-      if (key === (vertical ? "ArrowDown" : "ArrowRight")) step(1);
-      else if (key === (vertical ? "ArrowUp" : "ArrowLeft")) step(-1);
-      else if (key === "Enter" && options.itemCount > 0) tap(middle);
-      else return false;
-      return true;
-    },
-
-    attach(container) {
-      return attachToElement(engine, container, () => options.axis);
-    },
-
-    destroy() {
-      if (frame !== 0) scheduler.cancel(frame);
-      frame = 0;
-      m.lastFrame = 0;
-    },
-  };
-  return engine;
+  private step(direction: 1 | -1): void {
+    const m = this.m;
+    if (m.dragging || this.options.itemCount === 0) return;
+    m.target = (m.target ?? this.middle) + direction;
+    this.run();
+  }
 }
 
 /** The DOM side: translates the container's events and size into engine calls. */
