@@ -78,6 +78,7 @@ export function Carousel(props: CarouselProps) {
           key={page}
           data-carousel-page={page}
           data-item={item}
+          data-middle={page === nearest || undefined}
           className={styles.page}
           ref={(element) => {
             if (!element) return;

@@ -1,4 +1,3 @@
-import type { ChannelObj } from "../../business_logic/model/channel";
 import type { ChannelGrouping } from "../../business_logic/provider/categoryprovider";
 import { ChannelLogo } from "./channel_logo";
 import styles from "./tv_card.module.css";
@@ -11,8 +10,8 @@ export interface TvCardProps {
   readonly countryName: string;
   /** The country grouping the tile takes its channel from. */
   readonly data: ChannelGrouping;
-  /** Plays the tile's channel; the grid decides how. */
-  readonly onOpen: (channel: ChannelObj) => void;
+  /** Plays the tile's channel (by its `index`); the grid decides how. */
+  readonly onOpen: (index: number) => void;
 }
 
 /** One channel of the country grid: its logo filling the tile, its name on a band at the foot. */
@@ -20,7 +19,7 @@ export function TvCard({ index, countryName, data, onOpen }: TvCardProps) {
   const channel = data.get(countryName)?.[index];
   if (!channel) return <div className={styles.tile} />;
   return (
-    <button type="button" className={styles.tile} onClick={() => onOpen(channel)}>
+    <button type="button" className={styles.tile} onClick={() => onOpen(index)}>
       <ChannelLogo logo={channel.logo} errorPlacement="bottom" className={styles.logo} />
       <span className={styles.band}>
         <span className={styles.name}>{channel.name}</span>

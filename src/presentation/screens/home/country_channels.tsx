@@ -1,6 +1,5 @@
 import { useAtomValue } from "jotai";
 import { useLayoutEffect, useRef, useState } from "react";
-import type { ChannelObj } from "../../../business_logic/model/channel";
 import { describeError, when } from "../../../business_logic/provider/asyncValue";
 import type { ChannelGrouping } from "../../../business_logic/provider/categoryprovider";
 import { countryProvider } from "../../../business_logic/provider/country_provider";
@@ -82,7 +81,10 @@ function ChannelGrid({
     rowHeight: cell,
     initialRect: screen,
   });
-  const play = (channel: ChannelObj) => navigator.push(() => <Player url={channel.url} />);
+  const play = (index: number) => {
+    const channel = data.get(countryName)?.[index];
+    if (channel) navigator.push(() => <Player url={channel.url} />);
+  };
 
   return (
     <div ref={scrollRef} className={styles.scroller} data-testid="country-grid">
