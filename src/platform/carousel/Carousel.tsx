@@ -1,11 +1,4 @@
-import {
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import styles from "./Carousel.module.css";
 import { type CarouselEngine, type CarouselOptions, createCarouselEngine } from "./carouselEngine";
 import { firstVisiblePage, itemForPage, renderedRange } from "./carouselMath";
@@ -49,7 +42,10 @@ function useCarouselEngine(props: CarouselProps): CarouselEngine {
 export function Carousel(props: CarouselProps) {
   const { axis, viewportFraction, itemCount, autoFocus = false, onTop = true } = props;
   const engine = useCarouselEngine(props);
-  const nearest = useSyncExternalStore(engine.subscribe, engine.middlePage);
+  // A plain state update, so that it is batched with the owner's own update from onPageChange
+  // (one render per page change, not two).
+  const [nearest, setNearest] = useState(engine.middlePage);
+  useLayoutEffect(() => engine.subscribe(() => setNearest(engine.middlePage())), [engine]);
   const containerRef = useRef<HTMLElement>(null);
 
   // Measure and listen before the first paint.

@@ -182,7 +182,7 @@ class CarouselMotion implements CarouselEngine {
     };
   }
 
-  // Bound, so that they can be handed over as they are (React's external-store hook does).
+  // Bound, so that they can be handed over as they are.
   readonly middlePage = (): number => this.middle;
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
