@@ -9,7 +9,7 @@ import { chromium, type Page } from "playwright-core";
 // The browse pages under load: a touch drag across 30 pages of a 3,000-channel category with the
 // CPU slowed 4×, and the grid of a 3,000-channel country scrolled from top to bottom.
 
-const OUT = "/tmp/ravlo-uibench-dist";
+const OUT = process.env.BENCH_OUT ?? "/tmp/ravlo-uibench-dist";
 const LOGO_HOST = "https://logos.bench.test";
 const COUNT = 3000;
 

@@ -191,3 +191,56 @@ test("two quick taps end on the menu with nothing between pages", async ({ page 
   // The flag is back to true: the next tap goes to the settings page.
   await turnPager(page, 0);
 });
+
+test("the clock is read on every build of the menu, and only then", async ({ page }) => {
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route("**/iptv/channels.json", async (route) => {
+    await answered;
+    await route.fulfill({ status: 200, json: homeChannels() });
+  });
+  await page.clock.install({ time: new Date(2024, 0, 5, 21, 4, 56) });
+  await page.goto("/");
+  await page.clock.runFor(4000);
+  const time = homePage(page, 0)
+    .locator("header")
+    .getByText(/^\d+:\d\d [AP]M$/);
+  await expect(time).toHaveText("9:05 PM");
+  await expect(homePage(page, 0).getByText("Jan 5, 2024")).toBeVisible();
+
+  // No timer: the loading menu keeps its time; the catalogue's arrival builds it anew.
+  await page.clock.runFor(3 * 60_000);
+  await expect(time).toHaveText("9:05 PM");
+  answer();
+  await expect(page.getByRole("button", { name: "Live Tv" })).toBeVisible();
+  await expect(time).toHaveText("9:08 PM");
+
+  // Opening and closing a browse page does not build the menu again; a new screen size does.
+  await page.clock.runFor(2 * 60_000);
+  await page.getByRole("button", { name: "Movies" }).tap();
+  await page.goBack();
+  await expect(topPage(page).locator("[data-home-page]")).toHaveCount(1);
+  await expect(time).toHaveText("9:08 PM");
+  const size = page.viewportSize() ?? { width: 860, height: 400 };
+  await page.setViewportSize({ width: size.width - 20, height: size.height });
+  await expect(time).toHaveText("9:10 PM");
+});
+
+test("a vertical mouse wheel moves the card strip sideways", async ({ page }) => {
+  await openHome(page, { json: homeChannels() });
+  const strip = page.getByTestId("card-strip");
+  const scrolled = () => strip.evaluate((el) => el.scrollLeft);
+  const box = await strip.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+  await page.mouse.wheel(0, 100);
+  await expect.poll(scrolled).toBeGreaterThan(0);
+  // Notches add up, to the strip's end, and the cards there are built.
+  for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 200);
+  await expect.poll(scrolled).toBe(await strip.evaluate((el) => el.scrollWidth - el.clientWidth));
+  await expect(page.getByRole("button", { name: "Shop" })).toBeInViewport();
+  await page.mouse.wheel(0, -100_000);
+  await expect.poll(scrolled).toBe(0);
+  await expect(page.getByRole("button", { name: "Live Tv" })).toBeInViewport();
+});

@@ -38,6 +38,6 @@ export function when<T, R>(
 }
 
 /** The error's string form, as the screens show it. */
-export function errorText(error: unknown): string {
+export function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -92,4 +92,29 @@ describe("Carousel", () => {
     await frames(10);
     expect(onPageChange).not.toHaveBeenCalled();
   });
+
+  it("marks the keys it takes as handled, and takes the focus when its page comes to the front", () => {
+    const page = (onTop: boolean) => (
+      <Carousel
+        axis="horizontal"
+        viewportFraction={0.17}
+        itemCount={4}
+        crossSize={() => 100}
+        renderPage={(item) => <span>item {item}</span>}
+        autoFocus
+        onTop={onTop}
+      />
+    );
+    const view = render(page(false));
+    const carousel = view.container.querySelector<HTMLElement>("[aria-roledescription]");
+    if (!carousel) throw new Error("no carousel");
+    expect(document.activeElement).not.toBe(carousel);
+    view.rerender(page(true));
+    expect(document.activeElement).toBe(carousel);
+    // fireEvent answers false when a listener called preventDefault.
+    expect(fireEvent.keyDown(carousel, { key: "ArrowRight" })).toBe(false);
+    expect(fireEvent.keyDown(carousel, { key: "Enter" })).toBe(false);
+    expect(fireEvent.keyDown(carousel, { key: "ArrowDown" })).toBe(true);
+    expect(fireEvent.keyDown(carousel, { key: "Tab" })).toBe(true);
+  });
 });

@@ -2,13 +2,9 @@ import { useAtom, useAtomValue } from "jotai";
 import { type ReactNode, useState } from "react";
 import { debugLog } from "../../platform/debugLog";
 import { LineAwesomeIcon } from "../../platform/icons";
-import {
-  changePage,
-  forwardProvider,
-  pageControllerProvider,
-} from "../screens/home/page_controller";
 import { formatClockDate, formatClockTime } from "./clock_format";
 import styles from "./main_appbar.module.css";
+import { changePage, forwardProvider, pageControllerProvider } from "./page_controller";
 
 export interface MainAppbarProps {
   /** The page-specific heading shown after the divider. */
@@ -69,9 +65,12 @@ function SettingsButton() {
   );
 }
 
-/** The clock heading: time over date, read once when the heading is built. */
+/**
+ * The clock heading: time over date. It is read on every build of its page (the catalogue
+ * arriving, a new screen size, the page coming back) and never refreshed in between.
+ */
 export function ClockHeading() {
-  const [now] = useState(() => new Date());
+  const now = new Date();
   return (
     <div className={styles.clock}>
       <span className={styles.time}>{formatClockTime(now)}</span>

@@ -1,13 +1,15 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { useAtomValue } from "jotai";
 import { useLayoutEffect, useRef, useState } from "react";
-import { errorText, when } from "../../../business_logic/provider/asyncValue";
+import { describeError, when } from "../../../business_logic/provider/asyncValue";
 import type { ChannelGrouping } from "../../../business_logic/provider/categoryprovider";
 import { countryProvider } from "../../../business_logic/provider/country_provider";
 import { LottieView } from "../../../platform/LottieView";
+import { useNavigator } from "../../../platform/navigator";
+import { useVirtualGrid } from "../../../platform/virtualGrid";
 import { MainAppbar } from "../../widgets/main_appbar";
 import { TvCard } from "../../widgets/tv_card";
 import styles from "./country_channels.module.css";
+import { Player } from "./player";
 
 export interface CountryChannelsProps {
   readonly countryName: string;
@@ -30,7 +32,7 @@ export function CountryChannels({ countryName }: CountryChannelsProps) {
             <LottieView src="assets/animation/loading.json" width={50} />
           </div>
         ),
-        error: (error) => <div className={styles.under}>{errorText(error)}</div>,
+        error: (error) => <div className={styles.under}>{describeError(error)}</div>,
         data: (data) => {
           const count = countryName === "" ? 0 : (data.get(countryName)?.length ?? 0);
           if (count === 0) {
@@ -52,6 +54,7 @@ function ChannelGrid({
   readonly data: ChannelGrouping;
   readonly count: number;
 }) {
+  const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [screen] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -71,37 +74,38 @@ function ChannelGrid({
   }, []);
 
   // Rows are built only in and near the view; a tile asks for its logo when it is built.
-  const rows = useVirtualizer({
-    count: Math.ceil(count / COLUMNS),
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => cell,
-    overscan: 1,
-    initialRect: { width: screen.width, height: screen.height },
+  const grid = useVirtualGrid({
+    scrollRef,
+    count,
+    columns: COLUMNS,
+    rowHeight: cell,
+    initialRect: screen,
   });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the cell size changes the row heights
-  useLayoutEffect(() => {
-    rows.measure();
-  }, [cell, rows]);
+  const play = (index: number) => {
+    const channel = data.get(countryName)?.[index];
+    if (channel) navigator.push(() => <Player url={channel.url} />);
+  };
 
   return (
     <div ref={scrollRef} className={styles.scroller} data-testid="country-grid">
-      <div className={styles.content} style={{ height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((row) => (
+      <div className={styles.content} style={{ height: grid.totalHeight }}>
+        {grid.rows.map((row) => (
           <div
             key={row.key}
             className={styles.row}
             style={{ height: cell, transform: `translateY(${row.start}px)` }}
           >
-            {Array.from({ length: COLUMNS }, (_, column) => {
-              const index = row.index * COLUMNS + column;
-              if (index >= count) return null;
-              return (
-                <div key={index} className={styles.cell} style={{ width: cell, height: cell }}>
-                  <TvCard size={screen} index={index} countryName={countryName} data={data} />
-                </div>
-              );
-            })}
+            {row.cells.map((index) => (
+              <div key={index} className={styles.cell} style={{ width: cell, height: cell }}>
+                <TvCard
+                  size={screen}
+                  index={index}
+                  countryName={countryName}
+                  data={data}
+                  onOpen={play}
+                />
+              </div>
+            ))}
           </div>
         ))}
       </div>

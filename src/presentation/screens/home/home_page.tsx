@@ -1,11 +1,11 @@
 import { useAtomValue } from "jotai";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { pageControllerProvider } from "../../widgets/page_controller";
 import styles from "./home_page.module.css";
 import { Menu } from "./menu";
-import { pageControllerProvider } from "./page_controller";
 import { Setting } from "./setting";
 
-export { forwardProvider, pageControllerProvider } from "./page_controller";
+export { forwardProvider, pageControllerProvider } from "../../widgets/page_controller";
 
 /** The pages in view at a pager position: a page that has left the view completely is dropped. */
 export function pagesInView(position: number, pageCount: number): readonly number[] {

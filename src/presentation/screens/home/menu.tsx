@@ -1,7 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { ChannelModel } from "../../../business_logic/model/channel_model";
-import { errorText, when } from "../../../business_logic/provider/asyncValue";
+import { describeError, when } from "../../../business_logic/provider/asyncValue";
 import {
   type ChannelGrouping,
   categoryProvider,
@@ -9,6 +9,7 @@ import {
 import { channelCardProvider } from "../../../business_logic/provider/channelCardprovider";
 import { LottieView } from "../../../platform/LottieView";
 import { useNavigator } from "../../../platform/navigator";
+import { useSidewaysWheel } from "../../../platform/sidewaysWheel";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { BigCardChannels } from "../../widgets/home_page_widget/big_card_channel";
 import { countText } from "../../widgets/home_page_widget/card_text";
@@ -37,7 +38,7 @@ export function Menu() {
         ),
         error: (error) => (
           <div className={styles.centre}>
-            <p className={styles.error}>{errorText(error)}</p>
+            <p className={styles.error}>{describeError(error)}</p>
           </div>
         ),
         data: (value) => <CardStrip cards={cards} grouping={value} size={size} />,
@@ -57,6 +58,7 @@ function CardStrip({ cards, grouping, size }: CardStripProps) {
   const navigator = useNavigator();
   const isFirstFrame = useFirstFrame();
   const strip = useRef<HTMLDivElement>(null);
+  useSidewaysWheel(strip);
   const extent = size.width / 4.3 + 2 * ITEM_SIDE;
   const [range, setRange] = useState(() => itemsNear(0, size.width, extent, cards.length));
 

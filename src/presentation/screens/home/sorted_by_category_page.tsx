@@ -1,10 +1,14 @@
 import { memo, useCallback, useState } from "react";
 import type { ChannelObj } from "../../../business_logic/model/channel";
-import { Carousel, type CarouselMetrics, type PageInfo } from "../../../platform/carousel/Carousel";
+import {
+  Carousel,
+  type CarouselMetrics,
+  type PagePlace,
+} from "../../../platform/carousel/Carousel";
 import { debugLog } from "../../../platform/debugLog";
 import { LottieView } from "../../../platform/LottieView";
 import { COVER_FADE_IN, NetworkImage } from "../../../platform/NetworkImage";
-import { useNavigator } from "../../../platform/navigator";
+import { useIsTopPage, useNavigator } from "../../../platform/navigator";
 import { ChannelLogo } from "../../widgets/channel_logo";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { categoryCoverAddress } from "./category_cover";
@@ -48,6 +52,7 @@ function CategoryChannels({
   logBuild(categoryName, cover);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const navigator = useNavigator();
+  const onTop = useIsTopPage();
   const isFirstFrame = useFirstFrame();
   const selected = channels[Math.min(selectedIndex, channels.length - 1)];
 
@@ -59,7 +64,7 @@ function CategoryChannels({
     [channels, navigator],
   );
 
-  const renderRow = (item: number, { slot }: PageInfo) => {
+  const renderRow = (item: number, { slot }: PagePlace) => {
     const channel = channels[item];
     if (!channel) return null;
     return (
@@ -97,6 +102,7 @@ function CategoryChannels({
             className={styles.carousel}
             label="Channels"
             autoFocus
+            onTop={onTop}
           />
         </div>
       </div>

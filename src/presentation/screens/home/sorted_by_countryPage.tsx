@@ -1,12 +1,16 @@
 import { useAtom, useAtomValue } from "jotai";
-import { errorText, when } from "../../../business_logic/provider/asyncValue";
+import { describeError, when } from "../../../business_logic/provider/asyncValue";
 import { categoryProvider } from "../../../business_logic/provider/categoryprovider";
 import { countryCodeProvider } from "../../../business_logic/provider/country_code";
 import { countryProvider } from "../../../business_logic/provider/country_provider";
-import { Carousel, type CarouselMetrics, type PageInfo } from "../../../platform/carousel/Carousel";
+import {
+  Carousel,
+  type CarouselMetrics,
+  type PagePlace,
+} from "../../../platform/carousel/Carousel";
 import { debugLog } from "../../../platform/debugLog";
 import { FontAwesomeIcon, MaterialIcon } from "../../../platform/icons";
-import { useNavigator } from "../../../platform/navigator";
+import { useIsTopPage, useNavigator } from "../../../platform/navigator";
 import { CountryFlag } from "../../widgets/flag";
 import { MainAppbar } from "../../widgets/main_appbar";
 import { FavAllCard } from "../../widgets/sorted_by_category_widget/fav_all_card";
@@ -32,7 +36,7 @@ export function SortedByCountryPage({ totalChannels }: SortedByCountryPageProps)
     ),
     error: (error) => (
       <div className={styles.centre}>
-        <p className={styles.error}>{errorText(error)}</p>
+        <p className={styles.error}>{describeError(error)}</p>
       </div>
     ),
     // The data tells that the counting pass has run, so the country table is filled.
@@ -45,6 +49,7 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
   const grouping = useAtomValue(countryProvider);
   const [currentIndex, setCurrentIndex] = useAtom(currentIndexProvider);
   const navigator = useNavigator();
+  const onTop = useIsTopPage();
   const countries = [...table];
   const counts = grouping.state === "data" ? grouping.value : undefined;
 
@@ -55,7 +60,7 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
     navigator.push(() => <CountryChannels countryName={name} />);
   };
 
-  const renderCountry = (item: number, _info: PageInfo) => {
+  const renderCountry = (item: number, _place: PagePlace) => {
     const entry = countries[item];
     if (!entry) return null;
     const [name, code] = entry;
@@ -96,6 +101,7 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
           className={styles.carousel}
           label="Countries"
           autoFocus
+          onTop={onTop}
         />
       )}
       <div className={styles.strip}>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { errorText } from "../../../business_logic/provider/asyncValue";
+import { describeError } from "../../../business_logic/provider/asyncValue";
 import { debugLog } from "../../../platform/debugLog";
 import styles from "./setting_card.module.css";
 
@@ -20,10 +20,10 @@ export function SettingCard({ content, action, label, style }: SettingCardProps)
     try {
       const result = action();
       if (result instanceof Promise) {
-        result.catch((error: unknown) => debugLog(`Unhandled error: ${errorText(error)}`));
+        result.catch((error: unknown) => debugLog(`Unhandled error: ${describeError(error)}`));
       }
     } catch (error) {
-      debugLog(`Unhandled error: ${errorText(error)}`);
+      debugLog(`Unhandled error: ${describeError(error)}`);
     }
   };
   return (

@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { type Easing, easeOutBounce } from "../../../platform/easing";
+import { type Easing, easeOutBounce } from "../../platform/easing";
 
 type Listener = (position: number) => void;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { easeOutBounce } from "../../../platform/easing";
+import { easeOutBounce } from "../../platform/easing";
 import { changePage, type FrameClock, PageController } from "./page_controller";
 
 /** A frame clock moved by hand: each tick advances the time and runs the pending frame. */
