@@ -5,6 +5,7 @@ import { errorText, when } from "../../../business_logic/provider/asyncValue";
 import type { ChannelGrouping } from "../../../business_logic/provider/categoryprovider";
 import { countryProvider } from "../../../business_logic/provider/country_provider";
 import { LottieView } from "../../../platform/LottieView";
+import { CatalogueError } from "../../widgets/catalogue_error";
 import { MainAppbar } from "../../widgets/main_appbar";
 import { TvCard } from "../../widgets/tv_card";
 import styles from "./country_channels.module.css";
@@ -30,7 +31,11 @@ export function CountryChannels({ countryName }: CountryChannelsProps) {
             <LottieView src="assets/animation/loading.json" width={50} />
           </div>
         ),
-        error: (error) => <div className={styles.under}>{errorText(error)}</div>,
+        error: (error) => (
+          <div className={styles.under}>
+            <CatalogueError message={errorText(error)} />
+          </div>
+        ),
         data: (data) => {
           const count = countryName === "" ? 0 : (data.get(countryName)?.length ?? 0);
           if (count === 0) {

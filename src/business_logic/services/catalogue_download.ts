@@ -1,0 +1,143 @@
+import { debugLog } from "../../platform/debugLog";
+import { ChannelObj } from "../model/channel";
+import {
+  buildCatalogue,
+  type Catalogue,
+  type CatalogueSummary,
+  catalogueFromIndexes,
+} from "./catalogue";
+import type { CatalogueAnswer, CatalogueRequest } from "./catalogue_protocol";
+import { INDEX_STALL_MS, logNotLoaded } from "./index_download";
+import { fetchChannels } from "./network";
+
+/**
+ * One download of the catalogue, in two steps: the summary (counts and code table) and then the
+ * whole catalogue. Each completes with null after a failed download.
+ */
+export interface CatalogueDownload {
+  readonly summary: Promise<CatalogueSummary | null>;
+  readonly catalogue: Promise<Catalogue | null>;
+}
+
+function settle(download: CatalogueDownload): CatalogueDownload {
+  // Readers attach later; an early rejection is theirs to see, not an unhandled one.
+  download.summary.catch(() => {});
+  download.catalogue.catch(() => {});
+  return download;
+}
+
+/** Everything on this thread: both steps complete together. */
+export function downloadOnThisThread(url: string, stallMs = INDEX_STALL_MS): CatalogueDownload {
+  const built = fetchChannels(url, stallMs).then((channels) =>
+    channels === null ? null : buildCatalogue(channels),
+  );
+  return settle({
+    summary: built.then((b) => b?.summary ?? null),
+    catalogue: built.then((b) => b?.catalogue ?? null),
+  });
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** The page's side of the worker's answers: builds the records and the groupings as they come. */
+export function catalogueReceiver(): {
+  readonly download: CatalogueDownload;
+  /** Takes one answer; true once the download has ended either way. */
+  readonly receive: (answer: CatalogueAnswer) => boolean;
+  /** Ends the download as failed, writing why. */
+  readonly fail: (error: unknown) => void;
+  /** Ends the download with another one's results. */
+  readonly follow: (other: CatalogueDownload) => void;
+} {
+  const summary = deferred<CatalogueSummary | null>();
+  const catalogue = deferred<Catalogue | null>();
+  const channels: ChannelObj[] = [];
+  const failed = () => {
+    summary.resolve(null);
+    catalogue.resolve(null);
+  };
+  const receive = (answer: CatalogueAnswer): boolean => {
+    switch (answer.kind) {
+      case "log":
+        debugLog(answer.line);
+        return false;
+      case "failed":
+        failed();
+        return true;
+      case "summary":
+        summary.resolve(answer.summary);
+        return false;
+      case "records": {
+        // The same decoding the worker checked: a parsed chunk is ours to adopt.
+        const elements = JSON.parse(answer.json) as unknown[];
+        for (let i = 0; i < elements.length; i++) {
+          channels.push(ChannelObj.fromOwnedJson(elements[i]));
+        }
+        return false;
+      }
+      case "indexes":
+        catalogue.resolve(catalogueFromIndexes(channels, answer.indexes));
+        return true;
+    }
+  };
+  return {
+    download: settle({ summary: summary.promise, catalogue: catalogue.promise }),
+    receive,
+    fail: (error) => {
+      logNotLoaded(error);
+      failed();
+    },
+    follow: (other) => {
+      other.summary.then(summary.resolve, summary.reject);
+      other.catalogue.then(catalogue.resolve, catalogue.reject);
+    },
+  };
+}
+
+function downloadInWorker(
+  url: string,
+  stallMs: number,
+  fallBack: () => CatalogueDownload,
+): CatalogueDownload {
+  const receiver = catalogueReceiver();
+  const worker = new Worker(new URL("./catalogue.worker.ts", import.meta.url), { type: "module" });
+  let heard = false;
+  worker.onmessage = (event: MessageEvent<CatalogueAnswer>) => {
+    heard = true;
+    let ended: boolean;
+    try {
+      ended = receiver.receive(event.data);
+    } catch (error) {
+      receiver.fail(error);
+      ended = true;
+    }
+    if (ended) worker.terminate();
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    worker.terminate();
+    // A worker that could not start (its script did not load) leaves the work to this thread.
+    if (heard) receiver.fail(new Error(event.message || "the catalogue worker stopped"));
+    else receiver.follow(fallBack());
+  };
+  const request: CatalogueRequest = { url, stallMs };
+  worker.postMessage(request);
+  return receiver.download;
+}
+
+/**
+ * Starts the one download of `url`: in a worker where the browser has them, else on this
+ * thread, with the same result either way.
+ */
+export function startCatalogueDownload(url: string, stallMs = INDEX_STALL_MS): CatalogueDownload {
+  if (typeof Worker === "undefined") return downloadOnThisThread(url, stallMs);
+  return downloadInWorker(url, stallMs, () => downloadOnThisThread(url, stallMs));
+}
