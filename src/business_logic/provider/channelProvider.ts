@@ -56,8 +56,10 @@ export const CHANNELS_NOT_LOADED = "The channel list could not be loaded.";
 
 /** Downloads the index again, only after the current download failed. */
 export const reloadCatalogue = atom(null, (get, set) => {
-  const value = get(catalogueValue);
-  if (value.state === "error" || (value.state === "data" && value.value === null)) {
+  const failed = (value: AsyncValue<unknown>) =>
+    value.state === "error" || (value.state === "data" && value.value === null);
+  // The counts fail with the lists; the lists alone may fail after the counts arrived.
+  if (failed(get(summaryValue)) || failed(get(catalogueValue))) {
     set(catalogueAttempt, get(catalogueAttempt) + 1);
   }
 });
