@@ -23,8 +23,13 @@ function settle(download: CatalogueDownload): CatalogueDownload {
   // Readers attach later; an early rejection is theirs to see, not an unhandled one.
   download.summary.catch(() => {});
   download.catalogue.catch(() => {});
+  // Marks on the performance timeline, for profiles and the benchmark.
+  download.summary.then((summary) => summary && performance.mark("catalogue-counted"), noop);
+  download.catalogue.then((catalogue) => catalogue && performance.mark("catalogue-listed"), noop);
   return download;
 }
+
+function noop(): void {}
 
 /** Everything on this thread: both steps complete together. */
 export function downloadOnThisThread(url: string, stallMs = INDEX_STALL_MS): CatalogueDownload {
