@@ -22,14 +22,19 @@ const fixtureText = readFileSync(
 );
 
 /** The worker's side run here, its answers cloned (and transferred) as a message would be. */
-function downloadThroughWorkerProtocol(): CatalogueDownload & { readonly kinds: string[] } {
+function downloadThroughWorkerProtocol(): CatalogueDownload & {
+  readonly kinds: string[];
+  readonly records: unknown[];
+} {
   const receiver = catalogueReceiver();
   const kinds: string[] = [];
+  const records: unknown[] = [];
   void answerCatalogue({ url: URL_, stallMs: 5000 }, (answer, transfer = []) => {
     if (answer.kind !== "log") kinds.push(answer.kind);
+    if (answer.kind === "records") records.push(...JSON.parse(answer.json));
     receiver.receive(structuredClone(answer, { transfer }));
   });
-  return { ...receiver.download, kinds };
+  return { ...receiver.download, kinds, records };
 }
 
 function serve(body: () => Response) {
@@ -98,6 +103,7 @@ describe("the worker's answer", () => {
       countries: [{ name: "Albania", code: "AL" }],
       languages: [],
       tvg: { id: `c${i}` },
+      "http-referrer": `https://r/${i}`,
     });
     const count = RECORDS_PER_CHUNK * 2 + 3;
     serve(() => json(JSON.stringify(Array.from({ length: count }, (_, i) => element(i)))));
@@ -110,6 +116,8 @@ describe("the worker's answer", () => {
       ),
     );
     expect(catalogue?.categories.get("News")).toHaveLength(RECORDS_PER_CHUNK + 1);
+    // Members the records do not read today come through as the index had them.
+    expect(there.records[count - 1]).toEqual(element(count - 1));
   });
 
   it.each<[string, () => Response]>([

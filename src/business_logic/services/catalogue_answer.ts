@@ -11,8 +11,8 @@ export type Post = (answer: CatalogueAnswer, transfer?: Transferable[]) => void;
 
 /**
  * The worker's side of one download: the same decoding and pass as on the page's thread, sent
- * as small results first, then the kept elements (untouched, so every member the records read
- * comes through), then the groupings as transferable positions.
+ * as small results first, then the kept elements (as decoded from, so every member the records
+ * read comes through), then the groupings as transferable positions.
  */
 export async function answerCatalogue(
   { url, stallMs }: CatalogueRequest,

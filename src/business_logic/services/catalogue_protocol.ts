@@ -18,5 +18,5 @@ export type CatalogueAnswer =
   | { readonly kind: "records"; readonly json: string }
   | { readonly kind: "indexes"; readonly indexes: CatalogueIndexes };
 
-/** Kept elements per records message: a chunk decodes in a few milliseconds. */
-export const RECORDS_PER_CHUNK = 2000;
+/** Kept elements per records message: a chunk decodes in a few milliseconds, collection included. */
+export const RECORDS_PER_CHUNK = 500;

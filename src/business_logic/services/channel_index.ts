@@ -7,8 +7,9 @@ export const HIDDEN_CATEGORY = "XXX";
  * Decodes a parsed channel index and keeps the channels it shows, in document order, in one
  * pass. Every element is decoded before the filter looks at it, so a broken element rejects the
  * whole index even when it would have been dropped. Throws on the first broken element.
- * The parsed value is used up: its nested arrays become the records' lists, unless
- * `keptElements` is given; that then receives the kept elements untouched, in order.
+ * The parsed value is used up: its nested arrays become the records' lists. `keptElements`,
+ * if given, receives the kept elements in order; with their lists now holding records, they
+ * still write out as JSON with every member they came with.
  */
 export function decodeIndex(json: unknown, keptElements?: unknown[]): ChannelObj[] {
   if (!Array.isArray(json)) {
@@ -19,10 +20,7 @@ export function decodeIndex(json: unknown, keptElements?: unknown[]): ChannelObj
   try {
     for (; i < json.length; i++) {
       const element: unknown = json[i];
-      const channel =
-        keptElements === undefined
-          ? ChannelObj.fromOwnedJson(element)
-          : ChannelObj.fromJson(element);
+      const channel = ChannelObj.fromOwnedJson(element);
       const first = channel.categories[0];
       if (first !== undefined && first.name !== HIDDEN_CATEGORY) {
         kept.push(channel);
