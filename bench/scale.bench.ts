@@ -138,7 +138,6 @@ type AppRun = { cardsMs: number; longestTaskMs: number; heapMb: number; page: Pa
 
 async function appRun(context: BrowserContext, base: string, server: BenchServer): Promise<AppRun> {
   const page = await context.newPage();
-  page.on("console", (m) => console.log("  page:", m.text()));
   await page.addInitScript(WATCH_SCRIPT);
   await page.goto(`${base}/`);
   await page.waitForFunction("window.cardsAt_ > 0", undefined, { timeout: 120_000, polling: 50 });
