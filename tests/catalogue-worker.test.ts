@@ -137,7 +137,7 @@ describe("the worker's answer", () => {
 
   it("a receiver that fails part-way ends with no catalogue", async () => {
     const receiver = catalogueReceiver();
-    receiver.receive({ kind: "records", json: "[]" });
+    receiver.receive({ kind: "records", json: "[]", count: 0 });
     receiver.fail(new Error("the catalogue worker stopped"));
     expect(await receiver.download.catalogue).toBeNull();
     expect(lines).toEqual(["channel index not loaded: the catalogue worker stopped"]);

@@ -34,7 +34,7 @@ export async function answerCatalogue(
   post({ kind: "summary", summary: built.summary });
   for (let start = 0; start < elements.length; start += RECORDS_PER_CHUNK) {
     const chunk = elements.slice(start, start + RECORDS_PER_CHUNK);
-    post({ kind: "records", json: JSON.stringify(chunk) });
+    post({ kind: "records", json: JSON.stringify(chunk), count: chunk.length });
   }
   const { categories, countries } = built.indexes;
   post({ kind: "indexes", indexes: built.indexes }, [

@@ -1,14 +1,21 @@
 import { debugLog } from "../../platform/debugLog";
-import { ChannelObj } from "../model/channel";
+import type { ChannelObj } from "../model/channel";
 import {
   buildCatalogue,
   type Catalogue,
+  type CatalogueIndexes,
   type CatalogueSummary,
-  catalogueFromIndexes,
+  type ChannelGrouping,
 } from "./catalogue";
-import type { CatalogueAnswer, CatalogueRequest } from "./catalogue_protocol";
+import {
+  type CatalogueAnswer,
+  type CatalogueRequest,
+  RECORDS_PER_CHUNK,
+} from "./catalogue_protocol";
+import type { IndexGrouping } from "./grouping";
 import { INDEX_STALL_MS, logNotLoaded } from "./index_download";
 import { fetchChannels } from "./network";
+import { lazyRecordList, RecordChunks } from "./record_chunks";
 
 /**
  * One download of the catalogue, in two steps: the summary (counts and code table) and then the
@@ -64,7 +71,7 @@ export function catalogueReceiver(): {
 } {
   const summary = deferred<CatalogueSummary | null>();
   const catalogue = deferred<Catalogue | null>();
-  const channels: ChannelObj[] = [];
+  const records = new RecordChunks(RECORDS_PER_CHUNK);
   const failed = () => {
     summary.resolve(null);
     catalogue.resolve(null);
@@ -80,16 +87,12 @@ export function catalogueReceiver(): {
       case "summary":
         summary.resolve(answer.summary);
         return false;
-      case "records": {
-        // The same decoding the worker checked: a parsed chunk is ours to adopt.
-        const elements = JSON.parse(answer.json) as unknown[];
-        for (let i = 0; i < elements.length; i++) {
-          channels.push(ChannelObj.fromOwnedJson(elements[i]));
-        }
+      case "records":
+        // Decoded when first read, with the same decoding the worker checked.
+        records.add(answer.json, answer.count);
         return false;
-      }
       case "indexes":
-        catalogue.resolve(catalogueFromIndexes(channels, answer.indexes));
+        catalogue.resolve(lazyCatalogue(records, answer.indexes));
         return true;
     }
   };
@@ -104,6 +107,31 @@ export function catalogueReceiver(): {
       other.summary.then(summary.resolve, summary.reject);
       other.catalogue.then(catalogue.resolve, catalogue.reject);
     },
+  };
+}
+
+/** The catalogue over records decoded on first read: lists of the same lazily made records. */
+function lazyCatalogue(records: RecordChunks, indexes: CatalogueIndexes): Catalogue {
+  const record = (index: number) => records.record(index);
+  const grouping = ({ keys, lengths, order }: IndexGrouping): ChannelGrouping => {
+    const lists = new Map<string, readonly ChannelObj[]>();
+    let start = 0;
+    for (let k = 0; k < keys.length; k++) {
+      const from = start;
+      const length = lengths[k] as number;
+      lists.set(
+        keys[k] as string,
+        lazyRecordList(length, (i) => channels[order[from + i] as number] as ChannelObj),
+      );
+      start += length;
+    }
+    return lists;
+  };
+  const channels = lazyRecordList(records.length, record);
+  return {
+    channels,
+    categories: grouping(indexes.categories),
+    countries: grouping(indexes.countries),
   };
 }
 

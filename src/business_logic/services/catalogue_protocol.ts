@@ -15,7 +15,7 @@ export type CatalogueAnswer =
   | { readonly kind: "log"; readonly line: string }
   | { readonly kind: "failed"; readonly reason: string }
   | { readonly kind: "summary"; readonly summary: CatalogueSummary }
-  | { readonly kind: "records"; readonly json: string }
+  | { readonly kind: "records"; readonly json: string; readonly count: number }
   | { readonly kind: "indexes"; readonly indexes: CatalogueIndexes };
 
 /** Kept elements per records message: a chunk decodes in a few milliseconds, collection included. */
