@@ -17,6 +17,8 @@ const OUT = "/tmp/ravlo-scale-dist";
 const SIZES = (process.env.SCALE_SIZES ?? "10000,50000,200000").split(",").map(Number);
 const RUNS = Number(process.env.SCALE_RUNS ?? 3);
 const LOGO_DELAY_MS = 50;
+// SCALE_NO_WORKER=1 times the path of browsers without Web Workers.
+const NO_WORKER = process.env.SCALE_NO_WORKER === "1";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -138,6 +140,7 @@ type AppRun = { cardsMs: number; longestTaskMs: number; heapMb: number; page: Pa
 
 async function appRun(context: BrowserContext, base: string, server: BenchServer): Promise<AppRun> {
   const page = await context.newPage();
+  if (NO_WORKER) await page.addInitScript("delete window.Worker");
   await page.addInitScript(WATCH_SCRIPT);
   await page.goto(`${base}/`);
   await page.waitForFunction("window.cardsAt_ > 0", undefined, { timeout: 120_000, polling: 50 });
@@ -216,6 +219,9 @@ async function logosAfterFling(page: Page): Promise<number> {
   return shownAt - stoppedAt;
 }
 
+// The browser reports tasks of 50 ms and more only.
+const taskText = (ms: number) => (ms < 50 ? "<50" : ms.toFixed(0));
+
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
@@ -259,7 +265,7 @@ async function main(): Promise<void> {
       const h = median(app.map((r) => r.heapMb));
       const hb = median(bare.map((r) => r.heapMb));
       console.log(
-        `scale ${size}: cards after ${p.toFixed(0)} ms (bare ${q.toFixed(0)} ms, ratio ${(p / q).toFixed(2)}), longest main-thread task ${median(app.map((r) => r.longestTaskMs)).toFixed(0)} ms, heap ${h.toFixed(1)} MB`,
+        `scale ${size}: cards after ${p.toFixed(0)} ms (bare ${q.toFixed(0)} ms, ratio ${(p / q).toFixed(2)}), longest main-thread task ${taskText(median(app.map((r) => r.longestTaskMs)))} ms, heap ${h.toFixed(1)} MB${NO_WORKER ? " (no worker)" : ""}`,
       );
       console.log(
         `  (${(server.index.length / 1e6).toFixed(1)} MB index; medians of ${RUNS} runs; bare heap ${hb.toFixed(1)} MB, heap ratio ${(h / hb).toFixed(2)}; cards ${app.map((r) => r.cardsMs.toFixed(0)).join("/")} ms, bare ${bare.map((r) => r.parsedMs.toFixed(0)).join("/")} ms, longest tasks ${app.map((r) => r.longestTaskMs.toFixed(0)).join("/")} ms)`,

@@ -116,3 +116,9 @@ test("a broken index ends in the same error view on the worker path", async ({ p
   await expect(homePage(page, 0).getByText(NOT_LOADED)).toBeVisible({ timeout: 15_000 });
   await expect(homePage(page, 0).getByRole("button", { name: "Try again" })).toBeVisible();
 });
+
+test("a worker whose script does not load leaves the work to the page", async ({ page }) => {
+  await page.route(/catalogue\.worker[^/]*\.js/, (route) => route.abort("failed"));
+  await openHome(page, { json: homeChannels() });
+  await expectCounted(page);
+});

@@ -112,7 +112,7 @@ export function catalogueReceiver(): {
 
 /** The catalogue over records decoded on first read: lists of the same lazily made records. */
 function lazyCatalogue(records: RecordChunks, indexes: CatalogueIndexes): Catalogue {
-  const record = (index: number) => records.record(index);
+  const channels = lazyRecordList(records.length, (index) => records.record(index));
   const grouping = ({ keys, lengths, order }: IndexGrouping): ChannelGrouping => {
     const lists = new Map<string, readonly ChannelObj[]>();
     let start = 0;
@@ -127,7 +127,6 @@ function lazyCatalogue(records: RecordChunks, indexes: CatalogueIndexes): Catalo
     }
     return lists;
   };
-  const channels = lazyRecordList(records.length, record);
   return {
     channels,
     categories: grouping(indexes.categories),
@@ -140,8 +139,13 @@ function downloadInWorker(
   stallMs: number,
   fallBack: () => CatalogueDownload,
 ): CatalogueDownload {
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL("./catalogue.worker.ts", import.meta.url), { type: "module" });
+  } catch {
+    return fallBack(); // a page that may not start workers
+  }
   const receiver = catalogueReceiver();
-  const worker = new Worker(new URL("./catalogue.worker.ts", import.meta.url), { type: "module" });
   let heard = false;
   worker.onmessage = (event: MessageEvent<CatalogueAnswer>) => {
     heard = true;
