@@ -116,10 +116,20 @@ async function heapMb(page: Page): Promise<number> {
   return usedSize / 1e6;
 }
 
-// Notes when the total card first shows a count, and every long task of the main thread.
+// Notes when the total card first shows a count, and every long task of the main thread: those
+// the browser reports, and every gap of more than 20 ms between two runs of a zero-delay timer
+// chain (which the browser's report may miss, e.g. inside one long script).
 const WATCH_SCRIPT = `(() => {
   window.cardsAt_ = 0;
   window.longTasks_ = [];
+  let last = performance.now();
+  const tick = () => {
+    const now = performance.now();
+    if (now - last > 20) window.longTasks_.push({ at: performance.timeOrigin + last, ms: now - last });
+    last = now;
+    setTimeout(tick, 0);
+  };
+  setTimeout(tick, 0);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.longTasks_.push({ at: performance.timeOrigin + entry.startTime, ms: entry.duration });
@@ -219,8 +229,7 @@ async function logosAfterFling(page: Page): Promise<number> {
   return shownAt - stoppedAt;
 }
 
-// The browser reports tasks of 50 ms and more only.
-const taskText = (ms: number) => (ms < 50 ? "<50" : ms.toFixed(0));
+const taskText = (ms: number) => (ms <= 20 ? "<=20" : ms.toFixed(0));
 
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
