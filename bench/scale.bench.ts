@@ -164,7 +164,9 @@ async function appRun(context: BrowserContext, base: string, server: BenchServer
     "({ cardsAt: window.cardsAt_, longTasks: window.longTasks_, listedAt: performance.timeOrigin + performance.getEntriesByName('catalogue-listed')[0].startTime })",
   )) as { cardsAt: number; longTasks: { at: number; ms: number }[]; listedAt: number };
   const asked = server.indexAskedAt;
-  const during = seen.longTasks.filter((task) => task.at >= asked && task.at <= seen.listedAt);
+  // Until the cards show and the lists are in, whichever comes last.
+  const end = Math.max(seen.cardsAt, seen.listedAt);
+  const during = seen.longTasks.filter((task) => task.at >= asked && task.at <= end);
   return {
     cardsMs: seen.cardsAt - asked,
     longestTaskMs: Math.max(0, ...during.map((task) => task.ms)),
