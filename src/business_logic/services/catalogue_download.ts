@@ -31,8 +31,9 @@ function settle(download: CatalogueDownload): CatalogueDownload {
   download.summary.catch(() => {});
   download.catalogue.catch(() => {});
   // Marks on the performance timeline, for profiles and the benchmark.
-  download.summary.then((summary) => summary && performance.mark("catalogue-counted"), noop);
-  download.catalogue.then((catalogue) => catalogue && performance.mark("catalogue-listed"), noop);
+  const mark = (name: string) => globalThis.performance?.mark?.(name);
+  download.summary.then((summary) => summary && mark("catalogue-counted"), noop);
+  download.catalogue.then((catalogue) => catalogue && mark("catalogue-listed"), noop);
   return download;
 }
 
@@ -59,7 +60,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** The page's side of the worker's answers: builds the records and the groupings as they come. */
+/**
+ * The page's side of the worker's answers: keeps the records' chunks as they come and, with the
+ * positions last, makes the groupings over them.
+ */
 export function catalogueReceiver(): {
   readonly download: CatalogueDownload;
   /** Takes one answer; true once the download has ended either way. */
