@@ -2,12 +2,9 @@
 // JSON.parse alone versus JSON.parse + decode + filter + both groupings + counting.
 import { performance } from "node:perf_hooks";
 import { createChannelCards } from "../src/business_logic/model/channel_model";
+import { applySummary, indexCatalogue } from "../src/business_logic/services/catalogue";
 import { decodeIndex } from "../src/business_logic/services/channel_index";
-import {
-  countCategories,
-  fillCountryCodes,
-  groupByCountry,
-} from "../src/business_logic/services/grouping";
+import { groupingOfIndexes } from "../src/business_logic/services/grouping";
 
 const CHANNELS = 10_000;
 const RUNS = 25;
@@ -116,8 +113,8 @@ const text = JSON.stringify(Array.from({ length: CHANNELS }, (_, i) => channel(i
 const steps = {
   parse: [] as number[],
   decode: [] as number[],
-  categories: [] as number[],
-  countries: [] as number[],
+  pass: [] as number[],
+  lists: [] as number[],
 };
 
 function full(): number {
@@ -126,16 +123,17 @@ function full(): number {
   const t1 = performance.now();
   const channels = decodeIndex(json);
   const t2 = performance.now();
-  const categories = countCategories(channels, createChannelCards());
-  const t3 = performance.now();
-  const countries = groupByCountry(channels);
+  const { summary, indexes } = indexCatalogue(channels);
   const countryCodes = new Map<string, string>();
-  fillCountryCodes(countryCodes, countries);
+  applySummary(summary, createChannelCards(), countryCodes);
+  const t3 = performance.now();
+  const categories = groupingOfIndexes(channels, indexes.categories);
+  const countries = groupingOfIndexes(channels, indexes.countries);
   const t4 = performance.now();
   steps.parse.push(t1 - t0);
   steps.decode.push(t2 - t1);
-  steps.categories.push(t3 - t2);
-  steps.countries.push(t4 - t3);
+  steps.pass.push(t3 - t2);
+  steps.lists.push(t4 - t3);
   return channels.length + categories.size + countries.size + countryCodes.size;
 }
 

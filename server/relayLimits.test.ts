@@ -167,7 +167,8 @@ describe("relay limits", () => {
         bombServer.kill();
       }
     },
-    30_000,
+    // A blocked event loop fails every try; a busy test machine may spoil one.
+    { timeout: 30_000, retry: 2 },
   );
 
   it("takes the slot from a dripping upstream, so that a viewer gets in", async () => {

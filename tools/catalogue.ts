@@ -4,12 +4,8 @@
 import { readFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 import { createChannelCards } from "../src/business_logic/model/channel_model";
+import { applySummary, buildCatalogue } from "../src/business_logic/services/catalogue";
 import { decodeIndex } from "../src/business_logic/services/channel_index";
-import {
-  countCategories,
-  fillCountryCodes,
-  groupByCountry,
-} from "../src/business_logic/services/grouping";
 import { setDebugSink } from "../src/platform/debugLog";
 
 export type CatalogueSummary = {
@@ -25,9 +21,9 @@ export function summarise(text: string): CatalogueSummary {
   const channels = decodeIndex(JSON.parse(text));
   const cards = createChannelCards();
   const countryCodes = new Map<string, string>();
-  const categories = countCategories(channels, cards);
-  const countries = groupByCountry(channels);
-  fillCountryCodes(countryCodes, countries);
+  const { summary, catalogue } = buildCatalogue(channels);
+  applySummary(summary, cards, countryCodes);
+  const { categories, countries } = catalogue;
   return {
     channels: channels.length,
     cards: Object.fromEntries(cards.map((card) => [card.name, card.count])),

@@ -106,3 +106,72 @@ describe("NetworkImage", () => {
     expect(screen.getByText(IMAGE_ERRORS.empty)).toBeInTheDocument();
   });
 });
+
+describe("NetworkImage asked for when seen", () => {
+  // One shared observer watches every image; the test plays the browser's part.
+  let report: ((target: Element, onScreen: boolean) => void) | undefined;
+  beforeEach(() => {
+    clearImageMemoryCache();
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (entries: { target: Element; isIntersecting: boolean }[]) => void) {
+          report = (target, isIntersecting) => callback([{ target, isIntersecting }]);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const seen = (src: string) => (
+    <NetworkImage
+      src={src}
+      placeholder={<span>loading</span>}
+      error={(message) => <span>{message}</span>}
+      askWhenSeenMs={120}
+    />
+  );
+  const frame = () => document.querySelector("[data-image-state]") as Element;
+  const show = (onScreen: boolean) => act(() => report?.(frame(), onScreen));
+
+  it("asks only after resting on screen for the delay; a pass asks for nothing", () => {
+    render(seen(LOGO));
+    expect(document.querySelector("img")).toBeNull();
+    show(true);
+    act(() => vi.advanceTimersByTime(100));
+    show(false);
+    act(() => vi.advanceTimersByTime(500));
+    expect(document.querySelector("img")).toBeNull();
+    expect(screen.getByText("loading")).toBeInTheDocument();
+    show(true);
+    act(() => vi.advanceTimersByTime(120));
+    expect(image().getAttribute("src")).toBe(LOGO);
+  });
+
+  it("gives the request up when it leaves before the image arrives, and asks again later", () => {
+    render(seen(LOGO));
+    show(true);
+    act(() => vi.advanceTimersByTime(120));
+    const img = image();
+    show(false);
+    expect(img.hasAttribute("src")).toBe(false);
+    expect(document.querySelector("img")).toBeNull();
+    // The request given up is no failure.
+    fireEvent.error(img);
+    expect(screen.queryByText(IMAGE_ERRORS.failed)).toBeNull();
+    show(true);
+    act(() => vi.advanceTimersByTime(120));
+    fireEvent.load(image());
+    show(false);
+    expect(image().getAttribute("src")).toBe(LOGO);
+    expect(frame()).toHaveAttribute("data-image-state", "loaded");
+  });
+});

@@ -1,7 +1,15 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { CSS_EASE_IN, CSS_EASE_OUT, cssLinear, easeInBounce } from "./easing";
 import { imageAddress } from "./imageAddress";
 import styles from "./NetworkImage.module.css";
+import { watchOnScreen } from "./onScreen";
 
 /** A fade of the image view: its duration and CSS easing. */
 export interface Fade {
@@ -26,6 +34,12 @@ export interface NetworkImageProps {
   readonly placeholderFadeOut?: Fade;
   /** Lets the browser defer the download until the image nears the viewport; off by default. */
   readonly lazy?: boolean;
+  /**
+   * Asks for the image only once the view has stayed on screen this long, and gives the request
+   * up when the view leaves the screen before the image arrives; off by default. A list flung
+   * past so asks for nothing, and the images on screen never wait behind those scrolled past.
+   */
+  readonly askWhenSeenMs?: number;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
@@ -94,12 +108,15 @@ function LoadingImage({
   fadeIn,
   placeholderFadeOut,
   lazy = false,
+  askWhenSeenMs,
   className,
   style,
 }: NetworkImageProps) {
   const [status, setStatus] = useState<Status>(() => initialStatus(src));
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const imageRef = useRef<HTMLImageElement>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
+  const asked = useAskWhenSeen(frameRef, imageRef, askWhenSeenMs, status.kind === "loading");
 
   const arrived = () => {
     decoded.add(src);
@@ -108,6 +125,8 @@ function LoadingImage({
     );
   };
   const failed = () => {
+    // A request given up is no failure of the image.
+    if (imageRef.current?.hasAttribute("src") !== true) return;
     setStatus((current) =>
       current.kind === "loading" ? { kind: "error", message: IMAGE_ERRORS.failed } : current,
     );
@@ -142,7 +161,7 @@ function LoadingImage({
   const showPlaceholder =
     placeholder !== undefined && (status.kind === "loading" || (fadingOut && !placeholderGone));
   return (
-    <div className={frameClass} style={frameStyle} data-image-state={status.kind}>
+    <div ref={frameRef} className={frameClass} style={frameStyle} data-image-state={status.kind}>
       {showPlaceholder ? (
         <div
           className={[styles.placeholder, loaded ? styles.gone : ""].filter(Boolean).join(" ")}
@@ -152,23 +171,58 @@ function LoadingImage({
           {placeholder}
         </div>
       ) : null}
-      <img
-        ref={imageRef}
-        src={imageAddress(src)}
-        alt={alt}
-        decoding="async"
-        loading={lazy ? "lazy" : "eager"}
-        referrerPolicy="no-referrer"
-        draggable={false}
-        className={[styles.image, loaded ? styles.shown : ""].filter(Boolean).join(" ")}
-        style={{
-          objectFit: fit,
-          borderRadius,
-          transition: loaded && !status.instant ? fadeTransition(fadeIn) : undefined,
-        }}
-        onLoad={arrived}
-        onError={failed}
-      />
+      {asked ? (
+        <img
+          ref={imageRef}
+          src={imageAddress(src)}
+          alt={alt}
+          decoding="async"
+          loading={lazy ? "lazy" : "eager"}
+          referrerPolicy="no-referrer"
+          draggable={false}
+          className={[styles.image, loaded ? styles.shown : ""].filter(Boolean).join(" ")}
+          style={{
+            objectFit: fit,
+            borderRadius,
+            transition: loaded && !status.instant ? fadeTransition(fadeIn) : undefined,
+          }}
+          onLoad={arrived}
+          onError={failed}
+        />
+      ) : null}
     </div>
   );
+}
+
+/**
+ * Whether the image may be asked for: at once without a delay, else once the frame has stayed
+ * on screen for the delay, and no longer once it leaves while the image still loads.
+ */
+function useAskWhenSeen(
+  frameRef: RefObject<HTMLDivElement | null>,
+  imageRef: RefObject<HTMLImageElement | null>,
+  delayMs: number | undefined,
+  loading: boolean,
+): boolean {
+  const [asked, setAsked] = useState(delayMs === undefined || !loading);
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (delayMs === undefined || !loading || frame === null) return;
+    let timer: number | undefined;
+    const stop = watchOnScreen(frame, (onScreen) => {
+      window.clearTimeout(timer);
+      if (onScreen) {
+        timer = window.setTimeout(() => setAsked(true), delayMs);
+        return;
+      }
+      // Clearing the address stops the browser's request before the element goes.
+      imageRef.current?.removeAttribute("src");
+      setAsked(false);
+    });
+    return () => {
+      window.clearTimeout(timer);
+      stop();
+    };
+  }, [frameRef, imageRef, delayMs, loading]);
+  return asked;
 }

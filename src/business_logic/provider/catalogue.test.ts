@@ -5,9 +5,10 @@ import { setDebugSink } from "../../platform/debugLog";
 import type { ChannelObj } from "../model/channel";
 import { decodeIndex } from "../services/channel_index";
 import { fetchChannels } from "../services/network";
+import { channelCountsProvider } from "./catalogueProvider";
 import { categoryProvider } from "./categoryprovider";
 import { channelCardProvider } from "./channelCardprovider";
-import { mainChannels } from "./channelProvider";
+import { mainChannels, reloadCatalogue } from "./channelProvider";
 import { countryCodeProvider } from "./country_code";
 import { countryProvider } from "./country_provider";
 
@@ -149,5 +150,36 @@ describe("catalogue state", () => {
     expect(store.get(countryProvider)).toEqual({ state: "data", value: new Map() });
     expect(store.get(channelCardProvider).every((card) => card.count === 0)).toBe(true);
     await expect(store.get(mainChannels)).resolves.toEqual([]);
+  });
+
+  it("downloads again on reload only after a failure, and counts once", async () => {
+    const downloads = [controlDownload()];
+    const store = createStore();
+    const unsubscribe = store.sub(categoryProvider, () => {});
+    store.get(countryProvider);
+    store.set(reloadCatalogue); // still loading: nothing happens
+    expect(fetchChannels).toHaveBeenCalledTimes(1);
+    downloads[0]?.finish(null);
+    await tick();
+    expect(store.get(categoryProvider).state).toBe("error");
+    expect(store.get(channelCountsProvider).state).toBe("error");
+
+    downloads.push(controlDownload());
+    store.set(reloadCatalogue);
+    expect(fetchChannels).toHaveBeenCalledTimes(2);
+    expect(store.get(categoryProvider)).toEqual({ state: "loading" });
+    expect(store.get(countryProvider)).toEqual({ state: "loading" });
+    downloads[1]?.finish(fixture);
+    await tick();
+    expect(store.get(categoryProvider).state).toBe("data");
+    expect(store.get(countryProvider).state).toBe("data");
+    expect(store.get(channelCardProvider)[0]?.count).toBe(20);
+    expect(store.get(countryCodeProvider).size).toBe(11);
+    // Loaded: a reload does nothing, and the counts stay as they are.
+    store.set(reloadCatalogue);
+    await tick();
+    expect(fetchChannels).toHaveBeenCalledTimes(2);
+    expect(store.get(channelCardProvider)[1]?.count).toBe(2);
+    unsubscribe();
   });
 });

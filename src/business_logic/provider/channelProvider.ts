@@ -1,24 +1,65 @@
-import { atom } from "jotai";
+import { type Atom, atom } from "jotai";
 import { unwrap } from "jotai/utils";
+import { channelIndexUrl } from "../../config";
 import type { ChannelObj } from "../model/channel";
-import { fetchChannels } from "../services/network";
+import type { Catalogue, CatalogueSummary } from "../services/catalogue";
+import { type CatalogueDownload, startCatalogueDownload } from "../services/catalogue_download";
 import { type AsyncValue, dataValue, errorValue, loadingValue } from "./asyncValue";
 
-/** The main channel list: one download per store; null after a failed download. */
-export const mainChannels = atom<Promise<readonly ChannelObj[] | null>>(() => fetchChannels());
+/** Which download of this store's run is current; "Try again" moves it on. */
+export const catalogueAttempt = atom(0);
+
+/** The current download: one per store and attempt. The index address is decided here only. */
+export const catalogueDownload = atom<CatalogueDownload>((get) => {
+  get(catalogueAttempt);
+  return startCatalogueDownload(channelIndexUrl());
+});
+
+/** The main channel list of the current download; null after a failed download. */
+export const mainChannels = atom<Promise<readonly ChannelObj[] | null>>((get) =>
+  get(catalogueDownload).catalogue.then((catalogue) => catalogue?.channels ?? null),
+);
 
 const PENDING: unique symbol = Symbol("pending");
-const settledChannels = unwrap(mainChannels, (): typeof PENDING => PENDING);
 
-/** `mainChannels` read synchronously as an asynchronous value, for the derived groupings. */
+/** A promise-holding atom read synchronously as an asynchronous value. */
+function asyncValueOf<T>(source: Atom<Promise<T>>): Atom<AsyncValue<T>> {
+  const settled = unwrap(source, (): typeof PENDING => PENDING);
+  return atom<AsyncValue<T>>((get) => {
+    try {
+      const value = get(settled);
+      return value === PENDING ? loadingValue : dataValue(value as T);
+    } catch (error) {
+      return errorValue(error);
+    }
+  });
+}
+
+/** The counts and the code table of the current download: the first results to arrive. */
+export const summaryValue = asyncValueOf<CatalogueSummary | null>(
+  atom((get) => get(catalogueDownload).summary),
+);
+
+/** The channel list and both groupings of the current download. */
+export const catalogueValue = asyncValueOf<Catalogue | null>(
+  atom((get) => get(catalogueDownload).catalogue),
+);
+
+/** `mainChannels` read synchronously as an asynchronous value. */
 export const mainChannelsValue = atom<AsyncValue<readonly ChannelObj[] | null>>((get) => {
-  try {
-    const channels = get(settledChannels);
-    return channels === PENDING ? loadingValue : dataValue(channels);
-  } catch (error) {
-    return errorValue(error);
-  }
+  const catalogue = get(catalogueValue);
+  return catalogue.state === "data" ? dataValue(catalogue.value?.channels ?? null) : catalogue;
 });
 
 /** What both groupings hold when the download failed. */
 export const CHANNELS_NOT_LOADED = "The channel list could not be loaded.";
+
+/** Downloads the index again, only after the current download failed. */
+export const reloadCatalogue = atom(null, (get, set) => {
+  const failed = (value: AsyncValue<unknown>) =>
+    value.state === "error" || (value.state === "data" && value.value === null);
+  // The counts fail with the lists; the lists alone may fail after the counts arrived.
+  if (failed(get(summaryValue)) || failed(get(catalogueValue))) {
+    set(catalogueAttempt, get(catalogueAttempt) + 1);
+  }
+});

@@ -3,8 +3,9 @@ import { describe, expect, it } from "vitest";
 import { categoryCoverImages } from "../../config";
 import { ChannelObj } from "../model/channel";
 import { createChannelCards } from "../model/channel_model";
+import { applySummary, buildCatalogue } from "./catalogue";
 import { decodeIndex } from "./channel_index";
-import { CATEGORY_KEYS, countCategories, fillCountryCodes, groupByCountry } from "./grouping";
+import { CATEGORY_KEYS, countCategories, groupByCountry } from "./grouping";
 
 const fixture = decodeIndex(
   JSON.parse(
@@ -27,9 +28,9 @@ const names = (list: readonly ChannelObj[] | undefined) => list?.map((c) => c.na
 function count(channels: readonly ChannelObj[]) {
   const cards = createChannelCards();
   const table = new Map<string, string>();
-  const grouping = countCategories(channels, cards);
-  fillCountryCodes(table, groupByCountry(channels));
-  return { cards, table, grouping };
+  const { summary, catalogue } = buildCatalogue(channels);
+  applySummary(summary, cards, table);
+  return { cards, table, grouping: catalogue.categories };
 }
 
 describe("countCategories", () => {

@@ -36,82 +36,168 @@ const OWN_LIST_CATEGORIES: readonly string[] = [
 ];
 
 /**
- * The counting pass over the channels: groups them by first category under the keys of
- * `CATEGORY_KEYS` (in list order within each key), adds to each card's `count` the channels
- * under the card's key, and sets the total card to the number of channels with a category. The
- * cards are changed in place: call it once per list. (The country-code table that the same pass
- * fills is written from the country grouping by `fillCountryCodes`, see there.)
+ * A grouping as positions into the channel list: the list under `keys[k]` is
+ * `order[start(k) .. start(k) + lengths[k]]`, starts being the running sums of `lengths`. This
+ * form costs nothing to hand from one thread to another (`order` is transferable).
  */
-export function countCategories(
-  channels: readonly ChannelObj[],
-  cards: readonly ChannelModel[],
-): Map<string, ChannelObj[]> {
-  const grouping = new Map<string, ChannelObj[]>();
-  for (const key of CATEGORY_KEYS) grouping.set(key, []);
-  const other = grouping.get(OTHER_CATEGORY) ?? [];
+export interface IndexGrouping {
+  readonly keys: readonly string[];
+  readonly lengths: readonly number[];
+  readonly order: Int32Array;
+}
+
+/**
+ * Groups by first category under `CATEGORY_KEYS`, in list order within each key; channels
+ * without a category are in no list. `total` is the number of channels with a category.
+ */
+export function groupCategoryIndexes(channels: readonly ChannelObj[]): {
+  readonly grouping: IndexGrouping;
+  readonly total: number;
+} {
+  const otherKey = CATEGORY_KEYS.indexOf(OTHER_CATEGORY);
   // JSON.parse shares short strings, so a prototype-free object finds most names by identity;
   // it measured faster here than a Map.
-  const ownLists: { [name: string]: ChannelObj[] | undefined } = Object.create(null);
-  for (const name of OWN_LIST_CATEGORIES) ownLists[name] = grouping.get(name) ?? other;
-
+  const keyOfName: { [name: string]: number | undefined } = Object.create(null);
+  for (const name of OWN_LIST_CATEGORIES) keyOfName[name] = CATEGORY_KEYS.indexOf(name);
+  const keyOf = new Int8Array(channels.length).fill(-1);
+  const lengths = new Array<number>(CATEGORY_KEYS.length).fill(0);
   let total = 0;
   for (let i = 0; i < channels.length; i++) {
-    const channel = channels[i] as ChannelObj;
-    const first = channel.categories[0];
+    const first = (channels[i] as ChannelObj).categories[0];
     if (first === undefined) continue;
     total++;
-    (ownLists[first.name] ?? other).push(channel);
+    const key = keyOfName[first.name] ?? otherKey;
+    keyOf[i] = key;
+    lengths[key] = (lengths[key] as number) + 1;
   }
+  const order = new Int32Array(total);
+  const next = startsOf(lengths);
+  for (let i = 0; i < channels.length; i++) {
+    const key = keyOf[i] as number;
+    if (key >= 0) order[(next[key] as number)++] = i;
+  }
+  return { grouping: { keys: CATEGORY_KEYS, lengths, order }, total };
+}
 
-  for (const card of cards) {
-    if (card.categoryKey === null) card.count = total;
-    else card.count += grouping.get(card.categoryKey)?.length ?? 0;
+/**
+ * Groups by country: keys are the non-empty country names in order of first occurrence; a
+ * channel stands under a name once per listing, in list order.
+ */
+export function groupCountryIndexes(channels: readonly ChannelObj[]): IndexGrouping {
+  const keyOfName = new Map<string, number>();
+  const keys: string[] = [];
+  const lengths: number[] = [];
+  // One entry per listing: the key, and the channel it came from.
+  const listingKeys: number[] = [];
+  const listingChannels: number[] = [];
+  for (let i = 0; i < channels.length; i++) {
+    const countries = (channels[i] as ChannelObj).countries;
+    for (let c = 0; c < countries.length; c++) {
+      const name = (countries[c] as (typeof countries)[number]).name;
+      if (name === "") continue;
+      let key = keyOfName.get(name);
+      if (key === undefined) {
+        key = keys.length;
+        keyOfName.set(name, key);
+        keys.push(name);
+        lengths.push(0);
+      }
+      lengths[key] = (lengths[key] as number) + 1;
+      listingKeys.push(key);
+      listingChannels.push(i);
+    }
+  }
+  const order = new Int32Array(listingKeys.length);
+  const next = startsOf(lengths);
+  for (let l = 0; l < listingKeys.length; l++) {
+    order[(next[listingKeys[l] as number] as number)++] = listingChannels[l] as number;
+  }
+  return { keys, lengths, order };
+}
+
+function startsOf(lengths: readonly number[]): number[] {
+  const starts = new Array<number>(lengths.length);
+  let sum = 0;
+  for (let k = 0; k < lengths.length; k++) {
+    starts[k] = sum;
+    sum += lengths[k] as number;
+  }
+  return starts;
+}
+
+/** The grouping of the channels themselves: the key order kept, references to the records. */
+export function groupingOfIndexes(
+  channels: readonly ChannelObj[],
+  { keys, lengths, order }: IndexGrouping,
+): Map<string, ChannelObj[]> {
+  const grouping = new Map<string, ChannelObj[]>();
+  let at = 0;
+  for (let k = 0; k < keys.length; k++) {
+    const length = lengths[k] as number;
+    const list = new Array<ChannelObj>(length);
+    for (let j = 0; j < length; j++) list[j] = channels[order[at + j] as number] as ChannelObj;
+    at += length;
+    grouping.set(keys[k] as string, list);
   }
   return grouping;
 }
 
 /**
- * Writes every non-empty country name of the channels to `countryCodes` with the code that the
- * last listing of the name gives, names in order of first occurrence; the empty name, which has
- * no list and so cannot be opened, is left out. Read off the country grouping of the same
- * channels (one entry per name, not one per listing: the list walk is the costly part), which
- * gives the same table as writing each listing in turn, as every channel kept by the decoding
- * has a category.
+ * The country-code table: every non-empty country name with the code of its last listing,
+ * names in order of first occurrence. The empty name, which has no list and so cannot be
+ * opened, is left out. Read off the country grouping (one look per name, not one per listing),
+ * which gives the same table as writing each listing in turn, as every channel kept by the
+ * decoding has a category.
  */
-export function fillCountryCodes(
-  countryCodes: Map<string, string>,
-  countryGrouping: ReadonlyMap<string, readonly ChannelObj[]>,
-): void {
-  for (const [name, list] of countryGrouping) {
-    const countries = (list[list.length - 1] as ChannelObj).countries;
-    for (let c = countries.length - 1; c >= 0; c--) {
-      const country = countries[c] as (typeof countries)[number];
+export function countryCodesOf(
+  channels: readonly ChannelObj[],
+  countries: IndexGrouping,
+): [string, string][] {
+  const table: [string, string][] = [];
+  let end = 0;
+  for (let k = 0; k < countries.keys.length; k++) {
+    const name = countries.keys[k] as string;
+    end += countries.lengths[k] as number;
+    const listed = (channels[countries.order[end - 1] as number] as ChannelObj).countries;
+    for (let c = listed.length - 1; c >= 0; c--) {
+      const country = listed[c] as (typeof listed)[number];
       if (country.name === name) {
-        countryCodes.set(name, country.code);
+        table.push([name, country.code]);
         break;
       }
     }
   }
+  return table;
 }
 
 /**
- * Groups the channels by country: keys are the non-empty country names in order of first
- * occurrence; a channel stands under a name once per listing, in list order.
+ * Adds to each card's `count` the length of the list under its key, and sets the total card
+ * to `total`. The cards are changed in place: once per channel list.
  */
-export function groupByCountry(channels: readonly ChannelObj[]): Map<string, ChannelObj[]> {
-  const grouping = new Map<string, ChannelObj[]>();
-  for (let i = 0; i < channels.length; i++) {
-    const channel = channels[i] as ChannelObj;
-    const countries = channel.countries;
-    for (let c = 0; c < countries.length; c++) {
-      const name = (countries[c] as (typeof countries)[number]).name;
-      if (name === "") continue;
-      const list = grouping.get(name);
-      if (list === undefined) grouping.set(name, [channel]);
-      else list.push(channel);
-    }
+export function addCardCounts(
+  cards: readonly ChannelModel[],
+  categories: Pick<IndexGrouping, "keys" | "lengths">,
+  total: number,
+): void {
+  for (const card of cards) {
+    if (card.categoryKey === null) card.count = total;
+    else card.count += categories.lengths[categories.keys.indexOf(card.categoryKey)] ?? 0;
   }
-  return grouping;
+}
+
+/** The counting pass alone: the category grouping, with the cards' counts added in place. */
+export function countCategories(
+  channels: readonly ChannelObj[],
+  cards: readonly ChannelModel[],
+): Map<string, ChannelObj[]> {
+  const { grouping, total } = groupCategoryIndexes(channels);
+  addCardCounts(cards, grouping, total);
+  return groupingOfIndexes(channels, grouping);
+}
+
+/** The country grouping alone. */
+export function groupByCountry(channels: readonly ChannelObj[]): Map<string, ChannelObj[]> {
+  return groupingOfIndexes(channels, groupCountryIndexes(channels));
 }
 
 /** The text form of a name table for the debug console: {Albania: AL, Andorra: AD}. */

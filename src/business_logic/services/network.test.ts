@@ -60,9 +60,9 @@ afterEach(() => {
 describe("fetchChannels", () => {
   it("sends one plain GET for the index address and keeps the shown channels in order", async () => {
     const fetchStub = stubFetch(() => jsonResponse(fixtureText));
-    const channels = await fetchChannels();
+    const channels = await fetchChannels(indexUrl);
     expect(fetchStub).toHaveBeenCalledTimes(1);
-    expect(fetchStub.mock.calls[0]).toEqual([indexUrl]);
+    expect(fetchStub.mock.calls[0]).toEqual([indexUrl, { signal: expect.any(AbortSignal) }]);
     const parsed: { name: string | null }[] = JSON.parse(fixtureText);
     // Dropped: first category "XXX" (element 0) and no category (element 7).
     expect(channels?.map((c) => c.name)).toEqual(
@@ -79,7 +79,7 @@ describe("fetchChannels", () => {
 
   it("accepts the JSON media type whatever its case and parameters", async () => {
     stubFetch(() => jsonResponse(JSON.stringify([element()]), "Application/JSON"));
-    expect(await fetchChannels()).toHaveLength(1);
+    expect(await fetchChannels(indexUrl)).toHaveLength(1);
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe("fetchChannels", () => {
     ],
   ])("completes with a list for %s", async (_, elements, line) => {
     stubFetch(indexOf(...elements));
-    const channels = await fetchChannels();
+    const channels = await fetchChannels(indexUrl);
     expect(channels).toHaveLength(elements.length === 2 ? 2 : 0);
     expect(lines.slice(-2)).toEqual(["salmm", line]);
   });
@@ -156,7 +156,7 @@ describe("a refused index", () => {
     ],
   ])("%s: no list, both groupings in error, nothing counted", async (_, answer) => {
     stubFetch(answer);
-    expect(await fetchChannels()).toBeNull();
+    expect(await fetchChannels(indexUrl)).toBeNull();
     // One failure line, and it ends the download: nothing after it.
     expect(lines.filter((line) => line.startsWith("channel index not loaded: "))).toHaveLength(1);
     expect(lines.at(-1)).toMatch(/^channel index not loaded: /);

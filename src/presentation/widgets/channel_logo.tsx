@@ -11,6 +11,9 @@ export interface ChannelLogoProps {
   readonly className?: string;
 }
 
+/** A logo is asked for once its view has rested on screen this long: a fling asks for none. */
+const LOGO_SETTLE_MS = 120;
+
 /** A channel's logo: covering its space with round corners, a loading animation, an error text. */
 export function ChannelLogo({ logo, errorPlacement, className }: ChannelLogoProps) {
   return (
@@ -29,6 +32,7 @@ export function ChannelLogo({ logo, errorPlacement, className }: ChannelLogoProp
       )}
       fadeIn={LOGO_FADE_IN}
       placeholderFadeOut={LOGO_PLACEHOLDER_FADE_OUT}
+      askWhenSeenMs={LOGO_SETTLE_MS}
     />
   );
 }

@@ -6,6 +6,7 @@ import { countryProvider } from "../../../business_logic/provider/country_provid
 import { LottieView } from "../../../platform/LottieView";
 import { useNavigator } from "../../../platform/navigator";
 import { useVirtualGrid } from "../../../platform/virtualGrid";
+import { CatalogueError } from "../../widgets/catalogue_error";
 import { MainAppbar } from "../../widgets/main_appbar";
 import { TvCard } from "../../widgets/tv_card";
 import styles from "./country_channels.module.css";
@@ -32,7 +33,11 @@ export function CountryChannels({ countryName }: CountryChannelsProps) {
             <LottieView src="assets/animation/loading.json" width={50} />
           </div>
         ),
-        error: (error) => <div className={styles.under}>{describeError(error)}</div>,
+        error: (error) => (
+          <div className={styles.under}>
+            <CatalogueError message={describeError(error)} />
+          </div>
+        ),
         data: (data) => {
           const count = countryName === "" ? 0 : (data.get(countryName)?.length ?? 0);
           if (count === 0) {

@@ -2,14 +2,13 @@ import { useAtomValue } from "jotai";
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { ChannelModel } from "../../../business_logic/model/channel_model";
 import { describeError, when } from "../../../business_logic/provider/asyncValue";
-import {
-  type ChannelGrouping,
-  categoryProvider,
-} from "../../../business_logic/provider/categoryprovider";
+import { channelCountsProvider } from "../../../business_logic/provider/catalogueProvider";
+import { categoryProvider } from "../../../business_logic/provider/categoryprovider";
 import { channelCardProvider } from "../../../business_logic/provider/channelCardprovider";
 import { LottieView } from "../../../platform/LottieView";
 import { useNavigator } from "../../../platform/navigator";
 import { useSidewaysWheel } from "../../../platform/sidewaysWheel";
+import { CatalogueError } from "../../widgets/catalogue_error";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { BigCardChannels } from "../../widgets/home_page_widget/big_card_channel";
 import { countText } from "../../widgets/home_page_widget/card_text";
@@ -26,11 +25,12 @@ const ITEM_SIDE = 10;
 /** Page 0 of the home pager: the clock and the strip of category cards. */
 export function Menu() {
   const cards = useAtomValue(channelCardProvider);
-  const grouping = useAtomValue(categoryProvider);
+  // The cards need only their counts, which come before the lists.
+  const counts = useAtomValue(channelCountsProvider);
   const size = useScreenSize();
   return (
     <HomeFrame>
-      {when(grouping, {
+      {when(counts, {
         loading: () => (
           <div className={styles.centre}>
             <LottieView src="assets/animation/loading.json" width={size.width / 4} />
@@ -38,10 +38,10 @@ export function Menu() {
         ),
         error: (error) => (
           <div className={styles.centre}>
-            <p className={styles.error}>{describeError(error)}</p>
+            <CatalogueError className={styles.error} message={describeError(error)} />
           </div>
         ),
-        data: (value) => <CardStrip cards={cards} grouping={value} size={size} />,
+        data: () => <CardStrip cards={cards} size={size} />,
       })}
     </HomeFrame>
   );
@@ -49,12 +49,11 @@ export function Menu() {
 
 interface CardStripProps {
   readonly cards: readonly ChannelModel[];
-  readonly grouping: ChannelGrouping;
   readonly size: ScreenSize;
 }
 
 /** The horizontal strip; only the cards in and next to the view are built. */
-function CardStrip({ cards, grouping, size }: CardStripProps) {
+function CardStrip({ cards, size }: CardStripProps) {
   const navigator = useNavigator();
   const isFirstFrame = useFirstFrame();
   const strip = useRef<HTMLDivElement>(null);
@@ -85,9 +84,7 @@ function CardStrip({ cards, grouping, size }: CardStripProps) {
       navigator.push(() => <SortedByCountryPage totalChannels={total} />);
       return;
     }
-    // Cards carry the grouping key they stand for; the shown name may differ from it.
-    const channels = grouping.get(card.categoryKey ?? "") ?? [];
-    navigator.push(() => <SortedByCategoryPage categoryName={card.name} channels={channels} />);
+    navigator.push(() => <CategoryOnceListed card={card} />);
   };
 
   const items = [];
@@ -129,4 +126,29 @@ function CardStrip({ cards, grouping, size }: CardStripProps) {
       </div>
     </div>
   );
+}
+
+/** The category page, once the category grouping's lists have arrived; till then it loads. */
+function CategoryOnceListed({ card }: { readonly card: ChannelModel }) {
+  const grouping = useAtomValue(categoryProvider);
+  const size = useScreenSize();
+  return when(grouping, {
+    loading: () => (
+      <div className={styles.centre}>
+        <LottieView src="assets/animation/loading.json" width={size.width / 4} />
+      </div>
+    ),
+    error: (error) => (
+      <div className={styles.centre}>
+        <CatalogueError className={styles.error} message={describeError(error)} />
+      </div>
+    ),
+    // Cards carry the grouping key they stand for; the shown name may differ from it.
+    data: (value) => (
+      <SortedByCategoryPage
+        categoryName={card.name}
+        channels={value.get(card.categoryKey ?? "") ?? []}
+      />
+    ),
+  });
 }

@@ -11,6 +11,7 @@ import {
 import { debugLog } from "../../../platform/debugLog";
 import { FontAwesomeIcon, MaterialIcon } from "../../../platform/icons";
 import { useIsTopPage, useNavigator } from "../../../platform/navigator";
+import { CatalogueError } from "../../widgets/catalogue_error";
 import { CountryFlag } from "../../widgets/flag";
 import { MainAppbar } from "../../widgets/main_appbar";
 import { FavAllCard } from "../../widgets/sorted_by_category_widget/fav_all_card";
@@ -36,7 +37,7 @@ export function SortedByCountryPage({ totalChannels }: SortedByCountryPageProps)
     ),
     error: (error) => (
       <div className={styles.centre}>
-        <p className={styles.error}>{describeError(error)}</p>
+        <CatalogueError className={styles.error} message={describeError(error)} />
       </div>
     ),
     // The data tells that the counting pass has run, so the country table is filled.

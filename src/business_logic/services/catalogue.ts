@@ -1,0 +1,80 @@
+import type { ChannelObj } from "../model/channel";
+import type { ChannelModel } from "../model/channel_model";
+import {
+  addCardCounts,
+  countryCodesOf,
+  groupCategoryIndexes,
+  groupCountryIndexes,
+  groupingOfIndexes,
+  type IndexGrouping,
+} from "./grouping";
+
+/** An insertion-ordered map from a category or country name to references to channel records. */
+export type ChannelGrouping = ReadonlyMap<string, readonly ChannelObj[]>;
+
+/** What the cards and the code table need: small, so it can come first. */
+export interface CatalogueSummary {
+  /** The number of channels with a category: the total card's count. */
+  readonly total: number;
+  readonly categories: Pick<IndexGrouping, "keys" | "lengths">;
+  /** Country name to code, in order of first occurrence. */
+  readonly countryCodes: readonly (readonly [string, string])[];
+}
+
+/** Both groupings as positions into the channel list. */
+export interface CatalogueIndexes {
+  readonly categories: IndexGrouping;
+  readonly countries: IndexGrouping;
+}
+
+/** The channel list and its two groupings, holding the same records. */
+export interface Catalogue {
+  readonly channels: readonly ChannelObj[];
+  readonly categories: ChannelGrouping;
+  readonly countries: ChannelGrouping;
+}
+
+/** The one pass over a decoded channel list: both groupings (as positions) and the summary. */
+export function indexCatalogue(channels: readonly ChannelObj[]): {
+  readonly summary: CatalogueSummary;
+  readonly indexes: CatalogueIndexes;
+} {
+  const { grouping: categories, total } = groupCategoryIndexes(channels);
+  const countries = groupCountryIndexes(channels);
+  const countryCodes = countryCodesOf(channels, countries);
+  return { summary: { total, categories, countryCodes }, indexes: { categories, countries } };
+}
+
+/** The groupings of records, from their positions. */
+export function catalogueFromIndexes(
+  channels: readonly ChannelObj[],
+  indexes: CatalogueIndexes,
+): Catalogue {
+  return {
+    channels,
+    categories: groupingOfIndexes(channels, indexes.categories),
+    countries: groupingOfIndexes(channels, indexes.countries),
+  };
+}
+
+/** The whole catalogue of a decoded channel list, on this thread. */
+export function buildCatalogue(channels: readonly ChannelObj[]): {
+  readonly summary: CatalogueSummary;
+  readonly catalogue: Catalogue;
+} {
+  const { summary, indexes } = indexCatalogue(channels);
+  return { summary, catalogue: catalogueFromIndexes(channels, indexes) };
+}
+
+/**
+ * The counting pass's effects on shared state, in place: adds the list lengths to the cards'
+ * counts, sets the total card, and writes the code table. Once per successful download.
+ */
+export function applySummary(
+  summary: CatalogueSummary,
+  cards: readonly ChannelModel[],
+  countryCodes: Map<string, string>,
+): void {
+  addCardCounts(cards, summary.categories, summary.total);
+  for (const [name, code] of summary.countryCodes) countryCodes.set(name, code);
+}

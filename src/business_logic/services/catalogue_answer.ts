@@ -1,0 +1,44 @@
+import { indexCatalogue } from "./catalogue";
+import {
+  type CatalogueAnswer,
+  type CatalogueRequest,
+  RECORDS_PER_CHUNK,
+} from "./catalogue_protocol";
+import { decodeIndex } from "./channel_index";
+import { downloadIndexText, logDecoded, logNotLoaded } from "./index_download";
+
+export type Post = (answer: CatalogueAnswer, transfer?: Transferable[]) => void;
+
+/**
+ * The worker's side of one download: the same decoding and pass as on the page's thread, sent
+ * as small results first, then the kept elements (as decoded from, so every member the records
+ * read comes through), then the groupings as transferable positions.
+ */
+export async function answerCatalogue(
+  { url, stallMs }: CatalogueRequest,
+  post: Post,
+): Promise<void> {
+  const elements: unknown[] = [];
+  let built: ReturnType<typeof indexCatalogue>;
+  try {
+    const json: unknown = JSON.parse(await downloadIndexText(url, stallMs));
+    post({ kind: "log", line: "channel index received" });
+    const channels = decodeIndex(json, elements);
+    logDecoded(channels);
+    built = indexCatalogue(channels);
+  } catch (error) {
+    logNotLoaded(error);
+    post({ kind: "failed", reason: error instanceof Error ? error.message : String(error) });
+    return;
+  }
+  post({ kind: "summary", summary: built.summary });
+  for (let start = 0; start < elements.length; start += RECORDS_PER_CHUNK) {
+    const chunk = elements.slice(start, start + RECORDS_PER_CHUNK);
+    post({ kind: "records", json: JSON.stringify(chunk), count: chunk.length });
+  }
+  const { categories, countries } = built.indexes;
+  post({ kind: "indexes", indexes: built.indexes }, [
+    categories.order.buffer,
+    countries.order.buffer,
+  ]);
+}
