@@ -126,6 +126,8 @@ describe("relay limits", () => {
     ["twelve at once", Array.from({ length: 12 }, () => "/bomb.m3u8")],
   ])(
     "answers a playlist bomb %s with 413 quickly, and the app meanwhile",
+    // A blocked event loop fails every try; a busy test machine may spoil one.
+    { timeout: 30_000, retry: 2 },
     async (_name, paths) => {
       const bombServer = spawn(process.execPath, ["-e", BOMB_SERVER], {
         stdio: ["ignore", "pipe", "inherit"],
@@ -167,8 +169,6 @@ describe("relay limits", () => {
         bombServer.kill();
       }
     },
-    // A blocked event loop fails every try; a busy test machine may spoil one.
-    { timeout: 30_000, retry: 2 },
   );
 
   it("takes the slot from a dripping upstream, so that a viewer gets in", async () => {
