@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  type RefObject,
   type SyntheticEvent,
   useCallback,
   useContext,
@@ -118,35 +119,17 @@ function historyDepth(state: unknown): number {
   return 0;
 }
 
-/**
- * The route stack. Covered pages stay mounted (hidden and inert) so they keep their state; the
- * browser's history carries the back action, one entry per pushed page.
- */
-export function NavigatorHost({ initial }: { initial: PageBuilder }) {
-  const nextId = useRef(1);
-  const [pages, setPages] = useState<PageEntry[]>(() => [
-    { id: 0, build: initial, leaving: false, guard: null },
-  ]);
-  const pagesRef = useRef(pages);
-  pagesRef.current = pages;
-  const backHandlers = useMemo<BackHandlers>(() => new Map(), []);
-  const lastPushAt = useRef(-Infinity);
-  const lastPress = useRef<Gesture | null>(null);
-  const pendingPops = useRef(0);
+type PagesRef = RefObject<PageEntry[]>;
+type CountRef = RefObject<number>;
+
+/** The browser's back (button, gesture): the page's handlers first, else one page goes. */
+function useHistoryBack(
+  pagesRef: PagesRef,
+  pendingPops: CountRef,
+  backHandlers: BackHandlers,
+  removeTop: () => void,
+): void {
   const ignoredPops = useRef(0);
-
-  const removeTop = useCallback(() => {
-    setPages((current) => {
-      const live = current.filter((page) => !page.leaving);
-      const top = live[live.length - 1];
-      if (live.length <= 1 || !top) return current;
-      window.setTimeout(() => {
-        setPages((later) => later.filter((page) => page.id !== top.id));
-      }, TRANSITION_MS);
-      return current.map((page) => (page.id === top.id ? { ...page, leaving: true } : page));
-    });
-  }, []);
-
   useEffect(() => {
     // A fresh load starts at depth 0 even if the browser restored a deeper entry.
     window.history.replaceState({ ...(window.history.state ?? {}), [HISTORY_KEY]: 0 }, "");
@@ -183,7 +166,104 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
     };
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
-  }, [backHandlers, removeTop]);
+  }, [pagesRef, pendingPops, backHandlers, removeTop]);
+}
+
+function useBackKeys(
+  pagesRef: PagesRef,
+  pendingPops: CountRef,
+  backHandlers: BackHandlers,
+  navigator: Navigator,
+): void {
+  // The back keys do what the system back does: the page's handlers first (an open sheet
+  // closes), else one page goes; the first page never leaves the app.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.repeat) return;
+      if (!isBackKey(event.key, event.keyCode, isEditingText())) return;
+      event.preventDefault();
+      const live = pagesRef.current.filter((page) => !page.leaving);
+      // Pops already under way have taken their pages.
+      const top = live[live.length - 1 - pendingPops.current];
+      if (handledByPage(backHandlers, top?.id)) return;
+      navigator.pop();
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [pagesRef, pendingPops, backHandlers, navigator]);
+}
+
+/** The latest press of the user's. */
+function useLastPress(): RefObject<Gesture | null> {
+  const lastPress = useRef<Gesture | null>(null);
+  // The press that a push answers, so the new page can hold back that press's second half.
+  useEffect(() => {
+    const onPointerDown = (event: PointerEvent) => {
+      lastPress.current = {
+        kind: "pointer",
+        x: event.clientX,
+        y: event.clientY,
+        at: performance.now(),
+      };
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Enter" || event.key === " ") {
+        lastPress.current = { kind: "key", x: 0, y: 0, at: performance.now() };
+      }
+    };
+    window.addEventListener("pointerdown", onPointerDown, true);
+    window.addEventListener("keydown", onKeyDown, true);
+    return () => {
+      window.removeEventListener("pointerdown", onPointerDown, true);
+      window.removeEventListener("keydown", onKeyDown, true);
+    };
+  }, []);
+  return lastPress;
+}
+
+/** Arrow keys move the focus within the top page. */
+function useSpatialFocusOnTop(pagesRef: PagesRef): void {
+  useEffect(
+    () =>
+      startSpatialFocus({
+        scope: () => {
+          const top = pagesRef.current.filter((page) => !page.leaving).at(-1);
+          return top ? document.querySelector(`[data-page-id="${top.id}"]`) : null;
+        },
+      }),
+    [pagesRef],
+  );
+}
+
+/**
+ * The route stack. Covered pages stay mounted (hidden and inert) so they keep their state; the
+ * browser's history carries the back action, one entry per pushed page.
+ */
+export function NavigatorHost({ initial }: { initial: PageBuilder }) {
+  const nextId = useRef(1);
+  const [pages, setPages] = useState<PageEntry[]>(() => [
+    { id: 0, build: initial, leaving: false, guard: null },
+  ]);
+  const pagesRef = useRef(pages);
+  pagesRef.current = pages;
+  const backHandlers = useMemo<BackHandlers>(() => new Map(), []);
+  const lastPushAt = useRef(-Infinity);
+  const lastPress = useLastPress();
+  const pendingPops = useRef(0);
+
+  const removeTop = useCallback(() => {
+    setPages((current) => {
+      const live = current.filter((page) => !page.leaving);
+      const top = live[live.length - 1];
+      if (live.length <= 1 || !top) return current;
+      window.setTimeout(() => {
+        setPages((later) => later.filter((page) => page.id !== top.id));
+      }, TRANSITION_MS);
+      return current.map((page) => (page.id === top.id ? { ...page, leaving: true } : page));
+    });
+  }, []);
+
+  useHistoryBack(pagesRef, pendingPops, backHandlers, removeTop);
 
   const navigator = useMemo<Navigator>(
     () => ({
@@ -222,7 +302,7 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
         window.history.back();
       },
     }),
-    [],
+    [lastPress],
   );
 
   const dropPage = useCallback((id: number) => {
@@ -231,56 +311,9 @@ export function NavigatorHost({ initial }: { initial: PageBuilder }) {
     );
   }, []);
 
-  // The back keys do what the system back does: the page's handlers first (an open sheet
-  // closes), else one page goes; the first page never leaves the app.
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.repeat) return;
-      if (!isBackKey(event.key, event.keyCode, isEditingText())) return;
-      event.preventDefault();
-      const live = pagesRef.current.filter((page) => !page.leaving);
-      // Pops already under way have taken their pages.
-      const top = live[live.length - 1 - pendingPops.current];
-      if (handledByPage(backHandlers, top?.id)) return;
-      navigator.pop();
-    };
-    window.addEventListener("keydown", onKeyDown);
-    return () => window.removeEventListener("keydown", onKeyDown);
-  }, [backHandlers, navigator]);
+  useBackKeys(pagesRef, pendingPops, backHandlers, navigator);
 
-  // The press that a push answers, so the new page can hold back that press's second half.
-  useEffect(() => {
-    const onPointerDown = (event: PointerEvent) => {
-      lastPress.current = {
-        kind: "pointer",
-        x: event.clientX,
-        y: event.clientY,
-        at: performance.now(),
-      };
-    };
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Enter" || event.key === " ") {
-        lastPress.current = { kind: "key", x: 0, y: 0, at: performance.now() };
-      }
-    };
-    window.addEventListener("pointerdown", onPointerDown, true);
-    window.addEventListener("keydown", onKeyDown, true);
-    return () => {
-      window.removeEventListener("pointerdown", onPointerDown, true);
-      window.removeEventListener("keydown", onKeyDown, true);
-    };
-  }, []);
-
-  useEffect(
-    () =>
-      startSpatialFocus({
-        scope: () => {
-          const top = pagesRef.current.filter((page) => !page.leaving).at(-1);
-          return top ? document.querySelector(`[data-page-id="${top.id}"]`) : null;
-        },
-      }),
-    [],
-  );
+  useSpatialFocusOnTop(pagesRef);
 
   const topId = pages.filter((page) => !page.leaving).at(-1)?.id;
 
