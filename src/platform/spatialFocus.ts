@@ -186,12 +186,12 @@ function* clippingAncestors(element: HTMLElement): Generator<HTMLElement> {
   }
 }
 
-export function focusStops(scope: Element): HTMLElement[] {
+function focusStops(scope: Element): HTMLElement[] {
   return [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isFocusStop);
 }
 
 /** The open modal dialog in front, if any: while it is open the focus stays inside it. */
-export function openModal(): HTMLElement | null {
+function openModal(): HTMLElement | null {
   const dialogs = [...document.querySelectorAll<HTMLElement>(MODAL)].filter(isShown);
   return dialogs.at(-1) ?? null;
 }
@@ -261,7 +261,7 @@ function scrollDelta(
 }
 
 /** Brings the element into view inside every scrolling box around it (boxes that clip stay). */
-export function scrollIntoViewNearest(element: HTMLElement): void {
+function scrollIntoViewNearest(element: HTMLElement): void {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
     const horizontal = scrolls(parent, false) && parent.scrollWidth > parent.clientWidth;
     const vertical = scrolls(parent, true) && parent.scrollHeight > parent.clientHeight;

@@ -7,10 +7,10 @@ import { type CatalogueDownload, startCatalogueDownload } from "../services/cata
 import { type AsyncValue, dataValue, errorValue, loadingValue } from "./asyncValue";
 
 /** Which download of this store's run is current; "Try again" moves it on. */
-export const catalogueAttempt = atom(0);
+const catalogueAttempt = atom(0);
 
 /** The current download: one per store and attempt. The index address is decided here only. */
-export const catalogueDownload = atom<CatalogueDownload>((get) => {
+const catalogueDownload = atom<CatalogueDownload>((get) => {
   get(catalogueAttempt);
   return startCatalogueDownload(channelIndexUrl());
 });

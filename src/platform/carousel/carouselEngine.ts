@@ -101,9 +101,9 @@ export interface CarouselEngine {
 }
 
 /** Movement (CSS pixels) after which a press becomes a drag and can no longer be a tap. */
-export const TOUCH_SLOP = 8;
+const TOUCH_SLOP = 8;
 /** Wheel travel that makes one page, and the pause between wheel steps. */
-export const WHEEL_STEP = 40;
+const WHEEL_STEP = 40;
 export const WHEEL_COOLDOWN_MS = 160;
 const WHEEL_QUIET_MS = 300;
 

@@ -81,9 +81,9 @@ export class PageController {
 }
 
 /** How long the settings button waits before it turns the pager. */
-export const PAGE_CHANGE_DELAY_MS = 500;
+const PAGE_CHANGE_DELAY_MS = 500;
 /** How long the page move takes. */
-export const PAGE_MOVE_MS = 1000;
+const PAGE_MOVE_MS = 1000;
 
 /**
  * Waits, then sends the pager to the home menu (forward) or the settings page. Resolves once the
