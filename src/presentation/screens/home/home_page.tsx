@@ -5,8 +5,6 @@ import styles from "./home_page.module.css";
 import { Menu } from "./menu";
 import { Setting } from "./setting";
 
-export { forwardProvider, pageControllerProvider } from "../../widgets/page_controller";
-
 /** The pages in view at a pager position: a page that has left the view completely is dropped. */
 function pagesInView(position: number, pageCount: number): readonly number[] {
   const pages: number[] = [];
