@@ -1,20 +1,8 @@
 import { atom } from "jotai";
 import { type Easing, easeOutBounce } from "../../platform/easing";
+import { browserFrameClock, type FrameClock } from "../../platform/frameClock";
 
 type Listener = (position: number) => void;
-
-/** Frame clock of the controller; tests may drive it by hand. */
-export interface FrameClock {
-  now(): number;
-  request(callback: () => void): number;
-  cancel(handle: number): void;
-}
-
-const browserClock: FrameClock = {
-  now: () => performance.now(),
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
-};
 
 /**
  * Drives a pager of whole-screen pages. It keeps its position (in pages) while no pager is
@@ -27,7 +15,7 @@ export class PageController {
 
   constructor(
     initialPage = 0,
-    private readonly clock: FrameClock = browserClock,
+    private readonly clock: FrameClock = browserFrameClock,
   ) {
     this.current = initialPage;
   }
