@@ -43,7 +43,7 @@ export const systemResolver: Resolver = async (host) => {
 };
 
 /** Strips the brackets a URL puts around an IPv6 literal. */
-export function bareHost(hostname: string): string {
+function bareHost(hostname: string): string {
   return hostname.startsWith("[") && hostname.endsWith("]") ? hostname.slice(1, -1) : hostname;
 }
 

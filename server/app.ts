@@ -39,14 +39,14 @@ const NEVER_CACHED =
 // Vite's build output: content-hashed file names directly in assets/.
 const HASHED_ASSET = /-[A-Za-z0-9_-]{8,}\.[A-Za-z0-9]+$/;
 
-export const CACHE = {
+const CACHE = {
   immutable: "public, max-age=31536000, immutable",
   never: "no-cache",
   short: "public, max-age=3600",
 } as const;
 
 /** The caching a built file gets, by its path relative to the build folder. */
-export function cacheControlFor(relativePath: string): string {
+function cacheControlFor(relativePath: string): string {
   // A pre-compressed copy is cached as the file it stands for.
   const path = relativePath
     .replaceAll("\\", "/")

@@ -35,7 +35,7 @@ const agents = {
 export const STREAM_BUFFER_BYTES = 64 * 1024;
 
 /** A lookup that never asks DNS: it answers with the address already checked. */
-export function pinnedLookup(address: string, family: 4 | 6): LookupFunction {
+function pinnedLookup(address: string, family: 4 | 6): LookupFunction {
   return (_hostname, options, callback) => {
     if (options.all) {
       (callback as (error: null, addresses: { address: string; family: number }[]) => void)(null, [

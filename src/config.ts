@@ -20,10 +20,10 @@ export const indexUrl = setting(
  * that Ravlo's server announces in the page, else VITE_INDEX_URL; "server": always the server's;
  * "build": always VITE_INDEX_URL.
  */
-export const indexSource = setting(env.VITE_INDEX_SOURCE, "auto");
+const indexSource = setting(env.VITE_INDEX_SOURCE, "auto");
 
 /** Where Ravlo's server serves its current index, when the page does not say. */
-export const SERVER_INDEX_PATH = "/iptv/channels.json";
+const SERVER_INDEX_PATH = "/iptv/channels.json";
 
 export interface IndexChoice {
   readonly source: string;

@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import { decodeIndex } from "../../src/business_logic/services/channel_index.ts";
 import { apiFiles } from "./fixtures.ts";
 import { chooseLogo, type IndexElement, joinIndex } from "./join.ts";
-import { readSource, readSourceFile, type SourceLogo } from "./source.ts";
+import { readSourceFile, SOURCE_FILES, type Source, type SourceLogo } from "./source.ts";
+
+/** Reads every file of an already parsed source; throws on the first that is not an array. */
+function readSource(files: Readonly<Record<string, unknown>>): Source {
+  const source: Record<string, unknown> = {};
+  for (const name of SOURCE_FILES) source[name] = readSourceFile(name, files[name]).records;
+  return source as unknown as Source;
+}
 
 const joined = joinIndex(readSource(apiFiles()));
 const byName = new Map(joined.elements.map((element) => [element.name, element]));

@@ -7,7 +7,7 @@ import { ChannelIndex, type ChannelIndexOptions } from "./service.ts";
 /** Where the app finds the current index: the path its build setting has always had. */
 export const INDEX_PATH = "/iptv/channels.json";
 /** Short: a new build reaches viewers within minutes, and ETag makes the check cheap. */
-export const INDEX_CACHE = "public, max-age=300";
+const INDEX_CACHE = "public, max-age=300";
 
 function send(request: FastifyRequest, reply: FastifyReply, build: IndexBuild) {
   reply.headers({

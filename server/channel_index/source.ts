@@ -178,10 +178,3 @@ export function readSourceFile<K extends SourceName>(name: K, json: unknown): Re
   }
   return { records: records as unknown as Source[K], skipped };
 }
-
-/** Reads every file of an already parsed source; throws on the first that is not an array. */
-export function readSource(files: Readonly<Record<string, unknown>>): Source {
-  const source: Record<string, unknown> = {};
-  for (const name of SOURCE_FILES) source[name] = readSourceFile(name, files[name]).records;
-  return source as unknown as Source;
-}

@@ -7,7 +7,7 @@ const startsWith = (bytes: Buffer, text: string, at = 0) =>
   bytes.subarray(at, at + text.length).toString("latin1") === text;
 
 /** The image format the first bytes show, or null for anything that is not an image we take. */
-export function sniffImage(bytes: Buffer): ImageFormat | null {
+function sniffImage(bytes: Buffer): ImageFormat | null {
   if (
     bytes.length >= 8 &&
     bytes.readUInt32BE(0) === 0x89504e47 &&
@@ -37,7 +37,7 @@ export function sniffImage(bytes: Buffer): ImageFormat | null {
 }
 
 /** Widths the route makes; a wanted width is rounded up to the next one. */
-export const WIDTH_BUCKETS = [64, 128, 256, 384, 512, 768, 1024, 1536, 2048] as const;
+const WIDTH_BUCKETS = [64, 128, 256, 384, 512, 768, 1024, 1536, 2048] as const;
 export const DEFAULT_WIDTH = 512;
 const MAX_WIDTH = 2048;
 

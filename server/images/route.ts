@@ -12,7 +12,7 @@ import { fetchImage } from "./fetch.ts";
 
 export const IMAGE_PATH = "/image";
 /** A converted image changes only when its source does; a week is a fair guess at that. */
-export const IMAGE_CACHE = "public, max-age=604800";
+const IMAGE_CACHE = "public, max-age=604800";
 /** Refusals are remembered (here and by the browser) so that a dead logo host is not asked again at once. */
 const REFUSAL_MS = 5 * 60_000;
 const REFUSALS_KEPT = 10_000;

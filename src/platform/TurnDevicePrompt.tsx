@@ -1,6 +1,6 @@
 import styles from "./TurnDevicePrompt.module.css";
 
-export const TURN_PROMPT_TEXT = "Turn your device sideways";
+const TURN_PROMPT_TEXT = "Turn your device sideways";
 
 /** Full-screen prompt shown while the screen is upright (CSS media query); the app stays below. */
 export function TurnDevicePrompt() {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { cssLinear, cubicBezier, ease, easeInBounce, easeOut, easeOutBounce } from "./easing";
+import { cssLinear, cubicBezier, easeInBounce, easeOut, easeOutBounce } from "./easing";
+
+const ease = cubicBezier(0.25, 0.1, 0.25, 1);
 
 describe("easing curves", () => {
   it("keeps the ends fixed", () => {

@@ -38,8 +38,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Eas
   };
 }
 
-export const ease = cubicBezier(0.25, 0.1, 0.25, 1);
-export const easeIn = cubicBezier(0.42, 0, 1, 1);
 export const easeOut = cubicBezier(0, 0, 0.58, 1);
 
 /** Robert Penner's easeOutBounce: reaches the end and bounces back from it three times. */

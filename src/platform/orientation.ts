@@ -17,6 +17,3 @@ export function requestLandscape(
     // Older engines throw instead of rejecting; same answer.
   }
 }
-
-/** Matches while the screen is held upright, when the turn prompt covers the app. */
-export const PORTRAIT_QUERY = "(orientation: portrait)";

@@ -1,8 +1,8 @@
 /** Waits between the tries of a failed import: three more tries over about 3.5 s. */
-export const IMPORT_RETRY_DELAYS_MS: readonly number[] = [500, 1000, 2000];
+const IMPORT_RETRY_DELAYS_MS: readonly number[] = [500, 1000, 2000];
 
 /** How long one try may take: a request that never ends must not hold the splash for ever. */
-export const IMPORT_TRY_LIMIT_MS = 5000;
+const IMPORT_TRY_LIMIT_MS = 5000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
 

@@ -186,12 +186,12 @@ function* clippingAncestors(element: HTMLElement): Generator<HTMLElement> {
   }
 }
 
-export function focusStops(scope: Element): HTMLElement[] {
+function focusStops(scope: Element): HTMLElement[] {
   return [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isFocusStop);
 }
 
 /** The open modal dialog in front, if any: while it is open the focus stays inside it. */
-export function openModal(): HTMLElement | null {
+function openModal(): HTMLElement | null {
   const dialogs = [...document.querySelectorAll<HTMLElement>(MODAL)].filter(isShown);
   return dialogs.at(-1) ?? null;
 }
@@ -261,7 +261,7 @@ function scrollDelta(
 }
 
 /** Brings the element into view inside every scrolling box around it (boxes that clip stay). */
-export function scrollIntoViewNearest(element: HTMLElement): void {
+function scrollIntoViewNearest(element: HTMLElement): void {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
     const horizontal = scrolls(parent, false) && parent.scrollWidth > parent.clientWidth;
     const vertical = scrolls(parent, true) && parent.scrollHeight > parent.clientHeight;
@@ -300,6 +300,87 @@ export interface SpatialFocusOptions {
   readonly scope: () => Element | null;
 }
 
+/** The focus stop nearest `current` in the direction, among the area's stops but `current`. */
+function nearestStop(
+  area: Element,
+  current: HTMLElement,
+  direction: Direction,
+): HTMLElement | null {
+  const stops = focusStops(area).filter((stop) => stop !== current);
+  const boxes = stops.map((stop) => stop.getBoundingClientRect());
+  return stops[nearestInDirection(current.getBoundingClientRect(), boxes, direction)] ?? null;
+}
+
+/** Nothing focused: the stop nearest where the removed control stood, else the page's entry stop. */
+function stopFromNowhere(
+  area: Element,
+  from: Box | null,
+  direction: Direction,
+): HTMLElement | null {
+  const stops = focusStops(area);
+  const index = from
+    ? nearestInDirection(
+        from,
+        stops.map((stop) => stop.getBoundingClientRect()),
+        direction,
+      )
+    : -1;
+  return stops[index] ?? (stops.length > 0 ? entryStop(stops) : null);
+}
+
+/** Scrolls the box around `current` on by one control's size; false when it cannot. */
+function scrollOn(current: HTMLElement, direction: Direction): boolean {
+  const scroller = scrollerToward(current, direction);
+  if (!scroller) return false;
+  const box = current.getBoundingClientRect();
+  const vertical = direction === "up" || direction === "down";
+  const sign = direction === "down" || direction === "right" ? 1 : -1;
+  const distance = sign * (vertical ? box.bottom - box.top : box.right - box.left);
+  scroller.scrollBy({ [vertical ? "top" : "left"]: distance, behavior: "instant" });
+  return true;
+}
+
+/** Tab inside a modal dialog wraps from its last stop to its first, and back with Shift. */
+function wrapTab(event: KeyboardEvent, modal: Element, current: HTMLElement | null): void {
+  const stops = focusStops(modal);
+  const first = stops[0];
+  const lastStop = stops.at(-1);
+  if (!first || !lastStop) return;
+  if (!current || (event.shiftKey ? current === first : current === lastStop)) {
+    event.preventDefault();
+    focusElement(event.shiftKey ? lastStop : first);
+  }
+}
+
+/** Native buttons and links activate themselves; a stand-in with a button role does not. */
+function pressStandIn(event: KeyboardEvent, current: HTMLElement | null): void {
+  if (current && isStandInButton(current)) {
+    event.preventDefault();
+    if (event.key === "Enter" || current.getAttribute("role") === "button") current.click();
+  }
+}
+
+/** Moves asked for while the controls that way are still being built. */
+interface WaitingMoves {
+  readonly area: Element;
+  readonly direction: Direction;
+  steps: number;
+  tries: number;
+}
+
+/** Takes the waiting steps that the controls built so far allow; returns where the focus is. */
+function takeWaitingSteps(wait: WaitingMoves): Element | null {
+  let current = document.activeElement;
+  while (wait.steps > 0 && current instanceof HTMLElement && wait.area.contains(current)) {
+    const next = nearestStop(wait.area, current, wait.direction);
+    if (!next) break;
+    focusElement(next);
+    current = next;
+    wait.steps -= 1;
+  }
+  return current;
+}
+
 interface LastFocus {
   element: HTMLElement;
   box: Box;
@@ -328,27 +409,8 @@ export function startSpatialFocus({ scope }: SpatialFocusOptions): () => void {
     return last.box;
   };
 
-  /** The focus stop nearest `from` in the direction, among the area's stops but `current`. */
-  const nearestStop = (area: Element, current: HTMLElement, direction: Direction) => {
-    const stops = focusStops(area).filter((stop) => stop !== current);
-    const boxes = stops.map((stop) => stop.getBoundingClientRect());
-    return stops[nearestInDirection(current.getBoundingClientRect(), boxes, direction)] ?? null;
-  };
-
-  /** Scrolls the box around `current` on by one control's size; false when it cannot. */
-  const scrollOn = (current: HTMLElement, direction: Direction): boolean => {
-    const scroller = scrollerToward(current, direction);
-    if (!scroller) return false;
-    const box = current.getBoundingClientRect();
-    const vertical = direction === "up" || direction === "down";
-    const sign = direction === "down" || direction === "right" ? 1 : -1;
-    const distance = sign * (vertical ? box.bottom - box.top : box.right - box.left);
-    scroller.scrollBy({ [vertical ? "top" : "left"]: distance, behavior: "instant" });
-    return true;
-  };
-
   // Moves asked for while the controls that way are still being built; done once they are.
-  let waiting: { area: Element; direction: Direction; steps: number; tries: number } | null = null;
+  let waiting: WaitingMoves | null = null;
 
   const afterBuild = () => {
     cancelAnimationFrame(pendingRetry);
@@ -356,14 +418,7 @@ export function startSpatialFocus({ scope }: SpatialFocusOptions): () => void {
       pendingRetry = requestAnimationFrame(() => {
         const wait = waiting;
         if (!wait) return;
-        let current = document.activeElement;
-        while (wait.steps > 0 && current instanceof HTMLElement && wait.area.contains(current)) {
-          const next = nearestStop(wait.area, current, wait.direction);
-          if (!next) break;
-          focusElement(next);
-          current = next;
-          wait.steps -= 1;
-        }
+        const current = takeWaitingSteps(wait);
         wait.tries += 1;
         if (
           wait.steps > 0 &&
@@ -387,17 +442,7 @@ export function startSpatialFocus({ scope }: SpatialFocusOptions): () => void {
     }
     waiting = null;
     if (!current) {
-      const stops = focusStops(area);
-      const from = lostFocusBox(area);
-      const index = from
-        ? nearestInDirection(
-            from,
-            stops.map((stop) => stop.getBoundingClientRect()),
-            direction,
-          )
-        : -1;
-      // Nothing focused: from where the removed control stood, else the page's entry stop.
-      const target = stops[index] ?? (stops.length > 0 ? entryStop(stops) : null);
+      const target = stopFromNowhere(area, lostFocusBox(area), direction);
       if (target) focusElement(target);
       return;
     }
@@ -421,23 +466,11 @@ export function startSpatialFocus({ scope }: SpatialFocusOptions): () => void {
     const current = active && active !== document.body && area.contains(active) ? active : null;
 
     if (event.key === "Tab") {
-      if (area !== openModal()) return;
-      const stops = focusStops(area);
-      const first = stops[0];
-      const lastStop = stops.at(-1);
-      if (!first || !lastStop) return;
-      if (!current || (event.shiftKey ? current === first : current === lastStop)) {
-        event.preventDefault();
-        focusElement(event.shiftKey ? lastStop : first);
-      }
+      if (area === openModal()) wrapTab(event, area, current);
       return;
     }
     if (event.key === "Enter" || event.key === " ") {
-      // Native buttons and links activate themselves; a stand-in with a button role does not.
-      if (current && isStandInButton(current)) {
-        event.preventDefault();
-        if (event.key === "Enter" || current.getAttribute("role") === "button") current.click();
-      }
+      pressStandIn(event, current);
       return;
     }
     const direction = directionOfKey(event.key, event.keyCode);

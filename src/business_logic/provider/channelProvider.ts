@@ -7,10 +7,10 @@ import { type CatalogueDownload, startCatalogueDownload } from "../services/cata
 import { type AsyncValue, dataValue, errorValue, loadingValue } from "./asyncValue";
 
 /** Which download of this store's run is current; "Try again" moves it on. */
-export const catalogueAttempt = atom(0);
+const catalogueAttempt = atom(0);
 
 /** The current download: one per store and attempt. The index address is decided here only. */
-export const catalogueDownload = atom<CatalogueDownload>((get) => {
+const catalogueDownload = atom<CatalogueDownload>((get) => {
   get(catalogueAttempt);
   return startCatalogueDownload(channelIndexUrl());
 });
@@ -44,12 +44,6 @@ export const summaryValue = asyncValueOf<CatalogueSummary | null>(
 export const catalogueValue = asyncValueOf<Catalogue | null>(
   atom((get) => get(catalogueDownload).catalogue),
 );
-
-/** `mainChannels` read synchronously as an asynchronous value. */
-export const mainChannelsValue = atom<AsyncValue<readonly ChannelObj[] | null>>((get) => {
-  const catalogue = get(catalogueValue);
-  return catalogue.state === "data" ? dataValue(catalogue.value?.channels ?? null) : catalogue;
-});
 
 /** What both groupings hold when the download failed. */
 export const CHANNELS_NOT_LOADED = "The channel list could not be loaded.";

@@ -46,7 +46,7 @@ export function indexCatalogue(channels: readonly ChannelObj[]): {
 }
 
 /** The groupings of records, from their positions. */
-export function catalogueFromIndexes(
+function catalogueFromIndexes(
   channels: readonly ChannelObj[],
   indexes: CatalogueIndexes,
 ): Catalogue {

@@ -1,7 +1,7 @@
 import { ChannelObj } from "../model/channel";
 
 /** The first-category name of channels the app never shows. */
-export const HIDDEN_CATEGORY = "XXX";
+const HIDDEN_CATEGORY = "XXX";
 
 /**
  * Decodes a parsed channel index and keeps the channels it shows, in document order, in one

@@ -5,7 +5,7 @@ import { ChannelObj } from "../model/channel";
 import { createChannelCards } from "../model/channel_model";
 import { applySummary, buildCatalogue } from "./catalogue";
 import { decodeIndex } from "./channel_index";
-import { CATEGORY_KEYS, countCategories, groupByCountry } from "./grouping";
+import { CATEGORY_KEYS } from "./grouping";
 
 const fixture = decodeIndex(
   JSON.parse(
@@ -32,6 +32,19 @@ function count(channels: readonly ChannelObj[]) {
   applySummary(summary, cards, table);
   return { cards, table, grouping: catalogue.categories };
 }
+
+/** The category grouping, with the cards' counts added in place, as a download makes them. */
+function countCategories(
+  channels: readonly ChannelObj[],
+  cards: ReturnType<typeof createChannelCards>,
+) {
+  const { summary, catalogue } = buildCatalogue(channels);
+  applySummary(summary, cards, new Map());
+  return catalogue.categories;
+}
+
+const groupByCountry = (channels: readonly ChannelObj[]) =>
+  buildCatalogue(channels).catalogue.countries;
 
 describe("countCategories", () => {
   it("groups under the 29 cover keys in table order, whatever the list holds", () => {

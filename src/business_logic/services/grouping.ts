@@ -6,7 +6,7 @@ import type { ChannelModel } from "../model/channel_model";
 export const CATEGORY_KEYS: readonly string[] = [...categoryCoverImages.keys()];
 
 /** The key every other first category joins. */
-export const OTHER_CATEGORY = "Other";
+const OTHER_CATEGORY = "Other";
 
 // First categories that join the list of their own name; any other joins "Other", so the lists
 // of "Classic", "Culture", "Documentary", "General", "Legislative" and "Outdoor" stay empty.
@@ -183,21 +183,6 @@ export function addCardCounts(
     if (card.categoryKey === null) card.count = total;
     else card.count += categories.lengths[categories.keys.indexOf(card.categoryKey)] ?? 0;
   }
-}
-
-/** The counting pass alone: the category grouping, with the cards' counts added in place. */
-export function countCategories(
-  channels: readonly ChannelObj[],
-  cards: readonly ChannelModel[],
-): Map<string, ChannelObj[]> {
-  const { grouping, total } = groupCategoryIndexes(channels);
-  addCardCounts(cards, grouping, total);
-  return groupingOfIndexes(channels, grouping);
-}
-
-/** The country grouping alone. */
-export function groupByCountry(channels: readonly ChannelObj[]): Map<string, ChannelObj[]> {
-  return groupingOfIndexes(channels, groupCountryIndexes(channels));
 }
 
 /** The text form of a name table for the debug console: {Albania: AL, Andorra: AD}. */

@@ -5,7 +5,7 @@ import { indexUrl } from "../../config";
 import { setDebugSink } from "../../platform/debugLog";
 import { categoryProvider } from "../provider/categoryprovider";
 import { channelCardProvider } from "../provider/channelCardprovider";
-import { mainChannels, mainChannelsValue } from "../provider/channelProvider";
+import { catalogueValue, mainChannels } from "../provider/channelProvider";
 import { countryCodeProvider } from "../provider/country_code";
 import { countryProvider } from "../provider/country_provider";
 import { fetchChannels } from "./network";
@@ -163,7 +163,7 @@ describe("a refused index", () => {
     expect(lines).not.toContain("salmm");
 
     const store = await settledStore();
-    expect(store.get(mainChannelsValue)).toEqual({ state: "data", value: null });
+    expect(store.get(catalogueValue)).toEqual({ state: "data", value: null });
     for (const grouping of [categoryProvider, countryProvider]) {
       const value = store.get(grouping);
       expect(value.state).toBe("error");

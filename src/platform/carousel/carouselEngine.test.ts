@@ -1,17 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  type CarouselOptions,
-  createCarouselEngine,
-  type FrameScheduler,
-  WHEEL_COOLDOWN_MS,
-} from "./carouselEngine";
+import type { FrameClock } from "../frameClock";
+import { type CarouselOptions, createCarouselEngine, WHEEL_COOLDOWN_MS } from "./carouselEngine";
 
 /** A frame clock that moves only when the test says so, 16 ms a frame. */
 function fakeFrames() {
   let now = 1000;
   let next = 1;
   const queue = new Map<number, (now: number) => void>();
-  const scheduler: FrameScheduler = {
+  const scheduler: FrameClock = {
     now: () => now,
     request(callback) {
       queue.set(next, callback);

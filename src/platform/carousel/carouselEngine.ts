@@ -1,3 +1,4 @@
+import { browserFrameClock, type FrameClock } from "../frameClock";
 import {
   itemForPage,
   nearestPage,
@@ -30,19 +31,6 @@ export interface CarouselOptions {
   /** Called for a tap (or Enter) on a page, with that page's item. */
   readonly onTap?: (item: number) => void;
 }
-
-/** The animation-frame clock; tests drive a fake one. */
-export interface FrameScheduler {
-  now(): number;
-  request(callback: (now: number) => void): number;
-  cancel(handle: number): void;
-}
-
-const browserScheduler: FrameScheduler = {
-  now: () => performance.now(),
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
-};
 
 /** A press, move or release along the carousel's axis. */
 export interface PointerInput {
@@ -101,9 +89,9 @@ export interface CarouselEngine {
 }
 
 /** Movement (CSS pixels) after which a press becomes a drag and can no longer be a tap. */
-export const TOUCH_SLOP = 8;
+const TOUCH_SLOP = 8;
 /** Wheel travel that makes one page, and the pause between wheel steps. */
-export const WHEEL_STEP = 40;
+const WHEEL_STEP = 40;
 export const WHEEL_COOLDOWN_MS = 160;
 const WHEEL_QUIET_MS = 300;
 
@@ -137,7 +125,7 @@ interface Motion {
 export function createCarouselEngine(
   options: CarouselOptions,
   initialItem = 0,
-  scheduler: FrameScheduler = browserScheduler,
+  scheduler: FrameClock = browserFrameClock,
 ): CarouselEngine {
   const last = Math.max(0, options.itemCount - 1);
   return new CarouselMotion(
@@ -164,7 +152,7 @@ class CarouselMotion implements CarouselEngine {
   constructor(
     private options: CarouselOptions,
     startPage: number,
-    private readonly scheduler: FrameScheduler,
+    private readonly scheduler: FrameClock,
   ) {
     this.middle = startPage;
     this.m = {

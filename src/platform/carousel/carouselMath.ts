@@ -1,10 +1,7 @@
 import { easeOut } from "../easing";
 
 /** The page the carousel opens on; far from either end, so scrolling never meets one. */
-export const START_PAGE = 10000;
-
-/** Pages this far from the middle (or farther) are drawn at scale 0. */
-export const VANISH_DISTANCE = 10 / 3;
+const START_PAGE = 10000;
 
 /** The item shown by page `page` of an endless carousel over `count` items (count ≥ 1). */
 export function itemForPage(page: number, count: number): number {
@@ -34,7 +31,7 @@ export function nearestPage(position: number, current: number): number {
 }
 
 /** Velocity (pages per second) under which a release just settles on the nearest page. */
-export const FLICK_VELOCITY = 0.6;
+const FLICK_VELOCITY = 0.6;
 /** How far a flick carries: the projected travel is velocity × this many seconds. */
 const FLICK_CARRY_S = 0.25;
 /** The most pages one flick may move. */

@@ -17,7 +17,7 @@ export function flagText(code: string): string {
 }
 
 /** The colour-flag face, shipped with the build, tried before the system's fonts. */
-export const FLAG_FONT_FAMILY = "Twemoji Country Flags";
+const FLAG_FONT_FAMILY = "Twemoji Country Flags";
 
 let registered = false;
 
@@ -25,7 +25,7 @@ let registered = false;
  * Registers the flag face once. It covers only the flag code points, so the browser fetches the
  * file the first time a flag is drawn and every other character falls through to the next font.
  */
-export function registerFlagFont(): void {
+function registerFlagFont(): void {
   if (registered || typeof document === "undefined" || typeof FontFace === "undefined") return;
   registered = true;
   const face = new FontFace(FLAG_FONT_FAMILY, `url(${flagFontUrl}) format("woff2")`, {

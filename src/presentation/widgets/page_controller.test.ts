@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { easeOutBounce } from "../../platform/easing";
-import { changePage, type FrameClock, PageController } from "./page_controller";
+import type { FrameClock } from "../../platform/frameClock";
+import { changePage, PageController } from "./page_controller";
 
 /** A frame clock moved by hand: each tick advances the time and runs the pending frame. */
 function manualClock() {
   let time = 0;
-  let pending: (() => void) | null = null;
+  let pending: ((now: number) => void) | null = null;
   const clock: FrameClock = {
     now: () => time,
     request(callback) {
@@ -20,7 +21,7 @@ function manualClock() {
     time += ms;
     const run = pending;
     pending = null;
-    run?.();
+    run?.(time);
   };
   return { clock, tick };
 }

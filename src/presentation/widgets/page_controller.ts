@@ -1,20 +1,8 @@
 import { atom } from "jotai";
 import { type Easing, easeOutBounce } from "../../platform/easing";
+import { browserFrameClock, type FrameClock } from "../../platform/frameClock";
 
 type Listener = (position: number) => void;
-
-/** Frame clock of the controller; tests may drive it by hand. */
-export interface FrameClock {
-  now(): number;
-  request(callback: () => void): number;
-  cancel(handle: number): void;
-}
-
-const browserClock: FrameClock = {
-  now: () => performance.now(),
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
-};
 
 /**
  * Drives a pager of whole-screen pages. It keeps its position (in pages) while no pager is
@@ -27,7 +15,7 @@ export class PageController {
 
   constructor(
     initialPage = 0,
-    private readonly clock: FrameClock = browserClock,
+    private readonly clock: FrameClock = browserFrameClock,
   ) {
     this.current = initialPage;
   }
@@ -81,9 +69,9 @@ export class PageController {
 }
 
 /** How long the settings button waits before it turns the pager. */
-export const PAGE_CHANGE_DELAY_MS = 500;
+const PAGE_CHANGE_DELAY_MS = 500;
 /** How long the page move takes. */
-export const PAGE_MOVE_MS = 1000;
+const PAGE_MOVE_MS = 1000;
 
 /**
  * Waits, then sends the pager to the home menu (forward) or the settings page. Resolves once the

@@ -5,10 +5,8 @@ import styles from "./home_page.module.css";
 import { Menu } from "./menu";
 import { Setting } from "./setting";
 
-export { forwardProvider, pageControllerProvider } from "../../widgets/page_controller";
-
 /** The pages in view at a pager position: a page that has left the view completely is dropped. */
-export function pagesInView(position: number, pageCount: number): readonly number[] {
+function pagesInView(position: number, pageCount: number): readonly number[] {
   const pages: number[] = [];
   for (let i = 0; i < pageCount; i++) {
     if (Math.abs(position - i) < 1) pages.push(i);

@@ -22,6 +22,22 @@ import { SortedByCountryPage } from "./sorted_by_countryPage";
 /** Space on each side of every card. */
 const ITEM_SIDE = 10;
 
+/** What the menu shows while the catalogue loads and after it failed. */
+function loadingOrError(size: ScreenSize) {
+  return {
+    loading: () => (
+      <div className={styles.centre}>
+        <LottieView src="assets/animation/loading.json" width={size.width / 4} />
+      </div>
+    ),
+    error: (error: unknown) => (
+      <div className={styles.centre}>
+        <CatalogueError className={styles.error} message={describeError(error)} />
+      </div>
+    ),
+  };
+}
+
 /** Page 0 of the home pager: the clock and the strip of category cards. */
 export function Menu() {
   const cards = useAtomValue(channelCardProvider);
@@ -31,16 +47,7 @@ export function Menu() {
   return (
     <HomeFrame>
       {when(counts, {
-        loading: () => (
-          <div className={styles.centre}>
-            <LottieView src="assets/animation/loading.json" width={size.width / 4} />
-          </div>
-        ),
-        error: (error) => (
-          <div className={styles.centre}>
-            <CatalogueError className={styles.error} message={describeError(error)} />
-          </div>
-        ),
+        ...loadingOrError(size),
         data: () => <CardStrip cards={cards} size={size} />,
       })}
     </HomeFrame>
@@ -133,16 +140,7 @@ function CategoryOnceListed({ card }: { readonly card: ChannelModel }) {
   const grouping = useAtomValue(categoryProvider);
   const size = useScreenSize();
   return when(grouping, {
-    loading: () => (
-      <div className={styles.centre}>
-        <LottieView src="assets/animation/loading.json" width={size.width / 4} />
-      </div>
-    ),
-    error: (error) => (
-      <div className={styles.centre}>
-        <CatalogueError className={styles.error} message={describeError(error)} />
-      </div>
-    ),
+    ...loadingOrError(size),
     // Cards carry the grouping key they stand for; the shown name may differ from it.
     data: (value) => (
       <SortedByCategoryPage

@@ -25,12 +25,12 @@ const TELEGRAM = 0xf2c6;
 const GITHUB = 0xf09b;
 
 /** Opens the developer's GitHub page outside the app; fails when the browser refuses. */
-export async function openGithub(): Promise<void> {
+async function openGithub(): Promise<void> {
   if (!openExternal(githubUrl)) throw new Error("Could not launch github");
 }
 
 /** Opens the developer's Telegram chat outside the app; fails when the browser refuses. */
-export async function openTelegram(): Promise<void> {
+async function openTelegram(): Promise<void> {
   if (!openExternal(telegramUrl)) throw new Error("Could not launch telegram");
 }
 

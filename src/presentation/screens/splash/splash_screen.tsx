@@ -7,7 +7,7 @@ import { useScreenSize } from "../../widgets/home_page_widget/use_screen_size";
 import styles from "./splash_screen.module.css";
 
 /** How long the splash stays before the home pager replaces it. */
-export const SPLASH_MS = 4000;
+const SPLASH_MS = 4000;
 
 // The home pager and everything behind it load while the splash plays, so the first script
 // holds only what the splash needs. A failed load is tried again before the splash gives up.

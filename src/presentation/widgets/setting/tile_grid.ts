@@ -24,8 +24,8 @@ export interface TileGrid {
   readonly tiles: readonly PlacedTile[];
 }
 
-export const GRID_ROWS = 3;
-export const GRID_GAP = 8;
+const GRID_ROWS = 3;
+const GRID_GAP = 8;
 /** Offsets this close count as equal. */
 const SAME = 1e-10;
 
