@@ -136,7 +136,7 @@ function percentile(values: number[], p: number): number {
 }
 
 async function carouselBench(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Movies", exact: true }).tap();
+  await page.getByRole("button", { name: /^Movies\b/ }).tap();
   const carousel = page.locator("[aria-roledescription='carousel']").last();
   await carousel.waitFor();
   await page.waitForTimeout(1500); // entrance cascade over
@@ -207,6 +207,8 @@ async function gridBench(page: Page, logoRequests: string[], size: string): Prom
   // Benchland is the first country: the middle page of a freshly opened carousel.
   const current = page.locator('[data-carousel-page="10000"] [data-current]');
   await current.waitFor();
+  // A new page holds back a tap near the one that opened it for a moment (one tap, one page).
+  await page.waitForTimeout(700);
   await current.tap();
   const grid = page.getByTestId("country-grid");
   await grid.getByRole("button").first().waitFor();
