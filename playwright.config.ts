@@ -29,7 +29,7 @@ export default defineConfig({
   timeout: 60_000,
   // The list names flaky tests in its summary; the summary reporter repeats them, one per line,
   // with a plain count line at the very end of the output.
-  reporter: [["list"], ["./e2e/summaryReporter.ts"]],
+  reporter: [["list"], ["./e2e/summary_reporter.ts"]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     serviceWorkers: "block",

@@ -1,9 +1,9 @@
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { precacheGuard } from "./scripts/precacheGuard.ts";
+import { precacheGuard } from "./scripts/precache_guard.ts";
 import { precompress } from "./server/precompress.ts";
-import { LAZY_CHUNK_PATH, LAZY_CHUNKS, SUBTITLE_FONT_PATH } from "./src/platform/lazyChunks.ts";
+import { LAZY_CHUNK_PATH, LAZY_CHUNKS, SUBTITLE_FONT_PATH } from "./src/platform/lazy_chunks.ts";
 
 const THEME_COLOUR = "#1a1726";
 

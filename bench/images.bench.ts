@@ -6,7 +6,7 @@ import { join } from "node:path";
 import sharp from "sharp";
 import { buildServer } from "../server/app.ts";
 import { readSettings } from "../server/settings.ts";
-import { pixelWidth } from "../src/platform/imageAddress.ts";
+import { pixelWidth } from "../src/platform/image_address.ts";
 
 // Logos of the sizes channel indexes really hold (flat 512 px PNGs up to 4000 px photos), each
 // asked for once through the image route at the width the app asks on a phone, six at a time

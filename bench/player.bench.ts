@@ -3,7 +3,7 @@
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium } from "@playwright/test";
-import { startStreamServer } from "../e2e/streamServer";
+import { startStreamServer } from "../e2e/stream_server";
 
 const RUNS = 9;
 const ROOT = fileURLToPath(new URL("..", import.meta.url));

@@ -1,8 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { type ChannelJson, manyChannels, openCard, serveLogos } from "./browseSupport";
-import { SPLASH_TEXT } from "./homeSupport";
-import { type StreamServer, startStreamServer } from "./streamServer";
+import { type ChannelJson, manyChannels, openCard, serveLogos } from "./browse_support";
+import { SPLASH_TEXT } from "./home_support";
+import { type StreamServer, startStreamServer } from "./stream_server";
 import { serveIndex } from "./support";
 
 let streams: StreamServer;

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { homeChannels, homePage, openHome } from "./homeSupport";
+import { homeChannels, homePage, openHome } from "./home_support";
 import { serveIndex } from "./support";
 
 const NOT_LOADED = "The channel list could not be loaded.";

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { homeChannels, SPLASH_TEXT } from "./homeSupport";
+import { homeChannels, SPLASH_TEXT } from "./home_support";
 import { serveIndex } from "./support";
 
 interface Frame {

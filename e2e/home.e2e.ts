@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { homeChannels, homePage, openHome, SPLASH_TEXT, topPage, turnPager } from "./homeSupport";
+import { homeChannels, homePage, openHome, SPLASH_TEXT, topPage, turnPager } from "./home_support";
 import { serveIndex } from "./support";
 
 test("splash, menu, settings and back", async ({ page }, info) => {

@@ -1,8 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { type ChannelJson, manyChannels, serveLogos } from "./browseSupport";
-import { SPLASH_TEXT } from "./homeSupport";
-import { type StreamServer, startStreamServer } from "./streamServer";
+import { type ChannelJson, manyChannels, serveLogos } from "./browse_support";
+import { SPLASH_TEXT } from "./home_support";
+import { type StreamServer, startStreamServer } from "./stream_server";
 import { serveIndex } from "./support";
 
 // Keyboard and remote only: no tap, no mouse. Screenshots of the focus ring go here (outside

@@ -6,7 +6,7 @@ import {
   openCard,
   openHome,
   topPage,
-} from "./browseSupport";
+} from "./browse_support";
 
 const COUNTRY = { name: "Testland", code: "tl" };
 const TILE_LOGO = /\/many\/(\d+)\.svg$/;

@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { browseChannels, LOGO_HOST, openCard } from "./browseSupport";
-import { SPLASH_TEXT, topPage } from "./homeSupport";
+import { browseChannels, LOGO_HOST, openCard } from "./browse_support";
+import { SPLASH_TEXT, topPage } from "./home_support";
 
 test.use({ serviceWorkers: "allow" });
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { buildPlayerHarness } from "./player-support";
-import { type StreamServer, startStreamServer } from "./streamServer";
+import { buildPlayerHarness } from "./player_support";
+import { type StreamServer, startStreamServer } from "./stream_server";
 
 let site: StreamServer;
 let streams: StreamServer;

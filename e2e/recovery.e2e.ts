@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { homeChannels, SPLASH_TEXT } from "./homeSupport";
+import { homeChannels, SPLASH_TEXT } from "./home_support";
 import { serveIndex } from "./support";
 
 // The home screen's code, at its own address or at a retry's.

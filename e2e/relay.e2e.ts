@@ -8,7 +8,7 @@ import { expect, type Page, test } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
-import { openCard, openHome, serveLogos, topPage } from "./browseSupport";
+import { openCard, openHome, serveLogos, topPage } from "./browse_support";
 import { serveIndex } from "./support";
 
 // The app server with its relay, in front of a loopback stream origin that sends no CORS

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { homeChannels, homePage, openHome, turnPager } from "./homeSupport";
+import { homeChannels, homePage, openHome, turnPager } from "./home_support";
 
 async function openSettings(page: Page): Promise<void> {
   await openHome(page, { json: homeChannels() });

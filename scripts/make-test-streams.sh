@@ -100,7 +100,7 @@ printf '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-STREAM-INF:BANDWIDTH=250000,RESOLUTION
   > "$OUT/hls/ac3/master.m3u8"
 
 # TypeScript would read *.ts files in the tree as code: the transport streams are stored as
-# *.mpegts and e2e/streamServer.ts answers each *.ts address from its *.mpegts file.
+# *.mpegts and e2e/stream_server.ts answers each *.ts address from its *.mpegts file.
 find "$OUT" -name '*.ts' -exec sh -c 'mv "$1" "${1%.ts}.mpegts"' _ {} \;
 
 du -sh "$OUT"

@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { Resolver } from "./address.ts";
 import { INDEX_PATH, registerChannelIndex } from "./channel_index/route.ts";
 import { pickEncoding } from "./encoding.ts";
-import { entryPageCache, type PageMeta } from "./entryPage.ts";
+import { entryPageCache, type PageMeta } from "./entry_page.ts";
 import { IMAGE_PATH, registerImages } from "./images/route.ts";
 import { RELAY_PATH, relay } from "./relay.ts";
 import type { Settings } from "./settings.ts";

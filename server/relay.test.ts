@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Resolver, systemResolver } from "./address.ts";
 import { buildServer, CONTENT_SECURITY_POLICY } from "./app.ts";
 import { precompressFolder } from "./precompress.ts";
-import { REFUSED_TARGETS, resolveInside } from "./refusedTargets.ts";
+import { REFUSED_TARGETS, resolveInside } from "./refused_targets.ts";
 import { readSettings } from "./settings.ts";
 import { clientKey } from "./slots.ts";
 

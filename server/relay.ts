@@ -6,7 +6,7 @@ import fp from "fastify-plugin";
 import { type Resolver, systemResolver } from "./address.ts";
 import { byteRange, parseTarget, RELAYED_METHODS, streamHeaders } from "./admission.ts";
 import { judgeAnswer, PEEK_BYTES } from "./media.ts";
-import { ByteBudget, rewritePlaylistStream } from "./playlistStream.ts";
+import { ByteBudget, rewritePlaylistStream } from "./playlist_stream.ts";
 import { Refusal, refusalFor, withDeadline } from "./refusal.ts";
 import {
   corsHeaders,
@@ -14,7 +14,7 @@ import {
   PREFLIGHT_HEADERS,
   passedHeaders,
   playlistHeaders,
-} from "./relayHeaders.ts";
+} from "./relay_headers.ts";
 import type { RelaySettings } from "./settings.ts";
 import { clientKey, SlotTable } from "./slots.ts";
 import { decoded, guardRate, openChecked, peek } from "./transport.ts";

@@ -6,7 +6,7 @@ import { pathToFileURL } from "node:url";
 import { createChannelCards } from "../src/business_logic/model/channel_model";
 import { applySummary, buildCatalogue } from "../src/business_logic/services/catalogue";
 import { decodeIndex } from "../src/business_logic/services/channel_index";
-import { setDebugSink } from "../src/platform/debugLog";
+import { setDebugSink } from "../src/platform/debug_log";
 
 export type CatalogueSummary = {
   channels: number;

@@ -6,13 +6,13 @@ import {
   MATERIAL_ICON_NAMES,
   MaterialIcon,
 } from "../../src/platform/icons";
-import { LottieView } from "../../src/platform/LottieView";
+import { LottieView } from "../../src/platform/lottie_view";
 import {
   COVER_FADE_IN,
   LOGO_FADE_IN,
   LOGO_PLACEHOLDER_FADE_OUT,
   NetworkImage,
-} from "../../src/platform/NetworkImage";
+} from "../../src/platform/network_image";
 import { MessageBarHost, useMessageBar } from "../../src/platform/snackbar";
 import "../../src/presentation/theme";
 

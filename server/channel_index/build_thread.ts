@@ -39,7 +39,7 @@ type Reply =
  * viewer's request for a second. Rejects with the build's reason.
  */
 export function buildInThread(base: string, limits: DownloadLimits): Promise<BuiltBody> {
-  const file = new URL("./buildWorker.ts", import.meta.url).href;
+  const file = new URL("./build_worker.ts", import.meta.url).href;
   // The server runs its TypeScript through tsx; the thread registers the same loader first.
   const tsx = pathToFileURL(tsxEsmApi()).href;
   const entry = `import(${JSON.stringify(tsx)}).then((tsx) => { tsx.register(); return import(${JSON.stringify(file)}); })`;

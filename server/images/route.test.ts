@@ -8,7 +8,7 @@ import type { FastifyInstance } from "fastify";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer } from "../app.ts";
-import { REFUSED_TARGETS } from "../refusedTargets.ts";
+import { REFUSED_TARGETS } from "../refused_targets.ts";
 import { readSettings } from "../settings.ts";
 import { IMAGE_PATH } from "./route.ts";
 

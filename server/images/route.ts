@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { type Resolver, systemResolver } from "../address.ts";
 import { parseTarget } from "../admission.ts";
 import { Refusal } from "../refusal.ts";
-import { GUARD_HEADERS } from "../relayHeaders.ts";
+import { GUARD_HEADERS } from "../relay_headers.ts";
 import type { ImageSettings, RelaySettings } from "../settings.ts";
 import { clientKey } from "../slots.ts";
 import { ImageCache } from "./cache.ts";

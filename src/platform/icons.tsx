@@ -15,8 +15,8 @@ import volumeOff from "@material-symbols/svg-400/outlined/volume_off-fill.svg?ra
 import volumeUp from "@material-symbols/svg-400/outlined/volume_up-fill.svg?raw";
 import warning from "@material-symbols/svg-400/outlined/warning-fill.svg?raw";
 import type { CSSProperties } from "react";
-import { debugLog } from "./debugLog";
-import { hasGlyph, type IconFont } from "./iconGlyphs";
+import { debugLog } from "./debug_log";
+import { hasGlyph, type IconFont } from "./icon_glyphs";
 import styles from "./icons.module.css";
 
 interface GlyphProps {
@@ -44,7 +44,7 @@ const LA_FONT: Record<LineAwesomeIconProps["family"], IconFont> = {
 function checkGlyph(font: IconFont, codePoint: number): void {
   if (!hasGlyph(font, codePoint)) {
     debugLog(
-      `Icon U+${codePoint.toString(16).toUpperCase()} is not in the ${font} font: add it to iconGlyphs.ts`,
+      `Icon U+${codePoint.toString(16).toUpperCase()} is not in the ${font} font: add it to icon_glyphs.ts`,
     );
   }
 }

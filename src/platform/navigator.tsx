@@ -12,7 +12,7 @@ import {
   useState,
 } from "react";
 import styles from "./navigator.module.css";
-import { focusElement, isEditingText, startSpatialFocus } from "./spatialFocus";
+import { focusElement, isEditingText, startSpatialFocus } from "./spatial_focus";
 
 /** Builds a page's content; called when the page is first rendered. */
 export type PageBuilder = () => ReactNode;

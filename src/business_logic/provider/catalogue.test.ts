@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setDebugSink } from "../../platform/debugLog";
+import { setDebugSink } from "../../platform/debug_log";
 import type { ChannelObj } from "../model/channel";
 import { decodeIndex } from "../services/channel_index";
 import { fetchChannels } from "../services/network";
-import { channelCountsProvider } from "./catalogueProvider";
+import { channelCountsProvider } from "./catalogue_provider";
 import { categoryProvider } from "./categoryprovider";
 import { channelCardProvider } from "./channelCardprovider";
 import { mainChannels, reloadCatalogue } from "./channelProvider";

@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import { createStore, Provider, useAtomValue } from "jotai";
 import { StrictMode } from "react";
 import { expect, it, vi } from "vitest";
-import { setDebugSink } from "../../platform/debugLog";
+import { setDebugSink } from "../../platform/debug_log";
 import { ChannelObj } from "../model/channel";
 import { fetchChannels } from "../services/network";
 import { categoryProvider } from "./categoryprovider";

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import type { ChannelGrouping } from "../services/catalogue";
-import type { AsyncValue } from "./asyncValue";
-import { groupingsProvider } from "./catalogueProvider";
+import type { AsyncValue } from "./async_value";
+import { groupingsProvider } from "./catalogue_provider";
 
 export type { ChannelGrouping } from "../services/catalogue";
 

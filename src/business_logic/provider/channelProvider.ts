@@ -4,7 +4,7 @@ import { channelIndexUrl } from "../../config";
 import type { ChannelObj } from "../model/channel";
 import type { Catalogue, CatalogueSummary } from "../services/catalogue";
 import { type CatalogueDownload, startCatalogueDownload } from "../services/catalogue_download";
-import { type AsyncValue, dataValue, errorValue, loadingValue } from "./asyncValue";
+import { type AsyncValue, dataValue, errorValue, loadingValue } from "./async_value";
 
 /** Which download of this store's run is current; "Try again" moves it on. */
 const catalogueAttempt = atom(0);

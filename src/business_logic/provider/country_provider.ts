@@ -1,8 +1,8 @@
 import { atom } from "jotai";
-import { debugLog } from "../../platform/debugLog";
+import { debugLog } from "../../platform/debug_log";
 import type { ChannelGrouping } from "../services/catalogue";
-import type { AsyncValue } from "./asyncValue";
-import { groupingsProvider } from "./catalogueProvider";
+import type { AsyncValue } from "./async_value";
+import { groupingsProvider } from "./catalogue_provider";
 
 /** The channels grouped by country name (non-empty names, in order of first occurrence). */
 export const countryProvider = atom<AsyncValue<ChannelGrouping>>((get) => {

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // The catalogue off the page's thread: download, parse, decode, filter, both groupings, the
 // counts and the code table.
-import { setDebugSink } from "../../platform/debugLog";
+import { setDebugSink } from "../../platform/debug_log";
 import { answerCatalogue } from "./catalogue_answer";
 import type { CatalogueAnswer, CatalogueRequest } from "./catalogue_protocol";
 

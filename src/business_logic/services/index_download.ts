@@ -1,4 +1,4 @@
-import { debugLog } from "../../platform/debugLog";
+import { debugLog } from "../../platform/debug_log";
 import type { ChannelObj } from "../model/channel";
 
 /** A download that sends no byte for this long has failed. */

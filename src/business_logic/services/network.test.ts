@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { indexUrl } from "../../config";
-import { setDebugSink } from "../../platform/debugLog";
+import { setDebugSink } from "../../platform/debug_log";
 import { categoryProvider } from "../provider/categoryprovider";
 import { channelCardProvider } from "../provider/channelCardprovider";
 import { catalogueValue, mainChannels } from "../provider/channelProvider";

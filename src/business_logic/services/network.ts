@@ -1,5 +1,5 @@
 import { debugLogEnabled } from "../../config";
-import { debugLog } from "../../platform/debugLog";
+import { debugLog } from "../../platform/debug_log";
 import type { ChannelObj } from "../model/channel";
 import { decodeIndex } from "./channel_index";
 import { downloadIndexText, INDEX_STALL_MS, logDecoded, logNotLoaded } from "./index_download";

@@ -6,7 +6,7 @@ import type {
   LoaderConfiguration,
   LoaderContext,
 } from "hls.js";
-import { debugLog } from "../debugLog";
+import { debugLog } from "../debug_log";
 import type { Backend, BackendHost } from "./engine";
 import {
   classifyHlsError,
@@ -19,7 +19,7 @@ import {
   isDeclaredRendition,
   isStalePlaylist,
   playlistWithoutUndecodableAudio,
-} from "./engineDecisions";
+} from "./engine_decisions";
 
 const HLS_MIME = "application/vnd.apple.mpegurl";
 

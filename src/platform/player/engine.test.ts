@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setDebugSink } from "../debugLog";
+import { setDebugSink } from "../debug_log";
 import type { Backend, BackendHost } from "./engine";
 
 const opened: { url: string; host: BackendHost; backend: Backend }[] = [];
@@ -31,7 +31,7 @@ vi.mock("./backends", () => ({
 }));
 
 const { openStream, OPENING_BUDGET_MS } = await import("./engine");
-const { STALL_LIMIT_MS, TROUBLED_STALL_LIMIT_MS } = await import("./stallWatch");
+const { STALL_LIMIT_MS, TROUBLED_STALL_LIMIT_MS } = await import("./stall_watch");
 
 function video(): HTMLVideoElement {
   const element = document.createElement("video");

@@ -1,4 +1,4 @@
-import { debugLog } from "../debugLog";
+import { debugLog } from "../debug_log";
 import { EngineLoadError, openBackend, prefetchEngine } from "./backends";
 import {
   type EngineError,
@@ -6,7 +6,7 @@ import {
   engineKindForAddress,
   parseStreamAddress,
   rangesOf,
-} from "./engineDecisions";
+} from "./engine_decisions";
 import { type OpeningRoute, openingRoutes, shouldTryNextRoute } from "./opening";
 import {
   type ElementFacts,
@@ -14,12 +14,12 @@ import {
   type MediaEventName,
   readCues,
   reducePlayback,
-} from "./playbackReducer";
+} from "./playback_reducer";
 import { chooseEngine, diagnoseFailure } from "./probe";
 import { type EngineSnapshot, INITIAL_SNAPSHOT, type SnapshotChange, withChange } from "./snapshot";
-import { StallWatch } from "./stallWatch";
+import { StallWatch } from "./stall_watch";
 
-export type { EngineError, EngineErrorKind, EngineKind } from "./engineDecisions";
+export type { EngineError, EngineErrorKind, EngineKind } from "./engine_decisions";
 export type {
   AudioTrackInfo,
   EngineNotice,

@@ -1,4 +1,4 @@
-import { type EngineErrorKind, parseStreamAddress, relayCures } from "./engineDecisions";
+import { type EngineErrorKind, parseStreamAddress, relayCures } from "./engine_decisions";
 import { streamRoutes } from "./relay";
 
 /** One way to load a stream: the address to load, and the stream's own address it stands for. */

@@ -6,7 +6,7 @@ import {
   engineKindForAddress,
   engineKindForBytes,
   engineKindForContentType,
-} from "./engineDecisions";
+} from "./engine_decisions";
 
 const PROBE_TIMEOUT_MS = 8000;
 const SNIFF_BYTES = 1024;

@@ -1,4 +1,4 @@
-import type { EngineError, EngineKind, RenditionFacts } from "./engineDecisions";
+import type { EngineError, EngineKind, RenditionFacts } from "./engine_decisions";
 
 /** Where a stream stands, as the screen shows it. */
 export type PlaybackState = "opening" | "ready" | "playing" | "paused" | "ended" | "error";

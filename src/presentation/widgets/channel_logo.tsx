@@ -1,6 +1,10 @@
 import { useEffect, useState } from "react";
-import { LottieView } from "../../platform/LottieView";
-import { LOGO_FADE_IN, LOGO_PLACEHOLDER_FADE_OUT, NetworkImage } from "../../platform/NetworkImage";
+import { LottieView } from "../../platform/lottie_view";
+import {
+  LOGO_FADE_IN,
+  LOGO_PLACEHOLDER_FADE_OUT,
+  NetworkImage,
+} from "../../platform/network_image";
 import styles from "./channel_logo.module.css";
 
 export interface ChannelLogoProps {

@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue } from "jotai";
 import { type ReactNode, useState } from "react";
-import { debugLog } from "../../platform/debugLog";
+import { debugLog } from "../../platform/debug_log";
 import { LineAwesomeIcon } from "../../platform/icons";
 import { formatClockDate, formatClockTime } from "./clock_format";
 import styles from "./main_appbar.module.css";

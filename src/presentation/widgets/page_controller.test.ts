@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { easeOutBounce } from "../../platform/easing";
-import type { FrameClock } from "../../platform/frameClock";
+import type { FrameClock } from "../../platform/frame_clock";
 import { changePage, PageController } from "./page_controller";
 
 /** A frame clock moved by hand: each tick advances the time and runs the pending frame. */

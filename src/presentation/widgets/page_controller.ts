@@ -1,6 +1,6 @@
 import { atom } from "jotai";
 import { type Easing, easeOutBounce } from "../../platform/easing";
-import { browserFrameClock, type FrameClock } from "../../platform/frameClock";
+import { browserFrameClock, type FrameClock } from "../../platform/frame_clock";
 
 type Listener = (position: number) => void;
 

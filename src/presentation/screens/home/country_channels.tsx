@@ -1,11 +1,11 @@
 import { useAtomValue } from "jotai";
 import { useLayoutEffect, useRef, useState } from "react";
-import { describeError, when } from "../../../business_logic/provider/asyncValue";
+import { describeError, when } from "../../../business_logic/provider/async_value";
 import type { ChannelGrouping } from "../../../business_logic/provider/categoryprovider";
 import { countryProvider } from "../../../business_logic/provider/country_provider";
-import { LottieView } from "../../../platform/LottieView";
+import { LottieView } from "../../../platform/lottie_view";
 import { useNavigator } from "../../../platform/navigator";
-import { useVirtualGrid } from "../../../platform/virtualGrid";
+import { useVirtualGrid } from "../../../platform/virtual_grid";
 import { CatalogueError } from "../../widgets/catalogue_error";
 import { MainAppbar } from "../../widgets/main_appbar";
 import { TvCard } from "../../widgets/tv_card";

@@ -1,13 +1,13 @@
 import { useAtomValue } from "jotai";
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { ChannelModel } from "../../../business_logic/model/channel_model";
-import { describeError, when } from "../../../business_logic/provider/asyncValue";
-import { channelCountsProvider } from "../../../business_logic/provider/catalogueProvider";
+import { describeError, when } from "../../../business_logic/provider/async_value";
+import { channelCountsProvider } from "../../../business_logic/provider/catalogue_provider";
 import { categoryProvider } from "../../../business_logic/provider/categoryprovider";
 import { channelCardProvider } from "../../../business_logic/provider/channelCardprovider";
-import { LottieView } from "../../../platform/LottieView";
+import { LottieView } from "../../../platform/lottie_view";
 import { useNavigator } from "../../../platform/navigator";
-import { useSidewaysWheel } from "../../../platform/sidewaysWheel";
+import { useSidewaysWheel } from "../../../platform/sideways_wheel";
 import { CatalogueError } from "../../widgets/catalogue_error";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { BigCardChannels } from "../../widgets/home_page_widget/big_card_channel";

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import { useBackHandler, useIsTopPage } from "../../../platform/navigator";
-import { PlayerSurface } from "../../widgets/player/PlayerSurface";
-import { usePauseWhileHidden } from "../../widgets/player/usePauseWhileHidden";
-import { useStreamEngine } from "../../widgets/player/useStreamEngine";
+import { PlayerSurface } from "../../widgets/player/player_surface";
+import { usePauseWhileHidden } from "../../widgets/player/use_pause_while_hidden";
+import { useStreamEngine } from "../../widgets/player/use_stream_engine";
 import styles from "./player.module.css";
 
 export interface PlayerProps {

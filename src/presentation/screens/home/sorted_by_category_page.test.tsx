@@ -3,7 +3,7 @@ import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ChannelObj, Country, Tvg } from "../../../business_logic/model/channel";
 import { categoryCoverImages } from "../../../config";
-import { setDebugSink } from "../../../platform/debugLog";
+import { setDebugSink } from "../../../platform/debug_log";
 import { NavigatorHost } from "../../../platform/navigator";
 import { SortedByCategoryPage } from "./sorted_by_category_page";
 

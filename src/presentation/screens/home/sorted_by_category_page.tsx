@@ -4,11 +4,11 @@ import {
   Carousel,
   type CarouselMetrics,
   type PagePlace,
-} from "../../../platform/carousel/Carousel";
-import { debugLog } from "../../../platform/debugLog";
-import { LottieView } from "../../../platform/LottieView";
-import { COVER_FADE_IN, NetworkImage } from "../../../platform/NetworkImage";
+} from "../../../platform/carousel/carousel";
+import { debugLog } from "../../../platform/debug_log";
+import { LottieView } from "../../../platform/lottie_view";
 import { useIsTopPage, useNavigator } from "../../../platform/navigator";
+import { COVER_FADE_IN, NetworkImage } from "../../../platform/network_image";
 import { ChannelLogo } from "../../widgets/channel_logo";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { categoryCoverAddress } from "./category_cover";

@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue } from "jotai";
-import { describeError, when } from "../../../business_logic/provider/asyncValue";
+import { describeError, when } from "../../../business_logic/provider/async_value";
 import { categoryProvider } from "../../../business_logic/provider/categoryprovider";
 import { countryCodeProvider } from "../../../business_logic/provider/country_code";
 import { countryProvider } from "../../../business_logic/provider/country_provider";
@@ -7,8 +7,8 @@ import {
   Carousel,
   type CarouselMetrics,
   type PagePlace,
-} from "../../../platform/carousel/Carousel";
-import { debugLog } from "../../../platform/debugLog";
+} from "../../../platform/carousel/carousel";
+import { debugLog } from "../../../platform/debug_log";
 import { FontAwesomeIcon, MaterialIcon } from "../../../platform/icons";
 import { useIsTopPage, useNavigator } from "../../../platform/navigator";
 import { CatalogueError } from "../../widgets/catalogue_error";

@@ -41,7 +41,7 @@ vi.mock("../home/home_page", async () => {
   };
 });
 
-vi.mock("../../../platform/LottieView", () => ({ LottieView: () => null }));
+vi.mock("../../../platform/lottie_view", () => ({ LottieView: () => null }));
 
 describe("SplashScreen", () => {
   beforeEach(() => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setDebugSink } from "../../../platform/debugLog";
+import { setDebugSink } from "../../../platform/debug_log";
 import { SettingCard } from "./setting_card";
 
 vi.mock("../../../config", async (original) => ({

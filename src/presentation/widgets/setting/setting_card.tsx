@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { describeError } from "../../../business_logic/provider/asyncValue";
-import { debugLog } from "../../../platform/debugLog";
+import { describeError } from "../../../business_logic/provider/async_value";
+import { debugLog } from "../../../platform/debug_log";
 import styles from "./setting_card.module.css";
 
 export interface SettingCardProps {

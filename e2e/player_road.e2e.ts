@@ -1,0 +1,76 @@
+import { expect, test } from "@playwright/test";
+import { type ChannelJson, openCard, openHome, serveLogos, topPage } from "./browse_support";
+import { type StreamServer, startStreamServer } from "./stream_server";
+
+let streams: StreamServer;
+
+test.beforeAll(async () => {
+  streams = await startStreamServer();
+});
+
+test.afterAll(async () => {
+  await streams?.close();
+});
+
+function newsChannel(name: string, url: string): ChannelJson {
+  return {
+    name,
+    logo: `https://logos.ravlo.test/${name.toLowerCase().replace(/ /g, "-")}.svg`,
+    url,
+    categories: [{ name: "News", slug: "news" }],
+    countries: [{ name: "Germany", code: "DE" }],
+    languages: [{ name: "German", code: "deu" }],
+    tvg: { id: "", name, url: "" },
+  };
+}
+
+test("home → category → channel row → player plays → back to the category page", async ({
+  page,
+}) => {
+  await serveLogos(page);
+  await openHome(page, [
+    newsChannel("Local Test One", `${streams.origin}/streams/hls/master.m3u8`),
+    newsChannel("Local Test Two", `${streams.origin}/streams/clip.mp4`),
+  ]);
+  await openCard(page, "News");
+  const carousel = topPage(page).locator("[aria-roledescription='carousel']");
+  await expect(carousel).toBeVisible();
+  const middleRow = await carousel.evaluate((root) => {
+    const centre = root.getBoundingClientRect();
+    const middle = centre.top + centre.height / 2;
+    const rows = [...root.querySelectorAll<HTMLElement>("[data-carousel-page]")];
+    const nearest = rows.reduce((a, b) => {
+      const distance = (el: HTMLElement) => {
+        const box = el.getBoundingClientRect();
+        return Math.abs(box.top + box.height / 2 - middle);
+      };
+      return distance(b) < distance(a) ? b : a;
+    });
+    return nearest.dataset.carouselPage ?? "";
+  });
+  await page.waitForTimeout(800);
+  const opened = page.waitForRequest((request) => request.url().startsWith(streams.origin), {
+    timeout: 10_000,
+  });
+  await topPage(page).locator(`[data-carousel-page="${middleRow}"] > div`).tap({ timeout: 10_000 });
+  await opened;
+  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
+    timeout: 15_000,
+  });
+  // The tap that opened the page does not count on the player: its controls stay up.
+  await page.waitForTimeout(3500);
+  await expect(page.getByTestId("player-controls")).toHaveAttribute("aria-hidden", "false");
+  await page.getByTestId("player-centre-play").tap();
+  await expect
+    .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(0.3);
+  await page.screenshot({
+    path: test.info().outputPath(`player-road-${page.viewportSize()?.width}.png`),
+  });
+
+  await page.goBack();
+  await expect(page.getByTestId("player-area")).toHaveCount(0);
+  await expect(topPage(page).locator("[aria-roledescription='carousel']")).toBeVisible();
+  // Still in landscape, on the category page the player was opened from.
+  expect(await page.evaluate(() => window.innerWidth > window.innerHeight)).toBe(true);
+});

@@ -1,0 +1,164 @@
+import { mkdtempSync } from "node:fs";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { expect, test } from "@playwright/test";
+import type { FastifyInstance } from "fastify";
+import sharp from "sharp";
+import { buildServer } from "../server/app";
+import { type StandIn, startStandIn } from "../server/channel_index/fixtures";
+import { readSettings } from "../server/settings";
+import { openCard, openHome, topPage } from "./browse_support";
+import { hasOpenssl, tlsFront } from "./tls_front";
+
+// The app served by its own server: the channel index built from a loopback stand-in of the
+// publisher's data, and logos through the image route.
+
+const dataDir = () => mkdtempSync(join(tmpdir(), "ravlo-e2e-data-"));
+const staticDir = process.env.E2E_OUT ?? "dist";
+
+test.describe("the server's current index", () => {
+  let standIn: StandIn;
+  let app: FastifyInstance;
+  let base: string;
+
+  test.beforeAll(async () => {
+    standIn = await startStandIn();
+    app = await buildServer({
+      settings: readSettings({
+        STATIC_DIR: staticDir,
+        DATA_DIR: dataDir(),
+        INDEX_SOURCE_URL: standIn.base,
+        IMAGES: "off",
+      }),
+    });
+    await app.listen({ port: 0, host: "127.0.0.1" });
+    base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    // Built at start in a thread: served once it is done.
+    await expect
+      .poll(
+        async () => (await fetch(`${base}/iptv/channels.json`, { redirect: "manual" })).status,
+        {
+          timeout: 30_000,
+        },
+      )
+      .toBe(200);
+  });
+
+  test.afterAll(async () => {
+    await app?.close();
+    await standIn?.close();
+  });
+
+  test("the home cards count the channels of the built index", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(request.url()));
+    await page.goto(`${base}/`);
+    await expect(page.getByRole("button", { name: "Live Tv" })).toContainText("5 Channels", {
+      timeout: 15_000,
+    });
+    const news = page.getByRole("button", { name: /^News\b/ });
+    // The strip builds only the cards near its view: scroll it on until the card exists.
+    for (let i = 0; i < 30 && (await news.count()) === 0; i++) {
+      await page.getByTestId("card-strip").evaluate((strip) => strip.scrollBy({ left: 250 }));
+      await page.waitForTimeout(60);
+    }
+    await news.scrollIntoViewIfNeeded();
+    await expect(news).toContainText("3 Channels");
+    expect(asked).toContain(`${base}/iptv/channels.json`);
+    expect(asked.some((url) => url.startsWith("https://iptv-org.github.io/"))).toBe(false);
+    await page.screenshot({ path: `/tmp/index-images-${test.info().project.name}-home.png` });
+  });
+});
+
+test("on an https page an http logo shows through the image route", async ({ browser }) => {
+  test.skip(!hasOpenssl(), "needs openssl for a throw-away certificate");
+  const logo = await sharp({
+    create: { width: 2000, height: 2000, channels: 3, background: { r: 20, g: 120, b: 200 } },
+  })
+    .composite([
+      {
+        input: Buffer.from(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="2000" height="2000"><circle cx="1000" cy="1000" r="700" fill="#fc0"/></svg>',
+        ),
+      },
+    ])
+    .png()
+    .toBuffer();
+  const logos = http.createServer((_request, response) => {
+    response.writeHead(200, { "content-type": "image/png" });
+    response.end(logo);
+  });
+  await new Promise<void>((done) => logos.listen(0, "127.0.0.1", done));
+  const logoHost = `logos.test:${(logos.address() as AddressInfo).port}`;
+  const app = await buildServer({
+    settings: readSettings({
+      STATIC_DIR: staticDir,
+      DATA_DIR: dataDir(),
+      INDEX: "off",
+      RELAY_UNSAFE_ALLOW: logoHost,
+    }),
+    resolve: async (host) => (host === "logos.test" ? ["127.0.0.1"] : []),
+  });
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const front = await tlsFront((app.server.address() as AddressInfo).port);
+  const { viewport, hasTouch, isMobile, deviceScaleFactor } = test.info().project.use;
+  const context = await browser.newContext({
+    baseURL: front.origin,
+    ignoreHTTPSErrors: true,
+    serviceWorkers: "block",
+    viewport,
+    hasTouch,
+    isMobile,
+    deviceScaleFactor,
+  });
+  try {
+    const page = await context.newPage();
+    const logoUrl = `http://${logoHost}/logo.png`;
+    await openHome(page, [
+      {
+        name: "Plain Http Logo",
+        logo: logoUrl,
+        url: "https://streams.ravlo.test/one/index.m3u8",
+        categories: [{ name: "News", slug: "news" }],
+        countries: [{ name: "Germany", code: "DE" }],
+        languages: [{ name: "German", code: "deu" }],
+        tvg: { id: "one.de", name: "Plain Http Logo", url: "" },
+      },
+    ]);
+    // Directly, the browser upgrades the address to https, which the logo host does not speak.
+    const direct = await page.evaluate(
+      (src) =>
+        new Promise<string>((resolve) => {
+          const image = new Image();
+          image.onload = () => resolve("loaded");
+          image.onerror = () => resolve("failed");
+          image.src = src;
+        }),
+      logoUrl,
+    );
+    expect(direct).toBe("failed");
+
+    await openCard(page, "News");
+    const shown = topPage(page).locator('[data-image-state="loaded"] img').first();
+    await expect(shown).toBeVisible({ timeout: 10_000 });
+    const image = await shown.evaluate((element: HTMLImageElement) => ({
+      src: element.currentSrc,
+      width: element.naturalWidth,
+    }));
+    expect(
+      image.src.startsWith(`${front.origin}/image?url=${encodeURIComponent(logoUrl)}&w=`),
+    ).toBe(true);
+    // Sized for the screen, not the 2000 px original.
+    expect(image.width).toBeGreaterThan(0);
+    expect(image.width).toBeLessThanOrEqual(1024);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `/tmp/index-images-${test.info().project.name}-https-logo.png` });
+  } finally {
+    await context.close();
+    front.server.close();
+    await app.close();
+    logos.close();
+  }
+});

@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { Carousel } from "./carousel";
+
+// jsdom lays nothing out and has no ResizeObserver; sizes stay 0, which the carousel tolerates.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+
+function renderCarousel(count = 5, initialItem?: number) {
+  const onTap = vi.fn();
+  const onPageChange = vi.fn();
+  const renders: number[] = [];
+  const view = render(
+    <Carousel
+      axis="vertical"
+      viewportFraction={0.2}
+      itemCount={count}
+      initialItem={initialItem}
+      crossSize={() => 100}
+      renderPage={(item) => {
+        renders.push(item);
+        return <span>item {item}</span>;
+      }}
+      onTap={onTap}
+      onPageChange={onPageChange}
+    />,
+  );
+  const carousel = view.container.querySelector<HTMLElement>("[aria-roledescription]");
+  if (!carousel) throw new Error("no carousel");
+  const pageOf = (page: number) => {
+    const element = carousel.querySelector<HTMLElement>(`[data-carousel-page="${page}"] span`);
+    if (!element) throw new Error(`page ${page} not rendered`);
+    return element;
+  };
+  return { carousel, onTap, onPageChange, pageOf, renders };
+}
+
+async function frames(count: number) {
+  for (let i = 0; i < count; i++) {
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
+
+async function settle(carousel: HTMLElement) {
+  for (let i = 0; i < 120 && !carousel.hasAttribute("data-at-rest"); i++) await frames(1);
+  expect(carousel.hasAttribute("data-at-rest")).toBe(true);
+}
+
+describe("Carousel", () => {
+  it("renders only the pages near the middle, keyed by page, opening on the given item", () => {
+    const { carousel, renders } = renderCarousel(40, 6);
+    const pages = [...carousel.querySelectorAll<HTMLElement>("[data-carousel-page]")].map((el) =>
+      Number(el.dataset.carouselPage),
+    );
+    expect(pages).toEqual([10002, 10003, 10004, 10005, 10006, 10007, 10008, 10009, 10010]);
+    expect(new Set(renders)).toEqual(new Set([2, 3, 4, 5, 6, 7, 8, 9, 10]));
+  });
+
+  it("passes a tap to the page under it, never a drag", () => {
+    const { pageOf, onTap } = renderCarousel();
+    const below = pageOf(10001);
+    fireEvent.pointerDown(below, { pointerId: 1, clientX: 50, clientY: 100, button: 0 });
+    fireEvent.pointerMove(below, { pointerId: 1, clientX: 50, clientY: 103 });
+    fireEvent.pointerUp(below, { pointerId: 1, clientX: 50, clientY: 103 });
+    expect(onTap).toHaveBeenCalledWith(1);
+
+    onTap.mockClear();
+    fireEvent.pointerDown(below, { pointerId: 2, clientX: 50, clientY: 100, button: 0 });
+    fireEvent.pointerMove(below, { pointerId: 2, clientX: 50, clientY: 140 });
+    fireEvent.pointerUp(below, { pointerId: 2, clientX: 50, clientY: 140 });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it("steps one page per arrow key, wrapping, and reports the new middle item", async () => {
+    const { carousel, onPageChange, onTap } = renderCarousel(3);
+    fireEvent.keyDown(carousel, { key: "ArrowUp" });
+    await settle(carousel);
+    expect(onPageChange).toHaveBeenLastCalledWith(2);
+    fireEvent.keyDown(carousel, { key: "ArrowDown" });
+    fireEvent.keyDown(carousel, { key: "ArrowDown" });
+    await settle(carousel);
+    expect(onPageChange).toHaveBeenLastCalledWith(1);
+    fireEvent.keyDown(carousel, { key: "Enter" });
+    expect(onTap).toHaveBeenCalledWith(1);
+    // The other axis's keys do nothing here.
+    onPageChange.mockClear();
+    fireEvent.keyDown(carousel, { key: "ArrowRight" });
+    await frames(10);
+    expect(onPageChange).not.toHaveBeenCalled();
+  });
+
+  it("marks the keys it takes as handled, and takes the focus when its page comes to the front", () => {
+    const page = (onTop: boolean) => (
+      <Carousel
+        axis="horizontal"
+        viewportFraction={0.17}
+        itemCount={4}
+        crossSize={() => 100}
+        renderPage={(item) => <span>item {item}</span>}
+        autoFocus
+        onTop={onTop}
+      />
+    );
+    const view = render(page(false));
+    const carousel = view.container.querySelector<HTMLElement>("[aria-roledescription]");
+    if (!carousel) throw new Error("no carousel");
+    expect(document.activeElement).not.toBe(carousel);
+    view.rerender(page(true));
+    expect(document.activeElement).toBe(carousel);
+    // fireEvent answers false when a listener called preventDefault.
+    expect(fireEvent.keyDown(carousel, { key: "ArrowRight" })).toBe(false);
+    expect(fireEvent.keyDown(carousel, { key: "Enter" })).toBe(false);
+    expect(fireEvent.keyDown(carousel, { key: "ArrowDown" })).toBe(true);
+    expect(fireEvent.keyDown(carousel, { key: "Tab" })).toBe(true);
+  });
+});

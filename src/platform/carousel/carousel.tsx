@@ -1,0 +1,106 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import styles from "./carousel.module.css";
+import { type CarouselEngine, type CarouselOptions, createCarouselEngine } from "./carousel_engine";
+import { firstVisiblePage, itemForPage, renderedRange } from "./carousel_math";
+
+export type { CarouselMetrics } from "./carousel_engine";
+
+/** Where a rendered page stands. */
+export interface PagePlace {
+  /** The pager's page number. */
+  readonly page: number;
+  /** Its place among the pages on screen, counted from the start edge (0 for the first). */
+  readonly slot: number;
+}
+
+export interface CarouselProps extends CarouselOptions {
+  /** The item in the middle when the carousel opens; 0 by default. Read once. */
+  readonly initialItem?: number;
+  readonly renderPage: (item: number, place: PagePlace) => ReactNode;
+  /** Takes the keyboard focus when shown and whenever `onTop` turns true (remotes, keys). */
+  readonly autoFocus?: boolean;
+  /** Whether the page that holds the carousel is the one in front; true by default. */
+  readonly onTop?: boolean;
+  readonly className?: string;
+  readonly label?: string;
+}
+
+/** The engine of one carousel, made on first render and let go when the carousel goes. */
+function useCarouselEngine(props: CarouselProps): CarouselEngine {
+  const [engine] = useState(() => createCarouselEngine(props, props.initialItem ?? 0));
+  // The latest callbacks and sizes, read by the engine's next frame.
+  engine.setOptions(props);
+  useEffect(() => () => engine.destroy(), [engine]);
+  return engine;
+}
+
+/**
+ * An endless pager: pages take a fraction of its length, the middle page is the current one, and
+ * pages shrink with their distance from the middle. The engine moves the pages from its own
+ * animation-frame loop; React renders only when the middle page changes.
+ */
+export function Carousel(props: CarouselProps) {
+  const { axis, viewportFraction, itemCount, autoFocus = false, onTop = true } = props;
+  const engine = useCarouselEngine(props);
+  // A plain state update, so that it is batched with the owner's own update from onPageChange
+  // (one render per page change, not two).
+  const [nearest, setNearest] = useState(engine.middlePage);
+  useLayoutEffect(() => engine.subscribe(() => setNearest(engine.middlePage())), [engine]);
+  const containerRef = useRef<HTMLElement>(null);
+
+  // Measure and listen before the first paint.
+  useLayoutEffect(() => {
+    const container = containerRef.current;
+    return container ? engine.attach(container) : undefined;
+  }, [engine]);
+
+  // Pages added by a render get their places before they are painted.
+  useLayoutEffect(() => {
+    engine.paint();
+  });
+
+  useEffect(() => {
+    if (autoFocus && onTop) containerRef.current?.focus({ preventScroll: true });
+  }, [autoFocus, onTop]);
+
+  const pages: ReactNode[] = [];
+  if (itemCount > 0) {
+    const { first, last } = renderedRange(nearest, viewportFraction);
+    const firstOnScreen = firstVisiblePage(nearest, viewportFraction);
+    for (let page = first; page <= last; page++) {
+      const item = itemForPage(page, itemCount);
+      pages.push(
+        <div
+          key={page}
+          data-carousel-page={page}
+          data-item={item}
+          data-middle={page === nearest || undefined}
+          className={styles.page}
+          ref={(element) => {
+            if (!element) return;
+            engine.setPageTarget(page, element);
+            return () => engine.setPageTarget(page, null);
+          }}
+        >
+          <div className={styles.box}>
+            {props.renderPage(item, { page, slot: Math.max(0, page - firstOnScreen) })}
+          </div>
+        </div>,
+      );
+    }
+  }
+
+  return (
+    <section
+      ref={containerRef}
+      aria-roledescription="carousel"
+      data-at-rest=""
+      aria-label={props.label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys and Enter drive the carousel
+      tabIndex={0}
+      className={[styles.carousel, styles[axis], props.className].filter(Boolean).join(" ")}
+    >
+      {pages}
+    </section>
+  );
+}

@@ -1,0 +1,138 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setDebugSink } from "./debug_log";
+import { clearAnimationCache } from "./lottie_data";
+import { LottieView } from "./lottie_view";
+
+type Listener = () => void;
+
+interface FakeItem {
+  options: Record<string, unknown>;
+  listeners: Map<string, Listener>;
+  setDirection: ReturnType<typeof vi.fn>;
+  play: ReturnType<typeof vi.fn>;
+  goToAndStop: ReturnType<typeof vi.fn>;
+  destroy: ReturnType<typeof vi.fn>;
+}
+
+const items: FakeItem[] = [];
+
+vi.mock("lottie-web/build/player/lottie_light", () => ({
+  default: {
+    loadAnimation(options: Record<string, unknown>) {
+      const item: FakeItem = {
+        options,
+        listeners: new Map(),
+        setDirection: vi.fn(),
+        play: vi.fn(),
+        goToAndStop: vi.fn(),
+        destroy: vi.fn(),
+      };
+      items.push(item);
+      return {
+        ...item,
+        addEventListener: (name: string, listener: Listener) => item.listeners.set(name, listener),
+      };
+    },
+  },
+}));
+
+const ANIMATION = { v: "5.7.0", fr: 30, ip: 0, op: 30, w: 200, h: 100, layers: [] };
+
+function serve(files: Record<string, unknown>) {
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (path: string) =>
+      path in files
+        ? new Response(
+            typeof files[path] === "string" ? (files[path] as string) : JSON.stringify(files[path]),
+          )
+        : new Response("", { status: 404 }),
+    ),
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+describe("LottieView", () => {
+  let lines: string[];
+  let previousSink: (line: string) => void;
+  beforeEach(() => {
+    items.length = 0;
+    lines = [];
+    previousSink = setDebugSink((line) => lines.push(line));
+    clearAnimationCache();
+  });
+  afterEach(() => {
+    cleanup();
+    setDebugSink(previousSink);
+    vi.unstubAllGlobals();
+  });
+
+  it("reserves a square box, then takes the file's aspect ratio; destroyed on unmount", async () => {
+    serve({ "a.json": ANIMATION });
+    const { container, unmount } = render(<LottieView src="a.json" width={50} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe("50px");
+    expect(box.style.aspectRatio).toBe("1 / 1");
+    await settle();
+    expect(box.style.aspectRatio).toBe("200 / 100");
+    const [item] = items;
+    expect(item?.options).toMatchObject({ renderer: "svg", loop: true, autoplay: true });
+    // Its own copy: the player writes into the data it is given.
+    expect(item?.options.animationData).toEqual(ANIMATION);
+    unmount();
+    expect(item?.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it("bounce turns at each end and keeps going while it loops", async () => {
+    serve({ "a.json": ANIMATION });
+    render(<LottieView src="a.json" width={50} bounce />);
+    await settle();
+    const [item] = items;
+    if (!item) throw new Error("no animation");
+    expect(item.options.loop).toBe(false);
+    const complete = item.listeners.get("complete");
+    complete?.();
+    complete?.();
+    complete?.();
+    expect(item.setDirection.mock.calls).toEqual([[-1], [1], [-1]]);
+    expect(item.play).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ["a missing file", {}],
+    ["a file that is not JSON", { "a.json": "{ nope" }],
+    ["JSON that is no animation", { "a.json": { w: 10 } }],
+  ])("%s draws nothing and writes one line", async (_, files) => {
+    serve(files);
+    const { container } = render(<LottieView src="a.json" width={50} />);
+    await settle();
+    expect(items).toHaveLength(0);
+    expect(container.firstElementChild?.childElementCount).toBe(0);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain("a.json");
+  });
+
+  it("with reduced motion shows the first frame, still", async () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce") }));
+    serve({ "a.json": ANIMATION });
+    render(<LottieView src="a.json" width={50} bounce />);
+    await settle();
+    expect(items[0]?.options.autoplay).toBe(false);
+    expect(items[0]?.goToAndStop).toHaveBeenCalledWith(0, true);
+  });
+
+  it("unmounted before the file arrives: never starts", async () => {
+    serve({ "a.json": ANIMATION });
+    const { unmount } = render(<LottieView src="a.json" width={50} />);
+    unmount();
+    await settle();
+    expect(items).toHaveLength(0);
+  });
+});

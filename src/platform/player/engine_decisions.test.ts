@@ -1,0 +1,229 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import {
+  bufferedAhead,
+  classifyHlsError,
+  classifyHttpStatus,
+  classifyMediaErrorCode,
+  classifyMpegtsError,
+  classifyStatusZero,
+  dolbyAudioInTransportStream,
+  engineKindForAddress,
+  engineKindForBytes,
+  engineKindForContentType,
+  failedModuleAddress,
+  hlsFatalAction,
+  isDeclaredRendition,
+  isStalePlaylist,
+  parseStreamAddress,
+  playlistWithoutUndecodableAudio,
+  relayCures,
+} from "./engine_decisions";
+
+describe("stream addresses", () => {
+  it.each([
+    ["", null],
+    ["   ", null],
+    ["not a url", null],
+    ["javascript:alert(1)", null],
+    ["data:video/mp4;base64,AAAA", null],
+    ["file:///etc/passwd", null],
+    ["ftp://example.org/a.ts", null],
+    ["http://", null],
+    ["https://example.org/live/index.m3u8", "https://example.org/live/index.m3u8"],
+    ["  http://example.org/a.mp4  ", "http://example.org/a.mp4"],
+  ])("%j is accepted as %j", (address, expected) => {
+    expect(parseStreamAddress(address)?.href ?? null).toBe(expected);
+  });
+
+  it.each([
+    ["https://a.example/x/index.m3u8", "hls"],
+    ["https://a.example/x/INDEX.M3U8?token=1.mp4", "hls"],
+    ["https://a.example/play.m3u", "hls"],
+    ["http://a.example/stream.ts", "mpegts"],
+    ["http://a.example/stream.m2ts#t=1", "mpegts"],
+    ["http://a.example/film.mp4", "native"],
+    ["http://a.example/film.webm", "native"],
+    ["http://a.example/live", null],
+    ["http://a.example/live/?type=m3u8", null],
+    ["http://a.example/channel.php", null],
+  ])("%s plays with %s by its extension", (address, kind) => {
+    expect(engineKindForAddress(new URL(address))).toBe(kind);
+  });
+
+  it.each([
+    ["application/vnd.apple.mpegurl", "hls"],
+    ["application/x-mpegURL; charset=utf-8", "hls"],
+    ["audio/mpegurl", "hls"],
+    ["video/MP2T", "mpegts"],
+    ["video/mp4", "native"],
+    ["audio/aac", "native"],
+    ["application/octet-stream", null],
+    ["text/html", null],
+    [null, null],
+  ])("content type %s plays with %s", (type, kind) => {
+    expect(engineKindForContentType(type)).toBe(kind);
+  });
+
+  it("recognises a stream by its first bytes", () => {
+    const text = (value: string) => new TextEncoder().encode(value);
+    expect(engineKindForBytes(text("#EXTM3U\n#EXT-X-VERSION:3"))).toBe("hls");
+    expect(engineKindForBytes(text("\uFEFF  #EXTM3U\n"))).toBe("hls");
+    const ts = new Uint8Array(376);
+    ts[0] = 0x47;
+    ts[188] = 0x47;
+    expect(engineKindForBytes(ts)).toBe("mpegts");
+    ts[188] = 0;
+    expect(engineKindForBytes(ts)).toBeNull();
+    expect(engineKindForBytes(text("\0\0\0\x18ftypisom"))).toBe("native");
+    expect(engineKindForBytes(new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 1]))).toBe("native");
+    expect(engineKindForBytes(text("<html>"))).toBeNull();
+  });
+});
+
+describe("failures", () => {
+  it("tells blocked from unreachable when a load fails with no status", () => {
+    const http = new URL("http://tv.example/a.m3u8");
+    const https = new URL("https://tv.example/a.m3u8");
+    // An https page never loads an http stream, whatever the host does.
+    expect(classifyStatusZero("https:", http, "skipped")).toBe("blocked");
+    expect(classifyStatusZero("https:", http, "failed")).toBe("blocked");
+    expect(classifyStatusZero("https:", https, "answered")).toBe("blocked");
+    expect(classifyStatusZero("https:", https, "failed")).toBe("network");
+    expect(classifyStatusZero("http:", http, "failed")).toBe("network");
+  });
+
+  it.each([
+    [{ type: "networkError", details: "manifestLoadError", status: 404 }, "notFound"],
+    [{ type: "networkError", details: "manifestLoadError", status: 410 }, "notFound"],
+    [{ type: "networkError", details: "manifestLoadError", status: 503 }, "network"],
+    [{ type: "networkError", details: "manifestLoadError", status: 0 }, "probe"],
+    [{ type: "networkError", details: "manifestLoadError", status: 403 }, "refused"],
+    [{ type: "networkError", details: "manifestLoadError", status: 504 }, "timeout"],
+    [{ type: "networkError", details: "manifestLoadError", status: 508 }, "tooManyRedirects"],
+    [{ type: "networkError", details: "manifestLoadTimeOut", status: undefined }, "probe"],
+    [{ type: "networkError", details: "fragLoadError", status: undefined }, "probe"],
+    [{ type: "networkError", details: "manifestParsingError", status: 200 }, "unsupported"],
+    [
+      { type: "mediaError", details: "manifestIncompatibleCodecsError", status: undefined },
+      "unsupported",
+    ],
+    [{ type: "mediaError", details: "bufferAddCodecError", status: undefined }, "unsupported"],
+    [{ type: "otherError", details: "internalException", status: undefined }, "network"],
+  ] as const)("hls.js %j is %s", (facts, kind) => {
+    expect(classifyHlsError(facts)).toBe(kind);
+  });
+
+  it("maps mpegts.js and media element errors", () => {
+    expect(classifyMpegtsError("NetworkError", "HttpStatusCodeInvalid", 404)).toBe("notFound");
+    expect(classifyMpegtsError("NetworkError", "HttpStatusCodeInvalid", 500)).toBe("network");
+    expect(classifyMpegtsError("NetworkError", "Exception", -1)).toBe("probe");
+    expect(classifyMpegtsError("MediaError", "MediaMSEError", undefined)).toBe("unsupported");
+    expect(classifyMediaErrorCode(3)).toBe("unsupported");
+    // 2 (network) and 4 (source not supported) also stand for refused loads: ask the host.
+    expect(classifyMediaErrorCode(2)).toBe("probe");
+    expect(classifyMediaErrorCode(4)).toBe("probe");
+  });
+});
+
+describe("failure kinds", () => {
+  it.each([
+    [404, "notFound"],
+    [410, "notFound"],
+    [401, "refused"],
+    [403, "refused"],
+    [504, "timeout"],
+    [508, "tooManyRedirects"],
+    [502, "network"],
+    [500, "network"],
+  ] as const)("HTTP %i is %s", (status, kind) => {
+    expect(classifyHttpStatus(status)).toBe(kind);
+  });
+
+  it("sends only what the browser may not load to the relay", () => {
+    expect(relayCures("blocked")).toBe(true);
+    for (const kind of ["network", "notFound", "refused", "timeout", "unsupported"] as const) {
+      expect(relayCures(kind), kind).toBe(false);
+    }
+  });
+
+  it("recovers one fatal media error per opening, never a network one", () => {
+    expect(hlsFatalAction("mediaError", 0)).toBe("recover");
+    expect(hlsFatalAction("mediaError", 1)).toBe("fail");
+    expect(hlsFatalAction("networkError", 0)).toBe("fail");
+  });
+
+  it("calls a live playlist dead after 30 s without moving on, longer for long segments", () => {
+    expect(isStalePlaylist(29_000, 2)).toBe(false);
+    expect(isStalePlaylist(31_000, 2)).toBe(true);
+    expect(isStalePlaylist(31_000, 12)).toBe(false);
+    expect(isStalePlaylist(37_000, 12)).toBe(true);
+  });
+});
+
+describe("what a stream declares", () => {
+  it("measures what is buffered ahead of the position", () => {
+    const ranges: [number, number][] = [
+      [0, 8],
+      [12, 40],
+    ];
+    expect(bufferedAhead(ranges, 2)).toBe(6);
+    expect(bufferedAhead(ranges, 10)).toBe(0);
+    expect(bufferedAhead(ranges, 11.95)).toBeCloseTo(28);
+    expect(bufferedAhead([], 3)).toBe(0);
+  });
+
+  it("counts only renditions a master playlist declares", () => {
+    expect(isDeclaredRendition({ width: 0, height: 0, bitrate: 0, codec: "" })).toBe(false);
+    expect(isDeclaredRendition({ width: 0, height: 0, bitrate: 150_000, codec: "" })).toBe(true);
+    expect(isDeclaredRendition({ width: 0, height: 360, bitrate: 0, codec: "" })).toBe(true);
+  });
+
+  it("takes undecodable sound out of a playlist's codecs, keeping the picture", () => {
+    const canDecode = (codec: string) => codec.startsWith("mp4a");
+    const playlist = [
+      "#EXTM3U",
+      '#EXT-X-STREAM-INF:BANDWIDTH=1,CODECS="avc1.4d401e,ac-3"',
+      "a.m3u8",
+      '#EXT-X-STREAM-INF:BANDWIDTH=2,CODECS="avc1.4d401e,mp4a.40.2"',
+      "b.m3u8",
+      '#EXT-X-STREAM-INF:BANDWIDTH=3,CODECS="ec-3"',
+      "c.m3u8",
+    ].join("\n");
+    const result = playlistWithoutUndecodableAudio(playlist, canDecode);
+    expect(result.dropped).toBe(true);
+    expect(result.playlist.match(/CODECS="[^"]*"/g)).toEqual([
+      'CODECS="avc1.4d401e"',
+      'CODECS="avc1.4d401e,mp4a.40.2"',
+      // Sound alone stays as it is: there would be nothing left to play.
+      'CODECS="ec-3"',
+    ]);
+    expect(playlistWithoutUndecodableAudio(playlist, () => true).dropped).toBe(false);
+  });
+
+  it("finds Dolby sound in a transport stream's programme table", () => {
+    const head = (path: string) =>
+      new Uint8Array(
+        readFileSync(new URL(`../../../e2e/fixtures/streams/${path}`, import.meta.url)),
+      ).subarray(0, 188 * 64);
+    expect(dolbyAudioInTransportStream(head("hls/ac3/seg00.mpegts"))).toBe("ac-3");
+    expect(dolbyAudioInTransportStream(head("clip.mpegts"))).toBeNull();
+    expect(dolbyAudioInTransportStream(new TextEncoder().encode("#EXTM3U"))).toBeNull();
+  });
+});
+
+describe("a library that did not load", () => {
+  it.each([
+    [
+      "Failed to fetch dynamically imported module: https://app.example/assets/hls-z5IK2d05.js",
+      "https://app.example/assets/hls-z5IK2d05.js",
+    ],
+    [
+      "error loading dynamically imported module: http://127.0.0.1:4173/assets/mpegts-B9.js?retry=1",
+      "http://127.0.0.1:4173/assets/mpegts-B9.js",
+    ],
+    ["Importing a module script failed.", null],
+  ])("%s names %s", (message, address) => {
+    expect(failedModuleAddress(new TypeError(message))).toBe(address);
+  });
+});

@@ -1,0 +1,118 @@
+import { describe, expect, it, vi } from "vitest";
+import { failedModuleUrl, retryImport, screenLoader } from "./retry_import";
+
+/** An import that fails its first `failures` calls. */
+function flaky(failures: number) {
+  let calls = 0;
+  const load = async () => {
+    calls += 1;
+    if (calls <= failures)
+      throw new TypeError(`Failed to fetch dynamically imported module (${calls})`);
+    return { HomePage: "home" };
+  };
+  return { load, calls: () => calls };
+}
+
+describe("retryImport", () => {
+  it.each([
+    [0, [], 1],
+    [1, [500], 2],
+    [3, [500, 1000, 2000], 4],
+  ])("after %i failures it waits %j and succeeds on call %i", async (failures, waits, calls) => {
+    const waited: number[] = [];
+    const importer = flaky(failures);
+    await expect(
+      retryImport(importer.load, [500, 1000, 2000], async (ms) => {
+        waited.push(ms);
+      }),
+    ).resolves.toEqual({ HomePage: "home" });
+    expect(waited).toEqual(waits);
+    expect(importer.calls()).toBe(calls);
+  });
+
+  it("counts a try that never answers as failed, so the wait ends", async () => {
+    let calls = 0;
+    const never = () => {
+      calls += 1;
+      return new Promise<never>(() => {});
+    };
+    const waits: number[] = [];
+    await expect(
+      retryImport(
+        never,
+        [1, 2],
+        async (ms) => {
+          waits.push(ms);
+        },
+        undefined,
+        5,
+      ),
+    ).rejects.toThrow("no answer within 5 ms");
+    expect(calls).toBe(3);
+    expect(waits).toEqual([1, 2]);
+  });
+
+  it("gives up after the last try with the last error", async () => {
+    const importer = flaky(10);
+    await expect(retryImport(importer.load, [1, 1], async () => {})).rejects.toThrow("(3)");
+    expect(importer.calls()).toBe(3);
+  });
+});
+
+describe("a retry at a new address", () => {
+  const origin = "http://app.test";
+  it.each([
+    [
+      "Chromium",
+      "Failed to fetch dynamically imported module: http://app.test/assets/home_page-fZ.js",
+      "http://app.test/assets/home_page-fZ.js",
+    ],
+    [
+      "Firefox, after a first retry",
+      "error loading dynamically imported module: http://app.test/assets/home_page-fZ.js?retry=1",
+      "http://app.test/assets/home_page-fZ.js",
+    ],
+    ["Safari, which names no address", "Importing a module script failed.", null],
+    ["another origin", "Failed to fetch dynamically imported module: http://evil.test/x.js", null],
+  ])("%s", (_, message, url) => {
+    expect(failedModuleUrl(new TypeError(message), origin)).toBe(url);
+  });
+
+  it("imports the failed address with a query of its own on each retry", async () => {
+    vi.stubGlobal("location", { origin: "http://app.test" });
+    const asked: string[] = [];
+    const load = () =>
+      Promise.reject(
+        new TypeError("Failed to fetch dynamically imported module: http://app.test/assets/h-1.js"),
+      );
+    const reimport = async (url: string) => {
+      asked.push(url);
+      if (asked.length < 2)
+        throw new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+      return { HomePage: "home" };
+    };
+    await expect(retryImport(load, [1, 1, 1], async () => {}, reimport)).resolves.toEqual({
+      HomePage: "home",
+    });
+    expect(asked).toEqual([
+      "http://app.test/assets/h-1.js?retry=1",
+      "http://app.test/assets/h-1.js?retry=2",
+    ]);
+    vi.unstubAllGlobals();
+  });
+});
+
+describe("screenLoader", () => {
+  it("shares one load, keeps the module, and starts over after a final failure", async () => {
+    const importer = flaky(2);
+    const screen = screenLoader(importer.load, [1], async () => {});
+    expect(screen.loaded()).toBeUndefined();
+    const first = screen.load();
+    expect(screen.load()).toBe(first);
+    await expect(first).rejects.toThrow("(2)");
+    expect(screen.loaded()).toBeUndefined();
+    await expect(screen.load()).resolves.toEqual({ HomePage: "home" });
+    expect(screen.loaded()).toEqual({ HomePage: "home" });
+    expect(importer.calls()).toBe(3);
+  });
+});

@@ -1,0 +1,45 @@
+import { Component, type ErrorInfo, type ReactNode } from "react";
+import { debugLog } from "./debug_log";
+import styles from "./screen_boundary.module.css";
+
+export const RELOAD_LABEL = "Reload";
+export const LOAD_FAILED_TEXT = "This screen could not be loaded.";
+export const APP_FAILED_TEXT = "Something went wrong.";
+const HINT_TEXT = "Check the connection, then reload.";
+
+/** A short message and a way out: a full-screen app has no reload button of its own. */
+export function ScreenFailure({ title = LOAD_FAILED_TEXT }: { title?: string }) {
+  return (
+    <div className={styles.failure} role="alert" data-screen-failure="">
+      <p className={styles.title}>{title}</p>
+      <p className={styles.hint}>{HINT_TEXT}</p>
+      <button type="button" className={styles.reload} onClick={() => window.location.reload()}>
+        {RELOAD_LABEL}
+      </button>
+    </div>
+  );
+}
+
+interface BoundaryProps {
+  readonly children: ReactNode;
+  /** The message's first line. */
+  readonly title?: string;
+}
+
+/** Shows the failure message in place of children that failed to render, never a blank screen. */
+export class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    debugLog(`A screen failed to render (${message})${info.componentStack ?? ""}`);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <ScreenFailure title={this.props.title} /> : this.props.children;
+  }
+}

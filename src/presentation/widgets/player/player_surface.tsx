@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import { useMessageBar } from "../../../platform/snackbar";
+import { BottomBar } from "./bottom_bar";
+import { CentreRow } from "./centre_row";
+import { ErrorView } from "./error_view";
+import { IconButton } from "./icon_button";
+import { LoadingIndicator, showsLoading } from "./loading_indicator";
+import { OptionsSheets } from "./options_sheets";
+import styles from "./player_surface.module.css";
+import type { SheetKind } from "./sheets";
+import { Subtitles } from "./subtitles";
+import { useControlsVisibility } from "./use_controls_visibility";
+import { usePlayerSlice } from "./use_player_slice";
+
+export interface PlayerSurfaceProps {
+  readonly engine: PlayerEngine | null;
+  readonly attachVideo: (video: HTMLVideoElement | null) => void;
+}
+
+export const AUDIO_UNSUPPORTED_TEXT = "The sound of this stream can't be played in this browser.";
+
+const selectSurface = (snapshot: EngineSnapshot) => ({
+  state: snapshot.state,
+  loading: showsLoading(snapshot),
+  soundless: snapshot.notice === "audioUnsupported",
+});
+
+/** Tells once per opening when the picture plays without its sound. */
+function useSoundlessNotice(soundless: boolean) {
+  const bar = useMessageBar();
+  useEffect(() => {
+    if (soundless) bar.show(AUDIO_UNSUPPORTED_TEXT);
+  }, [soundless, bar]);
+}
+
+/** Taps on the picture show or hide the controls; every control is a button of its own. */
+function GestureLayer({ onTap }: { onTap: () => void }) {
+  const pressed = useRef(false);
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div
+      className={styles.gestures}
+      data-testid="player-gestures"
+      onPointerDown={() => {
+        pressed.current = true;
+      }}
+      onClick={() => {
+        // The click that ends the tap which opened this page lands here too: only a press
+        // that began on the picture counts.
+        if (!pressed.current) return;
+        pressed.current = false;
+        onTap();
+      }}
+    />
+  );
+}
+
+/** The player area's picture, subtitles, controls, sheets and error view. */
+export function PlayerSurface({ engine, attachVideo }: PlayerSurfaceProps) {
+  const { state, loading, soundless } = usePlayerSlice(engine, selectSurface);
+  const controls = useControlsVisibility({
+    opening: state === "opening",
+    hold: state === "ended",
+    busy: loading,
+  });
+  const [sheet, setSheet] = useState<SheetKind | null>(null);
+  const storedVolume = useRef<number | null>(null);
+  useSoundlessNotice(soundless);
+
+  const { showAndHold, showAndRestart } = controls;
+  const openMenu = useCallback(() => {
+    showAndHold();
+    setSheet("menu");
+  }, [showAndHold]);
+  const closeSheet = useCallback(() => {
+    setSheet(null);
+    if (engine?.getSnapshot().state === "playing") showAndRestart();
+  }, [engine, showAndRestart]);
+  const retry = () => {
+    storedVolume.current = null;
+    setSheet(null);
+    engine?.retry();
+  };
+
+  const shown = controls.visible || sheet !== null;
+  const layerClass = [styles.controls, shown ? styles.shown : styles.hidden].join(" ");
+  return (
+    <>
+      {/* One element for the whole life of the view: the engine is bound to it. */}
+      {/* biome-ignore lint/a11y/useMediaCaption: the stream's own subtitle sources are drawn below */}
+      <video ref={attachVideo} className={styles.video} playsInline preload="auto" />
+      {state === "error" ? (
+        <ErrorView engine={engine} onRetry={retry} />
+      ) : (
+        <>
+          <GestureLayer onTap={controls.tap} />
+          <Subtitles engine={engine} raised={shown} />
+          <div className={layerClass} data-testid="player-controls" aria-hidden={!shown}>
+            {state === "opening" ? null : <div className={styles.backdrop} />}
+            <div className={styles.top}>
+              <IconButton
+                icon="more_vert"
+                size={24}
+                label="More options"
+                testId="player-more"
+                className={styles.smallButton}
+                onPress={openMenu}
+              />
+            </div>
+            {loading ? null : <CentreRow engine={engine} controls={controls} />}
+            <BottomBar engine={engine} controls={controls} storedVolume={storedVolume} />
+          </div>
+          {loading ? <LoadingIndicator /> : null}
+          <OptionsSheets engine={engine} sheet={sheet} onPick={setSheet} onClose={closeSheet} />
+        </>
+      )}
+    </>
+  );
+}

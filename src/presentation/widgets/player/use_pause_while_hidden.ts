@@ -1,0 +1,53 @@
+import { type RefObject, useEffect, useRef, useState } from "react";
+import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import { usePlayerSlice } from "./use_player_slice";
+
+const selectState = (snapshot: EngineSnapshot) => snapshot.state;
+
+/**
+ * Pauses while the page is in the background, the view is off screen or covered by another
+ * page, and resumes afterwards only if it was playing when it was hidden.
+ */
+export function usePauseWhileHidden(
+  engine: PlayerEngine | null,
+  area: RefObject<HTMLElement | null>,
+  isTop: boolean,
+): void {
+  const [pageVisible, setPageVisible] = useState(() => document.visibilityState !== "hidden");
+  const [inView, setInView] = useState(true);
+  const state = usePlayerSlice(engine, selectState);
+  const resume = useRef(false);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  useEffect(() => {
+    const onChange = () => setPageVisible(document.visibilityState !== "hidden");
+    document.addEventListener("visibilitychange", onChange);
+    return () => document.removeEventListener("visibilitychange", onChange);
+  }, []);
+
+  useEffect(() => {
+    const element = area.current;
+    if (!element || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) setInView(entry.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [area]);
+
+  const visible = pageVisible && inView && isTop;
+  useEffect(() => {
+    if (!engine) return;
+    if (!visible) {
+      if (stateRef.current === "playing") {
+        resume.current = true;
+        engine.pause();
+      }
+    } else if (resume.current) {
+      resume.current = false;
+      engine.play();
+    }
+  }, [visible, engine]);
+}
