@@ -268,8 +268,10 @@ test("a country of thousands mounts few tiles, asks only for their logos and kee
     for (const name of names) seen.add(name);
   }
   expect(most).toBeLessThanOrEqual(40);
-  const manyRequests = new Set(logos.requests.filter((path) => path.startsWith("/many/")));
-  expect(manyRequests.size).toBeGreaterThan(0);
+  // Logos are asked for once their tiles have stayed on screen a moment: those at the end.
+  const manyRequested = () => new Set(logos.requests.filter((path) => path.startsWith("/many/")));
+  await expect.poll(() => manyRequested().size).toBeGreaterThan(0);
+  const manyRequests = manyRequested();
   expect(manyRequests.size).toBeLessThanOrEqual(seen.size);
 
   // Back from the player at the same scroll position.
