@@ -1,6 +1,6 @@
 import type { ChannelGrouping } from "../../business_logic/provider/categoryprovider";
 import { useNavigator } from "../../platform/navigator";
-import { Player } from "../screens/home/player";
+import { openPlayer } from "../screens/home/player";
 import { ChannelLogo } from "./channel_logo";
 import styles from "./tv_card.module.css";
 
@@ -17,13 +17,14 @@ export interface TvCardProps {
 /** One channel of the country grid: its logo filling the tile, its name on a band at the foot. */
 export function TvCard({ index, countryName, data }: TvCardProps) {
   const navigator = useNavigator();
-  const channel = data.get(countryName)?.[index];
+  const channels = data.get(countryName);
+  const channel = channels?.[index];
   if (!channel) return <div className={styles.tile} />;
   return (
     <button
       type="button"
       className={styles.tile}
-      onClick={() => navigator.push(() => <Player url={channel.url} />)}
+      onClick={() => openPlayer(navigator, { channels, kind: "country", name: countryName }, index)}
     >
       <ChannelLogo logo={channel.logo} errorPlacement="bottom" className={styles.logo} />
       <span className={styles.band}>

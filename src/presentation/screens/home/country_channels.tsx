@@ -8,6 +8,7 @@ import { LottieView } from "../../../platform/LottieView";
 import { MainAppbar } from "../../widgets/main_appbar";
 import { TvCard } from "../../widgets/tv_card";
 import styles from "./country_channels.module.css";
+import { useLastWatched } from "./player_list";
 
 export interface CountryChannelsProps {
   readonly countryName: string;
@@ -77,6 +78,11 @@ function ChannelGrid({
     estimateSize: () => cell,
     overscan: 1,
     initialRect: { width: screen.width, height: screen.height },
+  });
+
+  // Channel up/down in the player: back on the grid, the channel last watched is in view.
+  useLastWatched(data.get(countryName), (index) => {
+    rows.scrollToIndex(Math.floor(index / COLUMNS), { align: "auto" });
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the cell size changes the row heights

@@ -1,4 +1,5 @@
-import { atom } from "jotai";
+import { atom, useAtomValue } from "jotai";
+import { useEffect, useRef } from "react";
 import type { ChannelObj } from "../../../business_logic/model/channel";
 import type { NowPlaying } from "../../../platform/mediaSession";
 
@@ -54,4 +55,23 @@ export function nowPlayingOf(channel: ChannelObj, list: PlayerList | undefined):
       ? list.name
       : (channel.categories[0]?.name ?? channel.countries[0]?.name ?? "");
   return { title: channel.name, artist, artwork: channel.logo === "" ? null : channel.logo };
+}
+
+/**
+ * Calls `show` with the index of the channel last watched from `channels` whenever channel up
+ * or down changes it after the calling page was built (a page built later starts afresh).
+ */
+export function useLastWatched(
+  channels: readonly ChannelObj[] | undefined,
+  show: (index: number) => void,
+): void {
+  const watched = useAtomValue(lastWatchedProvider);
+  const seen = useRef(watched);
+  const latest = useRef(show);
+  latest.current = show;
+  useEffect(() => {
+    if (watched === seen.current) return;
+    seen.current = watched;
+    if (watched && watched.channels === channels) latest.current(watched.index);
+  }, [watched, channels]);
 }

@@ -8,7 +8,8 @@ import { useNavigator } from "../../../platform/navigator";
 import { ChannelLogo } from "../../widgets/channel_logo";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { categoryCoverAddress } from "./category_cover";
-import { Player } from "./player";
+import { openPlayer } from "./player";
+import { useLastWatched } from "./player_list";
 import styles from "./sorted_by_category_page.module.css";
 
 export interface SortedByCategoryPageProps {
@@ -47,16 +48,20 @@ function CategoryChannels({
 }) {
   logBuild(categoryName, cover);
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // Channel up/down in the player: the carousel is built again around the channel last watched.
+  const [carouselStart, setCarouselStart] = useState(0);
+  useLastWatched(channels, (index) => {
+    setSelectedIndex(index);
+    setCarouselStart(index);
+  });
   const navigator = useNavigator();
   const isFirstFrame = useFirstFrame();
   const selected = channels[Math.min(selectedIndex, channels.length - 1)];
 
   const openChannel = useCallback(
-    (index: number) => {
-      const channel = channels[index];
-      if (channel) navigator.push(() => <Player url={channel.url} />);
-    },
-    [channels, navigator],
+    (index: number) =>
+      openPlayer(navigator, { channels, kind: "category", name: categoryName }, index),
+    [categoryName, channels, navigator],
   );
 
   const renderRow = (item: number, { slot }: PageInfo) => {
@@ -87,6 +92,8 @@ function CategoryChannels({
         </div>
         <div className={styles.right}>
           <Carousel
+            key={carouselStart}
+            initialItem={carouselStart}
             axis="vertical"
             viewportFraction={0.2}
             itemCount={channels.length}
