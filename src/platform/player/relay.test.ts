@@ -103,6 +103,7 @@ describe("per-stream headers", () => {
 
   it.each([
     [{ referrer: "ftp://site.example/" }, ""],
+    [{ referrer: "https://site.example/a\tb" }, ""],
     [{ referrer: "https://user:pw@site.example/" }, ""],
     [{ referrer: `https://site.example/${"a".repeat(2048)}` }, ""],
     [{ userAgent: "Tab\there" }, ""],

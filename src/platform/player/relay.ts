@@ -39,6 +39,9 @@ export const MAX_USER_AGENT_LENGTH = 512;
 /** The referrer when it is an absolute http(s) address the relay would take, else null. */
 export function validReferrer(value: string | undefined): string | null {
   if (!value || value.length > MAX_REFERRER_LENGTH) return null;
+  // The address parser drops tabs and line breaks silently; the relay refuses them.
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is looked for
+  if (/[\u0000-\u001f\u007f]/.test(value)) return null;
   try {
     const url = new URL(value);
     if (url.protocol !== "http:" && url.protocol !== "https:") return null;
