@@ -4,6 +4,7 @@ import "@fontsource-variable/sora";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { NavigatorHost, useNavigator } from "../src/platform/navigator";
+import { MessageBarHost } from "../src/platform/snackbar";
 import { Player } from "../src/presentation/screens/home/player";
 
 const params = new URLSearchParams(window.location.search);
@@ -40,4 +41,10 @@ function HarnessHome() {
 }
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<NavigatorHost initial={() => <HarnessHome />} />);
+if (root) {
+  createRoot(root).render(
+    <MessageBarHost>
+      <NavigatorHost initial={() => <HarnessHome />} />
+    </MessageBarHost>,
+  );
+}

@@ -2,7 +2,7 @@
 // does not open, the player tries the others before it gives up; this is that round, in plain
 // code: which streams, in which order, and what the screen says.
 
-import type { EngineErrorKind } from "../../platform/player/decisions";
+import type { EngineErrorKind } from "../../platform/player/engine";
 import type { ChannelObj } from "../model/channel";
 
 const byGuideIdCache = new WeakMap<readonly ChannelObj[], Map<string, ChannelObj[]>>();

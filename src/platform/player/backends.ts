@@ -1,35 +1,58 @@
-import type { ErrorData, LevelLoadedData } from "hls.js";
+import type {
+  ErrorData,
+  HlsConfig,
+  LevelLoadedData,
+  LoaderCallbacks,
+  LoaderConfiguration,
+  LoaderContext,
+} from "hls.js";
 import { debugLog } from "../debugLog";
+import type { Backend, BackendHost } from "./engine";
 import {
   classifyHlsError,
   classifyMediaErrorCode,
   classifyMpegtsError,
+  dolbyAudioInTransportStream,
   type EngineKind,
-} from "./decisions";
-import type { Backend, BackendHost } from "./engine";
+  hlsFatalAction,
+  isDeclaredRendition,
+  isStalePlaylist,
+  playlistWithoutUndecodableAudio,
+} from "./engineDecisions";
 
 const HLS_MIME = "application/vnd.apple.mpegurl";
 
-// Each library is fetched once, on first need, and never in the first script.
-let hlsModule: Promise<typeof import("hls.js")> | null = null;
-let mpegtsModule: Promise<typeof import("mpegts.js")> | null = null;
-const loadHls = () => {
-  hlsModule ??= import("hls.js");
-  return hlsModule;
-};
-const loadMpegts = () => {
-  mpegtsModule ??= import("mpegts.js");
-  return mpegtsModule;
-};
+/** The download of a player library failed; the next opening tries it again. */
+export class EngineLoadError extends Error {
+  constructor(kind: EngineKind, cause: unknown) {
+    super(`the ${kind} library could not be loaded: ${String(cause)}`);
+  }
+}
+
+/** Fetches a library once, on first need; a failed fetch is forgotten so the next need retries. */
+function libraryLoader<T>(kind: EngineKind, load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    if (!loading) {
+      const attempt = load().catch((error: unknown) => {
+        if (loading === attempt) loading = null;
+        throw new EngineLoadError(kind, error);
+      });
+      loading = attempt;
+    }
+    return loading;
+  };
+}
+
+// Never in the first script: each library is its own chunk.
+const loadHls = libraryLoader("hls", () => import("hls.js"));
+const loadMpegts = libraryLoader("mpegts", () => import("mpegts.js"));
 
 /** Starts fetching the library an address will need, while the screen is still being built. */
 export function prefetchEngine(kind: EngineKind): void {
   const loading = kind === "hls" ? loadHls() : kind === "mpegts" ? loadMpegts() : null;
   // A failed fetch is reported when the engine itself asks for the library.
-  loading?.catch(() => {
-    if (kind === "hls") hlsModule = null;
-    else mpegtsModule = null;
-  });
+  loading?.catch(() => undefined);
 }
 
 /** The media element alone: progressive files, and HLS where Media Source is missing. */
@@ -49,14 +72,91 @@ function openNative(url: string, host: BackendHost): Backend {
   video.src = url;
   video.load();
   return {
-    selectRendition: () => undefined,
-    selectAudioTrack: () => undefined,
-    selectSubtitle: () => undefined,
     destroy() {
       video.removeEventListener("error", onError);
       video.removeEventListener("loadedmetadata", onMetadata);
     },
   };
+}
+
+const canDecodeAudio = (codec: string) =>
+  typeof MediaSource !== "undefined" && MediaSource.isTypeSupported(`audio/mp4; codecs="${codec}"`);
+
+/**
+ * hls.js's loader, watching for sound the browser cannot decode: such codecs are taken out of
+ * the playlist's CODECS (else no variant would play), and a transport stream's programme table
+ * is read for them (hls.js drops them in silence). Either way the picture plays on.
+ */
+function soundCheckingLoader(base: HlsConfig["loader"], onUndecodable: () => void) {
+  let fragmentsRead = 0;
+  return class extends base {
+    override load(
+      context: LoaderContext,
+      config: LoaderConfiguration,
+      callbacks: LoaderCallbacks<LoaderContext>,
+    ): void {
+      const onSuccess = callbacks.onSuccess;
+      super.load(context, config, {
+        ...callbacks,
+        onSuccess: (response, stats, loaded, details) => {
+          const { data } = response;
+          if (typeof data === "string" && data.includes("CODECS=")) {
+            const checked = playlistWithoutUndecodableAudio(data, canDecodeAudio);
+            if (checked.dropped) {
+              response.data = checked.playlist;
+              onUndecodable();
+            }
+          } else if (data instanceof ArrayBuffer && "frag" in loaded && fragmentsRead < 2) {
+            fragmentsRead += 1;
+            const head = new Uint8Array(data, 0, Math.min(data.byteLength, 188 * 64));
+            const codec = dolbyAudioInTransportStream(head);
+            if (codec && !canDecodeAudio(codec)) onUndecodable();
+          }
+          onSuccess(response, stats, loaded, details);
+        },
+      });
+    }
+  };
+}
+
+type HlsClass = typeof import("hls.js").default;
+
+/**
+ * Whether the stream stays alive: fatal errors (one media recovery allowed), failing loads that
+ * hls.js retries, and a live playlist that stops moving on.
+ */
+function watchHealth(Hls: HlsClass, hls: InstanceType<HlsClass>, host: BackendHost): void {
+  let mediaRecoveries = 0;
+  let lastAdvance = performance.now();
+  hls.on(Hls.Events.LEVEL_LOADED, (_event, data: LevelLoadedData) => {
+    const { details } = data;
+    host.update({ live: details.live });
+    const now = performance.now();
+    if (!details.live || details.advanced) lastAdvance = now;
+    else if (isStalePlaylist(now - lastAdvance, details.targetduration)) {
+      host.fail("stopped", `live playlist unchanged for ${Math.round(now - lastAdvance)} ms`);
+    }
+  });
+  hls.on(Hls.Events.FRAG_LOADED, () => host.troubled(false));
+  hls.on(Hls.Events.ERROR, (_event, data: ErrorData) => {
+    if (!data.fatal) {
+      // Retried by hls.js; a stall meanwhile ends sooner.
+      if (data.type === Hls.ErrorTypes.NETWORK_ERROR) host.troubled(true);
+      return;
+    }
+    if (hlsFatalAction(data.type, mediaRecoveries) === "recover") {
+      mediaRecoveries += 1;
+      debugLog(`player: recovering from ${data.details}`);
+      hls.recoverMediaError();
+      return;
+    }
+    const kind = classifyHlsError({
+      type: data.type,
+      details: data.details,
+      status: data.response?.code,
+    });
+    host.fail(kind, `hls.js ${data.type} ${data.details} ${data.response?.code ?? ""}`.trim());
+  });
 }
 
 async function openHls(url: string, host: BackendHost): Promise<Backend | null> {
@@ -65,50 +165,49 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
   if (!Hls.isSupported()) {
     return host.video.canPlayType(HLS_MIME) !== "" ? openNative(url, host) : null;
   }
-  const hls = new Hls({ autoStartLoad: true, enableWorker: true });
+  const hls = new Hls({
+    autoStartLoad: true,
+    enableWorker: true,
+    loader: soundCheckingLoader(Hls.DefaultConfig.loader, () =>
+      host.update({ notice: "audioUnsupported" }),
+    ),
+  });
   // Cues are drawn by the screen: the text tracks stay hidden but keep their active cues.
   hls.subtitleDisplay = false;
-  let mediaRecoveries = 0;
-  let chosenRendition: number | null = null;
   let pendingSubtitle: number | null = null;
 
   const renditions = () =>
-    hls.levels.map((level, id) => ({
-      id,
-      width: level.width,
-      height: level.height,
-      bitrate: level.bitrate,
-      codec: level.videoCodec ?? "",
-    }));
-  const audioTracks = () =>
-    hls.audioTracks.map((track) => ({
-      id: track.id,
-      name: track.name,
-      language: track.lang ?? "",
-    }));
-  const subtitles = () =>
-    hls.subtitleTracks.map((track) => ({
-      id: track.id,
-      name: track.name,
-      language: track.lang ?? "",
-      isDefault: track.default,
-    }));
+    hls.levels
+      .map((level, id) => ({
+        id,
+        width: level.width,
+        height: level.height,
+        bitrate: level.bitrate,
+        codec: level.videoCodec ?? "",
+      }))
+      .filter(isDeclaredRendition);
 
   hls.on(Hls.Events.MANIFEST_PARSED, () => {
     host.update({ renditions: renditions(), rendition: null });
   });
-  hls.on(Hls.Events.LEVEL_LOADED, (_event, data: LevelLoadedData) => {
-    host.update({ live: data.details.live });
-  });
   hls.on(Hls.Events.AUDIO_TRACKS_UPDATED, () => {
-    const tracks = audioTracks();
+    const tracks = hls.audioTracks.map((track) => ({
+      id: track.id,
+      name: track.name,
+      language: track.lang ?? "",
+    }));
     host.update({ audioTracks: tracks, audioTrack: tracks.length > 0 ? hls.audioTrack : null });
   });
   hls.on(Hls.Events.AUDIO_TRACK_SWITCHED, (_event, data) => {
     host.update({ audioTrack: data.id });
   });
   hls.on(Hls.Events.SUBTITLE_TRACKS_UPDATED, () => {
-    const sources = subtitles();
+    const sources = hls.subtitleTracks.map((track) => ({
+      id: track.id,
+      name: track.name,
+      language: track.lang ?? "",
+      isDefault: track.default,
+    }));
     // The first source the stream marks as default is on; otherwise subtitles are off.
     const initial = sources.find((source) => source.isDefault)?.id ?? -1;
     // Its cues load once the first frame is in, so they never hold the picture up.
@@ -125,21 +224,7 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
     pendingSubtitle = null;
   };
   host.video.addEventListener("loadeddata", onFirstFrame);
-  hls.on(Hls.Events.ERROR, (_event, data: ErrorData) => {
-    if (!data.fatal) return;
-    if (data.type === Hls.ErrorTypes.MEDIA_ERROR && mediaRecoveries < 1) {
-      mediaRecoveries += 1;
-      debugLog(`player: recovering from ${data.details}`);
-      hls.recoverMediaError();
-      return;
-    }
-    const kind = classifyHlsError({
-      type: data.type,
-      details: data.details,
-      status: data.response?.code,
-    });
-    host.fail(kind, `hls.js ${data.type} ${data.details} ${data.response?.code ?? ""}`.trim());
-  });
+  watchHealth(Hls, hls, host);
 
   host.video.preload = "auto";
   hls.attachMedia(host.video);
@@ -147,10 +232,9 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
 
   return {
     selectRendition(id) {
-      chosenRendition = id;
       // An immediate switch, so the new picture shows at once.
       hls.currentLevel = id ?? -1;
-      host.update({ rendition: chosenRendition });
+      host.update({ rendition: id });
     },
     selectAudioTrack(id) {
       hls.audioTrack = id;
@@ -187,9 +271,6 @@ async function openMpegts(url: string, host: BackendHost): Promise<Backend | nul
   player.attachMediaElement(host.video);
   player.load();
   return {
-    selectRendition: () => undefined,
-    selectAudioTrack: () => undefined,
-    selectSubtitle: () => undefined,
     destroy() {
       player.pause();
       player.unload();

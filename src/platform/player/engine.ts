@@ -1,79 +1,43 @@
 import { debugLog } from "../debugLog";
-import { openBackend, prefetchEngine } from "./backends";
+import { EngineLoadError, openBackend, prefetchEngine } from "./backends";
 import {
-  bufferedAhead,
-  bufferedEnd,
   type EngineError,
   type EngineErrorKind,
-  type EngineKind,
   engineKindForAddress,
   parseStreamAddress,
-  type RenditionFacts,
   rangesOf,
-} from "./decisions";
+} from "./engineDecisions";
+import { type OpeningRoute, openingRoutes, shouldTryNextRoute } from "./opening";
+import {
+  type ElementFacts,
+  MEDIA_EVENTS,
+  type MediaEventName,
+  readCues,
+  reducePlayback,
+} from "./playbackReducer";
 import { chooseEngine, diagnoseFailure } from "./probe";
-import { streamRoutes } from "./relay";
+import type { StreamHeaders } from "./relay";
+import { type EngineSnapshot, INITIAL_SNAPSHOT, type SnapshotChange, withChange } from "./snapshot";
+import { StallWatch } from "./stallWatch";
 
-export type { EngineError, EngineErrorKind, EngineKind } from "./decisions";
+export type { EngineError, EngineErrorKind, EngineKind } from "./engineDecisions";
+export type {
+  AudioTrackInfo,
+  EngineNotice,
+  EngineSnapshot,
+  PlaybackState,
+  Rendition,
+  SubtitleSource,
+} from "./snapshot";
+export { INITIAL_SNAPSHOT } from "./snapshot";
 
-/** Where a stream stands, as the screen shows it. */
-export type PlaybackState = "opening" | "ready" | "playing" | "paused" | "ended" | "error";
-
-export interface Rendition extends RenditionFacts {
-  readonly id: number;
-}
-
-export interface AudioTrackInfo {
-  readonly id: number;
-  readonly name: string;
-  readonly language: string;
-}
-
-export interface SubtitleSource {
-  readonly id: number;
-  readonly name: string;
-  readonly language: string;
-  readonly isDefault: boolean;
-}
-
-/** Everything the screen reads; a new object on every change. */
-export interface EngineSnapshot {
-  readonly state: PlaybackState;
-  /** The element waits for data (it may still be in the playing state). */
-  readonly stalled: boolean;
-  readonly position: number;
-  /** The duration the stream reports, 0 when it reports none (or an endless one). */
-  readonly duration: number;
-  /** Told from the playlist (or an endless element duration), never from the duration value. */
-  readonly live: boolean;
-  /** End of the buffered range holding the position. */
-  readonly bufferedEnd: number;
-  /** Seconds buffered ahead of the position. */
-  readonly bufferedAhead: number;
-  /** Furthest point a seek may reach (duration, else the end of the seekable range). */
-  readonly seekableEnd: number;
-  readonly volume: number;
-  readonly speed: number;
-  readonly renditions: readonly Rendition[];
-  /** The chosen rendition; null is automatic selection. */
-  readonly rendition: number | null;
-  readonly audioTracks: readonly AudioTrackInfo[];
-  /** The chosen audio track; null when the stream declares none. */
-  readonly audioTrack: number | null;
-  readonly subtitles: readonly SubtitleSource[];
-  /** The chosen subtitle source; null is off. */
-  readonly subtitle: number | null;
-  /** Texts of the subtitle cues active now. */
-  readonly cues: readonly string[];
-  readonly error: EngineError | null;
-  /** The engine playing the stream, once chosen. */
-  readonly engine: EngineKind | null;
-}
+/** One overall time to open a stream (direct and relayed together) before the error view. */
+export const OPENING_BUDGET_MS = 15_000;
 
 /** The player engine behind the screen: one per opening, released when the screen goes. */
 export interface PlayerEngine {
   getSnapshot(): EngineSnapshot;
-  /** Calls the listener after every change; returns the unsubscribe function. */
+  /** Calls the listener after every real change of the snapshot; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
   /** Starts playback; a finished finite stream starts again from its beginning. */
   play(): void;
@@ -84,10 +48,22 @@ export interface PlayerEngine {
   selectRendition(id: number | null): void;
   selectAudioTrack(id: number): void;
   selectSubtitle(id: number | null): void;
-  /** Opens the same address again from scratch (no state carried over), back to "opening". */
+  /** Opens the first address again from scratch (no state carried over), back to "opening". */
   retry(): void;
+  /** Opens another address in place, from scratch, as a new opening. */
+  switchTo(address: string): void;
   /** Stops every request and the picture; later events are ignored. */
   release(): void;
+}
+
+export interface OpenOptions {
+  /**
+   * Asked when an address fails for good, before the error view shows: another address to
+   * open in its place (with a budget of its own), or null to show the error.
+   */
+  readonly nextAddress?: (failure: EngineError, failedAddress: string) => string | null;
+  /** The request headers an address needs (sent by the relay), asked at each opening. */
+  readonly headersFor?: (address: string) => StreamHeaders | undefined;
 }
 
 /** What a backend (hls.js, mpegts.js, the element) reports to the engine. */
@@ -97,59 +73,36 @@ export interface BackendHost {
   update(change: Partial<EngineSnapshot>): void;
   /** A fatal failure; "probe" asks the engine to find out what kind it is. */
   fail(kind: EngineErrorKind | "probe", detail: string): void;
+  /** Loads fail and are being retried (true), or data arrives again (false). */
+  troubled(trouble: boolean): void;
 }
 
 /** The part of a backend the engine drives beyond the media element itself. */
 export interface Backend {
-  selectRendition(id: number | null): void;
-  selectAudioTrack(id: number): void;
-  selectSubtitle(id: number | null): void;
+  selectRendition?(id: number | null): void;
+  selectAudioTrack?(id: number): void;
+  selectSubtitle?(id: number | null): void;
   destroy(): void;
 }
 
-/** What an engine reports when it starts opening. */
-export const INITIAL_SNAPSHOT: EngineSnapshot = {
-  state: "opening",
-  stalled: false,
-  position: 0,
-  duration: 0,
-  live: false,
-  bufferedEnd: 0,
-  bufferedAhead: 0,
-  seekableEnd: 0,
-  volume: 1,
-  speed: 1,
-  renditions: [],
-  rendition: null,
-  audioTracks: [],
-  audioTrack: null,
-  subtitles: [],
-  subtitle: null,
-  cues: [],
-  error: null,
-  engine: null,
-};
-
-const MEDIA_EVENTS = [
-  "loadedmetadata",
-  "durationchange",
-  "loadeddata",
-  "timeupdate",
-  "progress",
-  "playing",
-  "pause",
-  "ended",
-  "waiting",
-  "canplay",
-  "seeked",
-  "volumechange",
-  "ratechange",
-] as const;
-
 function cueText(cue: TextTrackCue): string {
-  const text = "text" in cue && typeof cue.text === "string" ? cue.text : "";
-  // Cue markup (<i>, <v Speaker>) is dropped; the text is shown as text.
-  return text.replace(/<[^>]*>/g, "");
+  return "text" in cue && typeof cue.text === "string" ? cue.text : "";
+}
+
+function factsOf(video: HTMLVideoElement): ElementFacts {
+  const seekable = rangesOf(video.seekable);
+  return {
+    position: video.currentTime,
+    duration: video.duration,
+    seekableEnd: seekable[seekable.length - 1]?.[1] ?? 0,
+    buffered: rangesOf(video.buffered),
+    volume: video.volume,
+    speed: video.playbackRate,
+    paused: video.paused,
+    ended: video.ended,
+    seeking: video.seeking,
+    readyState: video.readyState,
+  };
 }
 
 class Engine implements PlayerEngine {
@@ -159,15 +112,20 @@ class Engine implements PlayerEngine {
   private attempt = 0;
   private controller = new AbortController();
   private backend: Backend | null = null;
+  private budget: number | undefined;
   private readonly watchedTracks = new Set<TextTrack>();
+  private readonly stallWatch = new StallWatch((detail) =>
+    this.failWith(this.attempt, "stopped", detail),
+  );
 
   constructor(
-    private readonly address: string,
+    private readonly firstAddress: string,
     private readonly video: HTMLVideoElement,
+    private readonly options: OpenOptions,
   ) {
     for (const type of MEDIA_EVENTS) video.addEventListener(type, this.onMediaEvent);
     video.textTracks.addEventListener("addtrack", this.watchTextTracks);
-    this.open();
+    this.open(firstAddress);
   }
 
   getSnapshot = (): EngineSnapshot => this.snapshot;
@@ -208,26 +166,28 @@ class Engine implements PlayerEngine {
   }
 
   selectRendition(id: number | null): void {
-    if (this.released) return;
-    this.backend?.selectRendition(id);
+    if (!this.released) this.backend?.selectRendition?.(id);
   }
 
   selectAudioTrack(id: number): void {
-    if (this.released) return;
-    this.backend?.selectAudioTrack(id);
+    if (!this.released) this.backend?.selectAudioTrack?.(id);
   }
 
   selectSubtitle(id: number | null): void {
-    if (this.released) return;
-    this.backend?.selectSubtitle(id);
+    if (this.released || !this.backend?.selectSubtitle) return;
+    this.backend.selectSubtitle(id);
     // The old source's cues go at once; the new one's arrive with its next cue change.
     this.update({ subtitle: id, cues: [] });
   }
 
   retry(): void {
+    this.switchTo(this.firstAddress);
+  }
+
+  switchTo(address: string): void {
     if (this.released) return;
     this.closeAttempt();
-    this.open();
+    this.open(address);
   }
 
   release(): void {
@@ -239,10 +199,7 @@ class Engine implements PlayerEngine {
     this.listeners.clear();
   }
 
-  private closeAttempt(): void {
-    this.attempt += 1;
-    this.controller.abort();
-    this.controller = new AbortController();
+  private destroyBackend(): void {
     const backend = this.backend;
     this.backend = null;
     try {
@@ -250,6 +207,15 @@ class Engine implements PlayerEngine {
     } catch (error) {
       debugLog(`player: engine did not close cleanly: ${String(error)}`);
     }
+  }
+
+  private closeAttempt(): void {
+    this.attempt += 1;
+    this.controller.abort();
+    this.controller = new AbortController();
+    window.clearTimeout(this.budget);
+    this.stallWatch.stop();
+    this.destroyBackend();
     for (const track of this.watchedTracks) {
       track.removeEventListener("cuechange", this.onCueChange);
       track.mode = "disabled";
@@ -261,72 +227,44 @@ class Engine implements PlayerEngine {
     this.video.load();
   }
 
-  private open(): void {
+  private open(address: string): void {
     const attempt = this.attempt;
     this.video.volume = 1;
     this.video.playbackRate = 1;
     this.video.defaultPlaybackRate = 1;
-    this.snapshot = INITIAL_SNAPSHOT;
+    this.snapshot = { ...INITIAL_SNAPSHOT, address };
     this.emit();
     // An engine may reuse the text tracks an earlier opening left on the element.
     this.watchTextTracks();
-    const url = parseStreamAddress(this.address);
+    const url = parseStreamAddress(address);
     if (!url) {
-      this.failWith(
-        attempt,
-        "invalidAddress",
-        `not a web address: ${JSON.stringify(this.address)}`,
-      );
+      this.failWith(attempt, "invalidAddress", `not a web address: ${JSON.stringify(address)}`);
       return;
     }
-    const routes = streamRoutes(url.href);
-    const candidates = [routes.direct, routes.relayed].filter(
-      (route): route is string => route !== null,
+    this.budget = window.setTimeout(
+      () => this.failWith(attempt, "timeout", `not open after ${OPENING_BUDGET_MS} ms`),
+      OPENING_BUDGET_MS,
     );
-    void this.tryRoutes(attempt, url, candidates, 0);
+    void this.tryRoute(attempt, openingRoutes(url, this.options.headersFor?.(address)), 0);
   }
 
-  private async tryRoutes(
-    attempt: number,
-    original: URL,
-    routes: readonly string[],
-    index: number,
-  ) {
+  private async tryRoute(attempt: number, routes: readonly OpeningRoute[], index: number) {
     const route = routes[index];
-    const url = route ? parseStreamAddress(route) : null;
-    if (!url) {
+    if (!route) {
       this.failWith(attempt, "blocked", "no address the browser may load");
       return;
     }
     const signal = this.controller.signal;
-    const choice = await chooseEngine(url, signal, original);
+    const choice = await chooseEngine(route.url, signal, route.original);
     if (attempt !== this.attempt || this.released) return;
     if ("error" in choice) {
-      this.failOrNext(attempt, original, routes, index, choice.error, choice.detail);
+      this.failOrNext(attempt, routes, index, choice.error, choice.detail);
       return;
     }
     this.update({ engine: choice.kind });
-    const host: BackendHost = {
-      video: this.video,
-      signal,
-      update: (change) => {
-        if (attempt === this.attempt && !this.released) this.update(change);
-      },
-      fail: (kind, detail) => {
-        if (attempt !== this.attempt || this.released) return;
-        if (kind !== "probe") {
-          this.failOrNext(attempt, original, routes, index, kind, detail);
-          return;
-        }
-        void diagnoseFailure(url, signal, choice.kind === "native").then((diagnosed) => {
-          if (attempt === this.attempt && !this.released) {
-            this.failOrNext(attempt, original, routes, index, diagnosed, detail);
-          }
-        });
-      },
-    };
+    const host = this.hostFor(attempt, routes, index, choice.kind === "native");
     try {
-      const backend = await openBackend(choice.kind, url.href, host);
+      const backend = await openBackend(choice.kind, route.url.href, host);
       if (attempt !== this.attempt || this.released) {
         backend?.destroy();
         return;
@@ -337,27 +275,54 @@ class Engine implements PlayerEngine {
       }
       this.backend = backend;
     } catch (error) {
-      if (attempt === this.attempt && !this.released) {
-        this.failWith(attempt, "unsupported", `engine failed to start: ${String(error)}`);
-      }
+      const kind = error instanceof EngineLoadError ? "engineLoad" : "unsupported";
+      this.failWith(attempt, kind, `engine failed to start: ${String(error)}`);
     }
   }
 
-  /** A blocked or unreachable direct load falls back to the relay, where there is one. */
+  private hostFor(
+    attempt: number,
+    routes: readonly OpeningRoute[],
+    index: number,
+    native: boolean,
+  ): BackendHost {
+    const current = () => attempt === this.attempt && !this.released;
+    const signal = this.controller.signal;
+    const url = routes[index]?.url;
+    return {
+      video: this.video,
+      signal,
+      update: (change) => {
+        if (current()) this.update(change);
+      },
+      troubled: (trouble) => {
+        if (current()) this.stallWatch.setTrouble(trouble);
+      },
+      fail: (kind, detail) => {
+        if (!current()) return;
+        if (kind !== "probe" || !url) {
+          this.failOrNext(attempt, routes, index, kind === "probe" ? "network" : kind, detail);
+          return;
+        }
+        void diagnoseFailure(url, signal, native).then((diagnosed) => {
+          if (current()) this.failOrNext(attempt, routes, index, diagnosed, detail);
+        });
+      },
+    };
+  }
+
+  /** A failure the relay can cure moves on to the relayed route, within the same budget. */
   private failOrNext(
     attempt: number,
-    original: URL,
-    routes: readonly string[],
+    routes: readonly OpeningRoute[],
     index: number,
     kind: EngineErrorKind,
     detail: string,
   ) {
-    if ((kind === "blocked" || kind === "network") && index + 1 < routes.length) {
-      debugLog(`player: ${kind} on ${routes[index]}, trying the next route: ${detail}`);
-      const backend = this.backend;
-      this.backend = null;
-      backend?.destroy();
-      void this.tryRoutes(attempt, original, routes, index + 1);
+    if (shouldTryNextRoute(kind, routes, index)) {
+      debugLog(`player: ${kind} on ${routes[index]?.url.href}, trying the next route: ${detail}`);
+      this.destroyBackend();
+      void this.tryRoute(attempt, routes, index + 1);
       return;
     }
     this.failWith(attempt, kind, detail);
@@ -366,70 +331,31 @@ class Engine implements PlayerEngine {
   private failWith(attempt: number, kind: EngineErrorKind, detail: string) {
     if (attempt !== this.attempt || this.released) return;
     debugLog(`player: ${kind}: ${detail}`);
-    this.controller.abort();
-    const backend = this.backend;
-    this.backend = null;
-    try {
-      backend?.destroy();
-    } catch {
-      // already failing; the error below is what counts
+    const failed = this.snapshot.address;
+    const next = this.options.nextAddress?.({ kind, detail }, failed) ?? null;
+    if (next !== null) {
+      debugLog(`player: opening ${next} in place of ${failed}`);
+      this.closeAttempt();
+      this.open(next);
+      return;
     }
+    this.controller.abort();
+    window.clearTimeout(this.budget);
+    this.stallWatch.stop();
+    this.destroyBackend();
     this.video.removeAttribute("src");
     this.video.load();
-    this.update({ state: "error", stalled: false, error: { kind, detail } });
+    this.update({
+      state: "error",
+      stalled: false,
+      awaitingPicture: false,
+      error: { kind, detail },
+    });
   }
 
   private readonly onMediaEvent = (event: Event) => {
-    if (this.released || this.snapshot.state === "error") return;
-    const video = this.video;
-    const change: { -readonly [K in keyof EngineSnapshot]?: EngineSnapshot[K] } = {};
-    const ranges = rangesOf(video.buffered);
-    const position = video.currentTime;
-    const rawDuration = video.duration;
-    const seekable = rangesOf(video.seekable);
-    const seekableEnd = seekable.length > 0 ? (seekable[seekable.length - 1]?.[1] ?? 0) : 0;
-    change.position = position;
-    change.duration = Number.isFinite(rawDuration) ? rawDuration : 0;
-    change.seekableEnd =
-      Number.isFinite(rawDuration) && rawDuration > 0 ? rawDuration : seekableEnd;
-    if (rawDuration === Number.POSITIVE_INFINITY) change.live = true;
-    change.bufferedAhead = bufferedAhead(ranges, position);
-    change.bufferedEnd = bufferedEnd(ranges, position);
-    change.volume = video.volume;
-    change.speed = video.playbackRate;
-    const state = this.snapshot.state;
-    switch (event.type) {
-      case "loadedmetadata":
-      case "durationchange":
-      case "loadeddata":
-        if (state === "opening" && !Number.isNaN(rawDuration)) change.state = "ready";
-        break;
-      case "playing":
-        change.state = "playing";
-        change.stalled = false;
-        break;
-      case "pause":
-        if (state !== "opening" && state !== "ended" && !video.ended) change.state = "paused";
-        change.stalled = false;
-        break;
-      case "ended":
-        if (!this.snapshot.live) change.state = "ended";
-        change.stalled = false;
-        break;
-      case "waiting":
-        if (!video.paused) change.stalled = true;
-        break;
-      case "canplay":
-        change.stalled = false;
-        break;
-      case "seeked":
-        // Skipping back from the end leaves a paused stream, to play on from there.
-        if (state === "ended" && !video.ended) change.state = "paused";
-        // A seek to the very end while paused ends the stream too (no ended event then).
-        else if (video.ended && !this.snapshot.live && state !== "opening") change.state = "ended";
-        break;
-    }
-    this.update(change);
+    if (this.released) return;
+    this.commit(reducePlayback(this.snapshot, event.type as MediaEventName, factsOf(this.video)));
   };
 
   private readonly watchTextTracks = () => {
@@ -442,24 +368,29 @@ class Engine implements PlayerEngine {
 
   private readonly onCueChange = () => {
     if (this.released) return;
-    const texts: string[] = [];
-    for (const track of Array.from(this.video.textTracks)) {
-      // Cues are drawn by the screen, never by the browser.
-      if (track.mode === "showing") track.mode = "hidden";
-      if (track.mode !== "hidden" || !track.activeCues) continue;
-      for (const cue of Array.from(track.activeCues)) {
-        const text = cueText(cue);
-        if (text.trim() !== "") texts.push(text);
-      }
+    const tracks = Array.from(this.video.textTracks);
+    const { texts, hide } = readCues(
+      tracks.map((track) => ({
+        mode: track.mode,
+        cueTexts: track.activeCues ? Array.from(track.activeCues, cueText) : [],
+      })),
+    );
+    for (const index of hide) {
+      const track = tracks[index];
+      if (track) track.mode = "hidden";
     }
-    const current = this.snapshot.cues;
-    if (current.length === texts.length && current.every((text, i) => text === texts[i])) return;
     this.update({ cues: texts });
   };
 
-  private update(change: Partial<EngineSnapshot>): void {
-    if (this.released) return;
-    this.snapshot = { ...this.snapshot, ...change };
+  private update(change: SnapshotChange): void {
+    if (!this.released) this.commit(withChange(this.snapshot, change));
+  }
+
+  private commit(next: EngineSnapshot): void {
+    if (this.released || next === this.snapshot) return;
+    this.snapshot = next;
+    if (next.state !== "opening") window.clearTimeout(this.budget);
+    this.stallWatch.observe(next);
     this.emit();
   }
 
@@ -476,6 +407,10 @@ export function prepareStream(address: string): void {
 }
 
 /** Opens the address in the element at once (prepared, not playing). */
-export function openStream(address: string, video: HTMLVideoElement): PlayerEngine {
-  return new Engine(address, video);
+export function openStream(
+  address: string,
+  video: HTMLVideoElement,
+  options: OpenOptions = {},
+): PlayerEngine {
+  return new Engine(address, video, options);
 }

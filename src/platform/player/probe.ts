@@ -6,13 +6,13 @@ import {
   engineKindForAddress,
   engineKindForBytes,
   engineKindForContentType,
-} from "./decisions";
+} from "./engineDecisions";
 
 const PROBE_TIMEOUT_MS = 8000;
 const SNIFF_BYTES = 1024;
 
 /** The caller's signal, also aborted after a time-out, so a probe never hangs an opening. */
-function withTimeout(signal: AbortSignal): AbortSignal {
+function probeSignal(signal: AbortSignal): AbortSignal {
   return AbortSignal.any([signal, AbortSignal.timeout(PROBE_TIMEOUT_MS)]);
 }
 
@@ -60,7 +60,7 @@ export async function chooseEngine(
   try {
     const response = await fetch(url.href, {
       headers: { Range: `bytes=0-${SNIFF_BYTES - 1}` },
-      signal: withTimeout(signal),
+      signal: probeSignal(signal),
       credentials: "omit",
     });
     if (!response.ok && response.status !== 416) {
@@ -98,7 +98,7 @@ export async function diagnoseFailure(
   try {
     const response = await fetch(url.href, {
       headers: { Range: "bytes=0-0" },
-      signal: withTimeout(signal),
+      signal: probeSignal(signal),
       credentials: "omit",
     });
     void response.body?.cancel().catch(() => undefined);
@@ -111,7 +111,7 @@ export async function diagnoseFailure(
     await fetch(url.href, {
       mode: "no-cors",
       method: "HEAD",
-      signal: withTimeout(signal),
+      signal: probeSignal(signal),
       credentials: "omit",
     });
     return classifyStatusZero(window.location.protocol, url, "answered");

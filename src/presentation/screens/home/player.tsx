@@ -1,11 +1,12 @@
 import { useSetAtom, useStore } from "jotai";
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ChannelObj, Tvg } from "../../../business_logic/model/channel";
 import { mainChannelsValue } from "../../../business_logic/provider/channelProvider";
 import {
   advanceRound,
   currentStream,
   type FailoverRound,
+  type RoundEvent,
   roundFailureLine,
   roundProgressLine,
   startRound,
@@ -21,10 +22,12 @@ import {
   useNavigator,
 } from "../../../platform/navigator";
 import { usePictureInPicture } from "../../../platform/pictureInPicture";
-import type { EngineErrorKind, PlayerEngine } from "../../../platform/player/engine";
+import type { EngineSnapshot, OpenOptions, PlayerEngine } from "../../../platform/player/engine";
 import { useScreenKeptOn } from "../../../platform/wakeLock";
 import { PlayerSurface } from "../../widgets/player/PlayerSurface";
+import { type PlayerExtras, PlayerExtrasContext } from "../../widgets/player/playerExtras";
 import { usePauseWhileHidden } from "../../widgets/player/usePauseWhileHidden";
+import { usePlayerSlice } from "../../widgets/player/usePlayerSlice";
 import { useStreamEngine } from "../../widgets/player/useStreamEngine";
 import styles from "./player.module.css";
 import {
@@ -65,26 +68,84 @@ function recordFor(url: string): ChannelObj {
   return new ChannelObj("", "", url, [], [], [], new Tvg(undefined, undefined, undefined));
 }
 
+const selectState = (snapshot: EngineSnapshot) => snapshot.state;
+
+/**
+ * The round through a channel's streams, driven by the engine: each failure to open asks for
+ * the next stream before the error view shows; an opening after a failed round (Retry) is a
+ * new round.
+ */
+function useFailoverRound(streams: readonly ChannelObj[]) {
+  const roundRef = useRef<FailoverRound>(startRound(streams));
+  const [round, setRound] = useState(roundRef.current);
+  const apply = useCallback(
+    (event: RoundEvent): FailoverRound => {
+      let current = roundRef.current;
+      if (current.outcome === "failed" || current.outcome === "lost") {
+        current = startRound(streams);
+      }
+      const stream = currentStream(current);
+      if (stream && current.outcome === "trying") {
+        if (event.type === "opened") streamMemory.opened(stream);
+        else if (event.type === "failed") streamMemory.failedToOpen(stream);
+      }
+      const next = advanceRound(current, event);
+      roundRef.current = next;
+      setRound(next);
+      return next;
+    },
+    [streams],
+  );
+  const [options] = useState<OpenOptions>(() => ({
+    nextAddress: (failure) => {
+      const next = apply({ type: "failed", kind: failure.kind });
+      return next.outcome === "trying" ? (currentStream(next)?.url ?? null) : null;
+    },
+    headersFor: (address) => {
+      const stream = currentStream(roundRef.current);
+      const record =
+        stream?.url === address ? stream : streams.find((item) => item.url === address);
+      return record && { referrer: record.referrer, userAgent: record.userAgent };
+    },
+  }));
+  return { round, options, apply };
+}
+
 /** Plays one channel's stream; every showing opens a player of its own. */
 export function Player({ url, channel, list, index = 0 }: PlayerProps) {
   const store = useStore();
   const navigator = useNavigator();
   const setWatched = useSetAtom(lastWatchedProvider);
   const isTop = useIsTopPage();
-  const [record] = useState(() => channel ?? recordFor(url));
   const [streams] = useState(() => {
+    const record = channel ?? recordFor(url);
     // The main list is loaded by the time a list page opens a channel; a bare player has none.
     const main = channel ? store.get(mainChannelsValue) : null;
-    return streamsOf(record, main?.state === "data" ? main.value : null);
+    // The one that worked last time first, known failures last.
+    return streamMemory.order(streamsOf(record, main?.state === "data" ? main.value : null));
   });
-  // The one that worked last time first, known failures last.
-  const [round, dispatch] = useReducer(advanceRound, undefined, () =>
-    startRound(streamMemory.order(streams)),
+  const { round, options, apply } = useFailoverRound(streams);
+  const { engine, attachVideo } = useStreamEngine(streams[0]?.url ?? url, options);
+  const state = usePlayerSlice(engine, selectState);
+  const area = useRef<HTMLDivElement>(null);
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  const bindVideo = useCallback(
+    (element: HTMLVideoElement | null) => {
+      attachVideo(element);
+      setVideo(element);
+    },
+    [attachVideo],
   );
-  // Each stream the round tries gets a player of its own.
-  const [attempt, setAttempt] = useState(0);
   const engineRef = useRef<PlayerEngine | null>(null);
-  useHoldPlayerFullscreen();
+  useEffect(() => {
+    engineRef.current = engine;
+  }, [engine]);
+
+  useEffect(() => {
+    if (state === "ready" || state === "playing" || state === "paused" || state === "ended") {
+      if (round.outcome !== "opened") apply({ type: "opened" });
+    }
+  }, [state, round.outcome, apply]);
 
   const step = useCallback(
     (direction: 1 | -1) => {
@@ -96,18 +157,7 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     },
     [index, list, navigator, setWatched],
   );
-
-  useEffect(() => {
-    if (!isTop || !list) return;
-    const onKey = (event: KeyboardEvent) => {
-      const direction = channelStepForKey(event);
-      if (direction === null || event.defaultPrevented) return;
-      event.preventDefault();
-      step(direction);
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, [isTop, list, step]);
+  useChannelKeys(isTop && list !== undefined, step);
 
   // Back leaves at once, even while opening: the engine lets go of the stream now, not when
   // the page's exit transition ends; the navigator removes exactly this page.
@@ -115,135 +165,69 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     engineRef.current?.release();
     return false;
   });
+  useHoldPlayerFullscreen();
+  const pip = usePictureInPicture(video);
+  usePauseWhileHidden(engine, area, isTop, pip.active);
+  useScreenKeptOn(state === "playing");
+  const canStep = list !== undefined && list.channels.length > 1;
+  const watching = currentStream(round) ?? streams[0];
+  useMediaSession(nowPlayingOf(channel ?? watching ?? recordFor(url), list), sessionState(state), {
+    play: () => engineRef.current?.play(),
+    pause: () => engineRef.current?.pause(),
+    stop: () => navigator.pop(),
+    previous: canStep ? () => step(-1) : undefined,
+    next: canStep ? () => step(1) : undefined,
+  });
 
-  const onOpened = useCallback(() => {
-    const stream = currentStream(round);
-    if (stream) streamMemory.opened(stream);
-    dispatch({ type: "opened" });
-  }, [round]);
-  const onFailed = useCallback(
-    (kind: EngineErrorKind) => {
-      const stream = currentStream(round);
-      if (stream && round.outcome === "trying") streamMemory.failedToOpen(stream);
-      const event = { type: "failed", kind } as const;
-      const next = advanceRound(round, event);
-      dispatch(event);
-      if (next.index !== round.index) setAttempt((value) => value + 1);
-    },
-    [round],
+  const { offered: pipOffered, toggle: togglePip } = pip;
+  const errorReason = roundFailureLine(round);
+  const extras = useMemo<PlayerExtras>(
+    () => ({
+      menuRows: pipOffered
+        ? [
+            {
+              key: "pip",
+              icon: "picture_in_picture",
+              label: "Picture in picture",
+              onPress: togglePip,
+            },
+          ]
+        : [],
+      errorReason,
+    }),
+    [pipOffered, togglePip, errorReason],
   );
-  const onRetry = useCallback(() => {
-    dispatch({ type: "restart", streams: streamMemory.order(streams) });
-    setAttempt((value) => value + 1);
-  }, [streams]);
+  const progress = state === "opening" ? roundProgressLine(round) : null;
 
-  const stream = currentStream(round) ?? record;
   return (
     <div className={styles.screen}>
       <div className={styles.safe}>
-        <StreamView
-          key={attempt}
-          stream={stream}
-          round={round}
-          list={list}
-          isTop={isTop}
-          engineRef={engineRef}
-          onOpened={onOpened}
-          onFailed={onFailed}
-          onRetry={onRetry}
-          onStep={list && list.channels.length > 1 ? step : undefined}
-          onStop={() => navigator.pop()}
-        />
+        <div ref={area} className={styles.area} data-testid="player-area">
+          <PlayerExtrasContext.Provider value={extras}>
+            <PlayerSurface engine={engine} attachVideo={bindVideo} />
+          </PlayerExtrasContext.Provider>
+          {progress ? (
+            <p className={styles.progress} data-testid="player-stream-line">
+              {progress}
+            </p>
+          ) : null}
+        </div>
       </div>
     </div>
   );
 }
 
-interface StreamViewProps {
-  readonly stream: ChannelObj;
-  readonly round: FailoverRound;
-  readonly list: PlayerList | undefined;
-  readonly isTop: boolean;
-  readonly engineRef: { current: PlayerEngine | null };
-  readonly onOpened: () => void;
-  readonly onFailed: (kind: EngineErrorKind) => void;
-  readonly onRetry: () => void;
-  readonly onStep: ((direction: 1 | -1) => void) | undefined;
-  readonly onStop: () => void;
-}
-
-/** One stream of the round, in a player of its own. */
-function StreamView({
-  stream,
-  round,
-  list,
-  isTop,
-  engineRef,
-  onOpened,
-  onFailed,
-  onRetry,
-  onStep,
-  onStop,
-}: StreamViewProps) {
-  const { engine, snapshot, attachVideo } = useStreamEngine(stream.url);
-  const area = useRef<HTMLDivElement>(null);
-  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
-  const bindVideo = useCallback(
-    (element: HTMLVideoElement | null) => {
-      attachVideo(element);
-      setVideo(element);
-    },
-    [attachVideo],
-  );
+/** PageUp/PageDown, ChannelUp/ChannelDown (and a remote's channel keys) while on top. */
+function useChannelKeys(active: boolean, step: (direction: 1 | -1) => void): void {
   useEffect(() => {
-    engineRef.current = engine;
-  }, [engine, engineRef]);
-
-  const { state, error } = snapshot;
-  const trying = round.outcome === "trying";
-  useEffect(() => {
-    if (!trying) return;
-    if (state === "ready" || state === "playing" || state === "paused") onOpened();
-    else if (state === "error" && error) onFailed(error.kind);
-  }, [trying, state, error, onOpened, onFailed]);
-
-  // "Retry" after the round failed opens the round again from its first stream.
-  const failedBefore = useRef(false);
-  useEffect(() => {
-    if (round.outcome === "failed" || round.outcome === "lost") {
-      if (state === "error") failedBefore.current = true;
-      else if (state === "opening" && failedBefore.current) onRetry();
-    }
-  }, [round.outcome, state, onRetry]);
-
-  const pip = usePictureInPicture(video);
-  usePauseWhileHidden(engine, state, area, isTop);
-  useScreenKeptOn(state === "playing");
-  useMediaSession(nowPlayingOf(stream, list), sessionState(state), {
-    play: () => engine?.play(),
-    pause: () => engine?.pause(),
-    stop: onStop,
-    previous: onStep && (() => onStep(-1)),
-    next: onStep && (() => onStep(1)),
-  });
-
-  // While another stream is still to be tried, a failure shows as more opening.
-  const shown =
-    state === "error" && trying
-      ? { ...snapshot, state: "opening" as const, error: null }
-      : snapshot;
-  const progress = roundProgressLine(round);
-  void pip;
-  void roundFailureLine;
-
-  return (
-    <div ref={area} className={styles.area} data-testid="player-area">
-      <PlayerSurface engine={engine} snapshot={shown} attachVideo={bindVideo} />
-      {progress && shown.state === "opening" ? (
-        <p className={styles.progress} data-testid="player-stream-line">
-          {progress}
-        </p>
-      ) : null}
-    </div>
-  );
+    if (!active) return;
+    const onKey = (event: KeyboardEvent) => {
+      const direction = channelStepForKey(event);
+      if (direction === null || event.defaultPrevented || event.repeat) return;
+      event.preventDefault();
+      step(direction);
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [active, step]);
 }

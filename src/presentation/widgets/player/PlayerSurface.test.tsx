@@ -6,7 +6,32 @@ import {
   INITIAL_SNAPSHOT,
   type PlayerEngine,
 } from "../../../platform/player/engine";
-import { PlayerSurface } from "./PlayerSurface";
+import { MessageBarHost } from "../../../platform/snackbar";
+import { AUDIO_UNSUPPORTED_TEXT, PlayerSurface } from "./PlayerSurface";
+
+const renders = vi.hoisted(() => ({ centre: 0, sheet: 0, position: 0 }));
+
+// Counts the draws of the centre row and of an open sheet.
+vi.mock("./CentreRow", async (original) => {
+  const actual = await original<typeof import("./CentreRow")>();
+  return {
+    ...actual,
+    CentreRow: (props: Parameters<typeof actual.CentreRow>[0]) => {
+      renders.centre += 1;
+      return actual.CentreRow(props);
+    },
+  };
+});
+vi.mock("./Sheets", async (original) => {
+  const actual = await original<typeof import("./Sheets")>();
+  return {
+    ...actual,
+    ChoiceSheet: (props: Parameters<typeof actual.ChoiceSheet>[0]) => {
+      renders.sheet += 1;
+      return actual.ChoiceSheet(props);
+    },
+  };
+});
 
 const READY: EngineSnapshot = {
   ...INITIAL_SNAPSHOT,
@@ -18,10 +43,19 @@ const READY: EngineSnapshot = {
   engine: "hls",
 };
 
-function fakeEngine() {
+function fakeEngine(initial: EngineSnapshot) {
+  let snapshot = initial;
+  const listeners = new Set<() => void>();
   return {
-    getSnapshot: () => READY,
-    subscribe: () => () => undefined,
+    set(next: EngineSnapshot) {
+      snapshot = next;
+      for (const listener of Array.from(listeners)) listener();
+    },
+    getSnapshot: () => snapshot,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     play: vi.fn(),
     pause: vi.fn(),
     seek: vi.fn(),
@@ -31,23 +65,20 @@ function fakeEngine() {
     selectAudioTrack: vi.fn(),
     selectSubtitle: vi.fn(),
     retry: vi.fn(),
+    switchTo: vi.fn(),
     release: vi.fn(),
-  } satisfies PlayerEngine;
+  } satisfies PlayerEngine & { set: (next: EngineSnapshot) => void };
 }
 
 function setup(snapshot: Partial<EngineSnapshot> = {}) {
-  const engine = fakeEngine();
-  const view = render(
-    <PlayerSurface engine={engine} snapshot={{ ...READY, ...snapshot }} attachVideo={() => {}} />,
+  const engine = fakeEngine({ ...READY, ...snapshot });
+  render(
+    <MessageBarHost>
+      <PlayerSurface engine={engine} attachVideo={() => {}} />
+    </MessageBarHost>,
   );
   const rerender = (next: Partial<EngineSnapshot>) =>
-    view.rerender(
-      <PlayerSurface
-        engine={engine}
-        snapshot={{ ...READY, ...snapshot, ...next }}
-        attachVideo={() => {}}
-      />,
-    );
+    act(() => engine.set({ ...READY, ...snapshot, ...next }));
   return { engine, rerender };
 }
 
@@ -177,5 +208,86 @@ describe("player controls", () => {
     ).toEqual(["1280x720 · 2.5 Mbps · avc1"]);
     fireEvent.click(screen.getByRole("button", { name: "1280x720 · 2.5 Mbps · avc1" }));
     expect(engine.selectRendition).toHaveBeenCalledWith(0);
+  });
+
+  it("redraw only the position on a burst of position ticks", () => {
+    const { rerender } = setup({ state: "playing" });
+    advance(200);
+    fireEvent.click(screen.getByTestId("player-more"));
+    fireEvent.click(screen.getByRole("button", { name: "Quality" }));
+    const before = { ...renders };
+    for (let tick = 1; tick <= 5; tick++) {
+      rerender({ state: "playing", position: tick / 4, bufferedAhead: 8 - tick / 4 });
+    }
+    expect(renders.centre).toBe(before.centre);
+    expect(renders.sheet).toBe(before.sheet);
+    rerender({ state: "playing", position: 2 });
+    expect(screen.getByTestId("player-position")).toHaveTextContent("00:02 / 00:24");
+    // A change the sheet shows does redraw it.
+    rerender({ state: "playing", position: 2, rendition: 0, renditions: [] });
+    expect(renders.sheet).toBe(before.sheet + 1);
+  });
+
+  it("keep the controls while the picture has not moved after Play, then hide them", () => {
+    const { rerender } = setup();
+    advance(200);
+    fireEvent.click(screen.getByTestId("player-centre-play"));
+    rerender({ state: "playing", awaitingPicture: true });
+    expect(screen.getByTestId("player-loading")).toBeInTheDocument();
+    advance(10_000);
+    expect(shown()).toBe(true);
+    rerender({ state: "playing", awaitingPicture: false });
+    expect(screen.queryByTestId("player-loading")).toBeNull();
+    advance(2999);
+    expect(shown()).toBe(true);
+    advance(1);
+    expect(shown()).toBe(false);
+  });
+
+  it("keep the controls at the end, even after a skip forward there", () => {
+    const { rerender } = setup({ state: "playing", position: 20 });
+    advance(200);
+    fireEvent.click(screen.getByTestId("player-skip-forward"));
+    rerender({ state: "ended", position: 24 });
+    advance(5000);
+    expect(shown()).toBe(true);
+    fireEvent.click(screen.getByTestId("player-skip-forward"));
+    advance(5000);
+    expect(shown()).toBe(true);
+    expect(screen.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Replay");
+  });
+
+  it("after Retry, show the controls 200 ms into the new opening and keep them", () => {
+    const { engine, rerender } = setup();
+    advance(200);
+    fireEvent.click(screen.getByTestId("player-centre-play"));
+    rerender({ state: "playing" });
+    advance(3000);
+    expect(shown()).toBe(false);
+    rerender({ state: "error", error: { kind: "network", detail: "" } });
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(engine.retry).toHaveBeenCalledOnce();
+    rerender({ state: "opening" });
+    advance(199);
+    expect(shown()).toBe(false);
+    advance(1);
+    expect(shown()).toBe(true);
+    rerender({ state: "ready" });
+    advance(10_000);
+    expect(shown()).toBe(true);
+    expect(screen.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
+  });
+
+  it("offer Auto alone without renditions, and tell when the sound cannot play", () => {
+    const { rerender } = setup();
+    advance(200);
+    fireEvent.click(screen.getByTestId("player-more"));
+    expect(screen.getByRole("dialog", { name: "Options" })).toHaveAttribute("aria-modal", "true");
+    fireEvent.click(screen.getByRole("button", { name: "Quality" }));
+    const sheet = screen.getByRole("dialog", { name: "Quality" });
+    expect(sheet.querySelectorAll("button")).toHaveLength(1);
+    expect(document.activeElement).toHaveTextContent("Auto");
+    rerender({ notice: "audioUnsupported" });
+    expect(screen.getByRole("status")).toHaveTextContent(AUDIO_UNSUPPORTED_TEXT);
   });
 });

@@ -1,259 +1,112 @@
-import { type MouseEvent, useEffect, useRef, useState } from "react";
-import { MaterialIcon } from "../../../platform/icons";
-import { LottieView } from "../../../platform/LottieView";
-import {
-  errorReason,
-  formatPosition,
-  PLAYBACK_SPEEDS,
-  renditionLabel,
-  showsBufferingIndicator,
-  skipTarget,
-  speedLabel,
-  toggleMute,
-} from "../../../platform/player/decisions";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
-import { ProgressBar } from "./ProgressBar";
-import styles from "./player.module.css";
-import { type Choice, ChoiceSheet, MenuSheet, type SheetKind } from "./Sheets";
+import { useMessageBar } from "../../../platform/snackbar";
+import { BottomBar } from "./BottomBar";
+import { CentreRow } from "./CentreRow";
+import { ErrorView } from "./ErrorView";
+import { IconButton } from "./IconButton";
+import { LoadingIndicator, showsLoading } from "./LoadingIndicator";
+import { OptionsSheets } from "./OptionsSheets";
+import styles from "./playerSurface.module.css";
+import type { SheetKind } from "./Sheets";
+import { Subtitles } from "./Subtitles";
 import { useControlsVisibility } from "./useControlsVisibility";
-
-const WHITE = "#ffffff";
-const SKIP_S = 10;
-const LOADING_ANIMATION = "assets/animation/tv_loading.json";
+import { usePlayerKeys } from "./usePlayerKeys";
+import { usePlayerSlice } from "./usePlayerSlice";
 
 export interface PlayerSurfaceProps {
   readonly engine: PlayerEngine | null;
-  readonly snapshot: EngineSnapshot;
   readonly attachVideo: (video: HTMLVideoElement | null) => void;
 }
 
-/** A stream that is ready this soon shows no flash of animation. */
-const LOADING_ANIMATION_DELAY_MS = 150;
+export const AUDIO_UNSUPPORTED_TEXT = "The sound of this stream can't be played in this browser.";
 
-function LoadingIndicator() {
-  // The animation player loads only if the wait lasts, so it never competes with the engine's
-  // own start for a quick stream.
-  const [animate, setAnimate] = useState(false);
+const selectSurface = (snapshot: EngineSnapshot) => ({
+  state: snapshot.state,
+  loading: showsLoading(snapshot),
+  soundless: snapshot.notice === "audioUnsupported",
+});
+
+/** Tells once per opening when the picture plays without its sound. */
+function useSoundlessNotice(soundless: boolean) {
+  const bar = useMessageBar();
   useEffect(() => {
-    const timer = window.setTimeout(() => setAnimate(true), LOADING_ANIMATION_DELAY_MS);
-    return () => window.clearTimeout(timer);
-  }, []);
-  return (
-    <div className={styles.loading} data-testid="player-loading">
-      {animate ? (
-        <LottieView src={LOADING_ANIMATION} width={100} loop bounce />
-      ) : (
-        <div className={styles.loadingPlaceholder} />
-      )}
-    </div>
-  );
+    if (soundless) bar.show(AUDIO_UNSUPPORTED_TEXT);
+  }, [soundless, bar]);
 }
 
-function IconButton({
-  icon,
-  size,
-  label,
-  testId,
-  className,
-  onPress,
-}: {
-  icon: Parameters<typeof MaterialIcon>[0]["name"];
-  size: number;
-  label: string;
-  testId: string;
-  className: string | undefined;
-  onPress: () => void;
-}) {
+/** Taps on the picture show or hide the controls; every control is a button of its own. */
+function GestureLayer({ onTap }: { onTap: () => void }) {
+  const pressed = useRef(false);
   return (
-    <button
-      type="button"
-      className={className}
-      aria-label={label}
-      data-testid={testId}
-      onClick={(event: MouseEvent) => {
-        event.stopPropagation();
-        onPress();
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div
+      className={styles.gestures}
+      data-testid="player-gestures"
+      onPointerDown={() => {
+        pressed.current = true;
       }}
-    >
-      <MaterialIcon name={icon} size={size} color={WHITE} />
-    </button>
+      onClick={() => {
+        // The click that ends the tap which opened this page lands here too: only a press
+        // that began on the picture counts.
+        if (!pressed.current) return;
+        pressed.current = false;
+        onTap();
+      }}
+    />
   );
 }
 
 /** The player area's picture, subtitles, controls, sheets and error view. */
-export function PlayerSurface({ engine, snapshot, attachVideo }: PlayerSurfaceProps) {
-  const controls = useControlsVisibility();
+export function PlayerSurface({ engine, attachVideo }: PlayerSurfaceProps) {
+  const { state, loading, soundless } = usePlayerSlice(engine, selectSurface);
+  const controls = useControlsVisibility({
+    opening: state === "opening",
+    hold: state === "ended",
+    busy: loading,
+  });
   const [sheet, setSheet] = useState<SheetKind | null>(null);
   const storedVolume = useRef<number | null>(null);
-  const resumeAfterDrag = useRef(false);
-  const pressedArea = useRef(false);
-  const { state } = snapshot;
+  useSoundlessNotice(soundless);
+  const layer = useRef<HTMLDivElement>(null);
+  usePlayerKeys(engine, controls, sheet !== null, layer);
 
-  // A finished stream keeps its replay button in view.
-  const { showAndHold } = controls;
-  useEffect(() => {
-    if (state === "ended") showAndHold();
-  }, [state, showAndHold]);
-
-  const playing = state === "playing";
-  const ended = state === "ended";
-  const opening = state === "opening";
-  const buffering = showsBufferingIndicator(playing, snapshot.stalled, snapshot.bufferedAhead);
-
-  const togglePlay = () => {
-    if (!engine) return;
-    if (playing) {
-      engine.pause();
-      controls.showAndHold();
-    } else {
-      engine.play();
-      controls.showAndRestart();
-    }
-  };
-  const skip = (delta: number) => {
-    if (!engine) return;
-    engine.seek(skipTarget(snapshot.position, delta, snapshot.seekableEnd));
-    controls.showAndRestart();
-  };
-  const mute = () => {
-    if (!engine) return;
-    const next = toggleMute({ volume: snapshot.volume, stored: storedVolume.current });
-    storedVolume.current = next.stored;
-    engine.setVolume(next.volume);
-    controls.showAndRestart();
-  };
-  const openSheet = (kind: SheetKind) => {
-    controls.showAndHold();
-    setSheet(kind);
-  };
-  const closeSheet = () => {
+  const { showAndHold, showAndRestart } = controls;
+  const openMenu = useCallback(() => {
+    showAndHold();
+    setSheet("menu");
+  }, [showAndHold]);
+  const closeSheet = useCallback(() => {
     setSheet(null);
-    if (playing) controls.showAndRestart();
-  };
+    if (engine?.getSnapshot().state === "playing") showAndRestart();
+  }, [engine, showAndRestart]);
   const retry = () => {
     storedVolume.current = null;
     setSheet(null);
     engine?.retry();
   };
 
-  const choices = (kind: Exclude<SheetKind, "menu">): readonly Choice[] => {
-    if (!engine) return [];
-    switch (kind) {
-      case "speed":
-        return PLAYBACK_SPEEDS.map((speed) => ({
-          key: String(speed),
-          label: speedLabel(speed),
-          current: snapshot.speed === speed,
-          apply: () => engine.setSpeed(speed),
-        }));
-      case "subtitles":
-        return [
-          ...snapshot.subtitles.map((source) => ({
-            key: `s${source.id}`,
-            label: source.name || source.language || `Subtitles ${source.id + 1}`,
-            current: snapshot.subtitle === source.id,
-            apply: () => engine.selectSubtitle(source.id),
-          })),
-          {
-            key: "none",
-            label: "None",
-            current: snapshot.subtitle === null,
-            apply: () => engine.selectSubtitle(null),
-          },
-        ];
-      case "quality":
-        return [
-          ...snapshot.renditions.map((rendition, index) => ({
-            key: `r${rendition.id}`,
-            label: renditionLabel(rendition, index),
-            current: snapshot.rendition === rendition.id,
-            apply: () => engine.selectRendition(rendition.id),
-          })),
-          {
-            key: "auto",
-            label: "Auto",
-            current: snapshot.rendition === null,
-            apply: () => engine.selectRendition(null),
-          },
-        ];
-      case "audio":
-        if (snapshot.audioTracks.length === 0) {
-          return [{ key: "default", label: "Default", current: true, apply: () => undefined }];
-        }
-        return snapshot.audioTracks.map((track) => ({
-          key: `a${track.id}`,
-          label: track.name || track.language || `Audio ${track.id + 1}`,
-          current: snapshot.audioTrack === track.id,
-          apply: () => engine.selectAudioTrack(track.id),
-        }));
-    }
-  };
-  const sheetTitle: Record<Exclude<SheetKind, "menu">, string> = {
-    speed: "Playback speed",
-    subtitles: "Subtitles",
-    quality: "Quality",
-    audio: "Audio",
-  };
-
-  const playIcon = ended ? "replay" : playing ? "pause" : "play_arrow";
-  const playLabel = ended ? "Replay" : playing ? "Pause" : "Play";
   const shown = controls.visible || sheet !== null;
   const layerClass = [styles.controls, shown ? styles.shown : styles.hidden].join(" ");
-
-  const errorView = (
-    <div className={styles.error} role="alert" data-testid="player-error">
-      <MaterialIcon name="warning" size={42} color={WHITE} />
-      <p className={styles.errorMessage}>Video can't be played</p>
-      {snapshot.error ? (
-        <p className={styles.errorReason}>{errorReason(snapshot.error.kind)}</p>
-      ) : null}
-      <button type="button" className={styles.retry} onClick={retry}>
-        Retry
-      </button>
-    </div>
-  );
-
   return (
     <>
       {/* One element for the whole life of the view: the engine is bound to it. */}
       {/* biome-ignore lint/a11y/useMediaCaption: the stream's own subtitle sources are drawn below */}
       <video ref={attachVideo} className={styles.video} playsInline preload="auto" />
-      {state === "error" ? errorView : null}
-      {state === "error" ? null : (
+      {state === "error" ? (
+        <ErrorView engine={engine} onRetry={retry} />
+      ) : (
         <>
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: taps on the picture show or hide the controls; every control is a button of its own */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+          <GestureLayer onTap={controls.tap} />
+          <Subtitles engine={engine} raised={shown} />
           <div
-            className={styles.gestures}
-            data-testid="player-gestures"
-            onPointerDown={() => {
-              pressedArea.current = true;
-            }}
-            onClick={() => {
-              // The click that ends the tap which opened this page lands here too: only a
-              // press that began on the picture counts.
-              if (!pressedArea.current) return;
-              pressedArea.current = false;
-              controls.tap();
-            }}
-          />
-          {snapshot.cues.length > 0 ? (
-            <div
-              className={styles.subtitles}
-              style={{ bottom: shown ? 50 : 20 }}
-              data-testid="player-subtitles"
-            >
-              {snapshot.cues.map((text, index) => (
-                // Cues change as a whole; their order is their identity.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                <span key={index} className={styles.cue}>
-                  {text}
-                </span>
-              ))}
-            </div>
-          ) : null}
-          <div className={layerClass} data-testid="player-controls" aria-hidden={!shown}>
-            {opening ? null : <div className={styles.backdrop} />}
+            ref={layer}
+            className={layerClass}
+            data-testid="player-controls"
+            aria-hidden={!shown}
+          >
+            {state === "opening" ? null : <div className={styles.backdrop} />}
             <div className={styles.top}>
               <IconButton
                 icon="more_vert"
@@ -261,87 +114,14 @@ export function PlayerSurface({ engine, snapshot, attachVideo }: PlayerSurfacePr
                 label="More options"
                 testId="player-more"
                 className={styles.smallButton}
-                onPress={() => openSheet("menu")}
+                onPress={openMenu}
               />
             </div>
-            {opening || buffering ? null : (
-              <div className={styles.centre}>
-                <IconButton
-                  icon="replay_10"
-                  size={24}
-                  label="Skip back 10 seconds"
-                  testId="player-skip-back"
-                  className={styles.centreButton}
-                  onPress={() => skip(-SKIP_S)}
-                />
-                <IconButton
-                  icon={playIcon}
-                  size={42}
-                  label={playLabel}
-                  testId="player-centre-play"
-                  className={styles.centreButton}
-                  onPress={togglePlay}
-                />
-                <IconButton
-                  icon="forward_10"
-                  size={24}
-                  label="Skip forward 10 seconds"
-                  testId="player-skip-forward"
-                  className={styles.centreButton}
-                  onPress={() => skip(SKIP_S)}
-                />
-              </div>
-            )}
-            <div className={styles.bottom}>
-              <div className={styles.bar}>
-                <IconButton
-                  icon={playIcon}
-                  size={24}
-                  label={playLabel}
-                  testId="player-bar-play"
-                  className={styles.smallButton}
-                  onPress={togglePlay}
-                />
-                <span className={styles.position} data-testid="player-position">
-                  {formatPosition(snapshot.position, snapshot.duration)}
-                </span>
-                <span className={styles.spacer} />
-                <IconButton
-                  icon={snapshot.volume > 0 ? "volume_up" : "volume_off"}
-                  size={24}
-                  label={snapshot.volume > 0 ? "Mute" : "Unmute"}
-                  testId="player-mute"
-                  className={styles.smallButton}
-                  onPress={mute}
-                />
-              </div>
-              <ProgressBar
-                position={snapshot.position}
-                bufferedEnd={snapshot.bufferedEnd}
-                end={snapshot.seekableEnd}
-                onSeekStart={() => {
-                  controls.showAndHold();
-                  resumeAfterDrag.current = playing;
-                  if (playing) engine?.pause();
-                }}
-                onSeek={(seconds) => engine?.seek(seconds)}
-                onSeekEnd={(seconds) => {
-                  engine?.seek(seconds);
-                  if (resumeAfterDrag.current) {
-                    engine?.play();
-                    controls.showAndRestart();
-                  }
-                  resumeAfterDrag.current = false;
-                }}
-              />
-            </div>
+            {loading ? null : <CentreRow engine={engine} controls={controls} />}
+            <BottomBar engine={engine} controls={controls} storedVolume={storedVolume} />
           </div>
-          {opening || buffering ? <LoadingIndicator /> : null}
-          {sheet === "menu" ? (
-            <MenuSheet onPick={(kind) => setSheet(kind)} onClose={closeSheet} />
-          ) : sheet ? (
-            <ChoiceSheet label={sheetTitle[sheet]} choices={choices(sheet)} onClose={closeSheet} />
-          ) : null}
+          {loading ? <LoadingIndicator /> : null}
+          <OptionsSheets engine={engine} sheet={sheet} onPick={setSheet} onClose={closeSheet} />
         </>
       )}
     </>

@@ -1,7 +1,10 @@
 import { type PointerEvent, useRef, useState } from "react";
-import styles from "./player.module.css";
+import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import styles from "./playerSurface.module.css";
+import type { ControlsVisibility } from "./useControlsVisibility";
+import { usePlayerSlice } from "./usePlayerSlice";
 
-export interface ProgressBarProps {
+interface TrackViewProps {
   readonly position: number;
   readonly bufferedEnd: number;
   /** The end a seek may reach; 0 when unknown (nothing to seek). */
@@ -11,20 +14,51 @@ export interface ProgressBarProps {
   readonly onSeekEnd: (seconds: number) => void;
 }
 
+const selectProgress = (snapshot: EngineSnapshot) => ({
+  position: snapshot.position,
+  bufferedEnd: snapshot.bufferedEnd,
+  end: snapshot.seekableEnd,
+});
+
+/** The progress bar: tapping or dragging seeks; playback running before a drag resumes after. */
+export function ProgressBar({
+  engine,
+  controls,
+}: {
+  engine: PlayerEngine | null;
+  controls: ControlsVisibility;
+}) {
+  const progress = usePlayerSlice(engine, selectProgress);
+  const resumeAfterDrag = useRef(false);
+  return (
+    <TrackView
+      {...progress}
+      onSeekStart={() => {
+        controls.showAndHold();
+        const playing = engine?.getSnapshot().state === "playing";
+        resumeAfterDrag.current = playing;
+        if (playing) engine?.pause();
+      }}
+      onSeek={(seconds) => engine?.seek(seconds)}
+      onSeekEnd={(seconds) => {
+        engine?.seek(seconds);
+        if (resumeAfterDrag.current) {
+          engine?.play();
+          controls.showAndRestart();
+        }
+        resumeAfterDrag.current = false;
+      }}
+    />
+  );
+}
+
 function fraction(value: number, end: number): number {
   if (!(end > 0)) return 0;
   return Math.min(1, Math.max(0, value / end));
 }
 
 /** Played, buffered and track; a tap or a drag seeks. */
-export function ProgressBar({
-  position,
-  bufferedEnd,
-  end,
-  onSeekStart,
-  onSeek,
-  onSeekEnd,
-}: ProgressBarProps) {
+function TrackView({ position, bufferedEnd, end, onSeekStart, onSeek, onSeekEnd }: TrackViewProps) {
   const [dragAt, setDragAt] = useState<number | null>(null);
   const dragging = useRef(false);
 

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { MaterialIcon, type MaterialIconName } from "../../../platform/icons";
+import { usePlayerExtras } from "./playerExtras";
 import styles from "./sheets.module.css";
 
 export type SheetKind = "menu" | "speed" | "subtitles" | "quality" | "audio";
@@ -30,6 +31,7 @@ function Sheet({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const sheet = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") onClose();
@@ -37,10 +39,27 @@ function Sheet({
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
   }, [onClose]);
+  // Focus moves into the sheet (onto the current choice, else the first row) and back after.
+  useEffect(() => {
+    const before = document.activeElement;
+    const rows = sheet.current?.querySelectorAll<HTMLButtonElement>("button");
+    const current = sheet.current?.querySelector<HTMLButtonElement>('button[aria-pressed="true"]');
+    (current ?? rows?.[0])?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected)
+        before.focus({ preventScroll: true });
+    };
+  }, []);
   return (
     <div className={styles.host}>
-      <button type="button" className={styles.barrier} aria-label="Close" onClick={onClose} />
-      <div className={styles.sheet} role="dialog" aria-label={label}>
+      <button
+        type="button"
+        className={styles.barrier}
+        aria-label="Close"
+        tabIndex={-1}
+        onClick={onClose}
+      />
+      <div ref={sheet} className={styles.sheet} role="dialog" aria-modal="true" aria-label={label}>
         {children}
       </div>
     </div>
@@ -55,6 +74,7 @@ export function MenuSheet({
   onPick: (kind: Exclude<SheetKind, "menu">) => void;
   onClose: () => void;
 }) {
+  const extras = usePlayerExtras().menuRows;
   return (
     <Sheet label="Options" onClose={onClose}>
       {MENU.map((row) => (
@@ -63,6 +83,20 @@ export function MenuSheet({
           type="button"
           className={styles.row}
           onClick={() => onPick(row.kind)}
+        >
+          <MaterialIcon name={row.icon} size={24} color={BLACK} />
+          <span className={styles.text}>{row.label}</span>
+        </button>
+      ))}
+      {extras.map((row) => (
+        <button
+          key={row.key}
+          type="button"
+          className={styles.row}
+          onClick={() => {
+            onClose();
+            row.onPress();
+          }}
         >
           <MaterialIcon name={row.icon} size={24} color={BLACK} />
           <span className={styles.text}>{row.label}</span>

@@ -1,18 +1,23 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
-import type { PlaybackState, PlayerEngine } from "../../../platform/player/engine";
+import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import { usePlayerSlice } from "./usePlayerSlice";
+
+const selectState = (snapshot: EngineSnapshot) => snapshot.state;
 
 /**
  * Pauses while the page is in the background, the view is off screen or covered by another
- * page, and resumes afterwards only if it was playing when it was hidden.
+ * page, and resumes afterwards only if it was playing when it was hidden. `keepPlaying` (the
+ * picture is in picture-in-picture) lifts the rule.
  */
 export function usePauseWhileHidden(
   engine: PlayerEngine | null,
-  state: PlaybackState,
   area: RefObject<HTMLElement | null>,
   isTop: boolean,
+  keepPlaying = false,
 ): void {
   const [pageVisible, setPageVisible] = useState(() => document.visibilityState !== "hidden");
   const [inView, setInView] = useState(true);
+  const state = usePlayerSlice(engine, selectState);
   const resume = useRef(false);
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -34,7 +39,7 @@ export function usePauseWhileHidden(
     return () => observer.disconnect();
   }, [area]);
 
-  const visible = pageVisible && inView && isTop;
+  const visible = (pageVisible && inView && isTop) || keepPlaying;
   useEffect(() => {
     if (!engine) return;
     if (!visible) {

@@ -1,4 +1,7 @@
-// Pure decisions of the player: which engine plays an address, how failures read, how values show.
+import type { ErrorDetails, ErrorTypes } from "hls.js";
+
+// Pure decisions of the player engine: which engine plays an address, what kind a failure is,
+// what the element's buffers and the stream's declarations mean.
 
 /** The engines that can play a stream. */
 export type EngineKind = "hls" | "mpegts" | "native";
@@ -10,7 +13,17 @@ export type EngineErrorKind =
   | "blocked"
   | "unsupported"
   /** Not an http: or https: address at all (empty, malformed, javascript:, data:, file:). */
-  | "invalidAddress";
+  | "invalidAddress"
+  /** The server (or the app's relay) refuses the address: 401, 403. */
+  | "refused"
+  /** The address redirects in a loop or too often (the relay answers 508). */
+  | "tooManyRedirects"
+  /** No answer in time: a gateway time-out (504) or the opening budget spent. */
+  | "timeout"
+  /** The stream stopped while playing: a stall past its limit, a live playlist gone stale. */
+  | "stopped"
+  /** The player library itself could not be downloaded. */
+  | "engineLoad";
 
 export interface EngineError {
   readonly kind: EngineErrorKind;
@@ -104,13 +117,25 @@ export function classifyStatusZero(
 /** Maps an HTTP status of a failed load. */
 export function classifyHttpStatus(status: number): EngineErrorKind {
   if (status === 404 || status === 410) return "notFound";
+  if (status === 401 || status === 403) return "refused";
+  if (status === 504 || status === 408) return "timeout";
+  if (status === 508) return "tooManyRedirects";
   return "network";
 }
 
+/** The failures a route through the app's relay can cure: what the browser alone may not load. */
+export function relayCures(kind: EngineErrorKind): boolean {
+  return kind === "blocked";
+}
+
+/** hls.js's error types and details as their string values: a misspelt one fails the type check. */
+export type HlsErrorType = `${ErrorTypes}`;
+export type HlsErrorDetail = `${ErrorDetails}`;
+
 /** The facts of an hls.js error event that decide its kind. */
 export interface HlsErrorFacts {
-  readonly type: string;
-  readonly details: string;
+  readonly type: HlsErrorType;
+  readonly details: HlsErrorDetail;
   readonly status: number | undefined;
 }
 
@@ -131,6 +156,21 @@ export function classifyHlsError(facts: HlsErrorFacts): EngineErrorKind | "probe
     return "unsupported";
   if (facts.type === "mediaError" || facts.type === "muxError") return "unsupported";
   return "network";
+}
+
+/** How many times one opening lets hls.js recover from a fatal media error before failing. */
+export const HLS_MEDIA_RECOVERIES = 1;
+
+/** A fatal hls.js error: recover the media once, otherwise the stream fails. */
+export function hlsFatalAction(type: HlsErrorType, recoveriesSoFar: number): "recover" | "fail" {
+  return type === "mediaError" && recoveriesSoFar < HLS_MEDIA_RECOVERIES ? "recover" : "fail";
+}
+
+/** A live playlist that has not moved on for this long (or three target durations) is dead. */
+export const STALE_PLAYLIST_MS = 30_000;
+
+export function isStalePlaylist(sinceAdvanceMs: number, targetDurationS: number): boolean {
+  return sinceAdvanceMs > Math.max(STALE_PLAYLIST_MS, 3 * targetDurationS * 1000);
 }
 
 /** The kind of a mpegts.js error event. */
@@ -155,48 +195,6 @@ export function classifyMediaErrorCode(code: number): EngineErrorKind | "probe" 
   return "probe";
 }
 
-/** One plain sentence per failure, so people know it is the stream and not the app. */
-export function errorReason(kind: EngineErrorKind): string {
-  switch (kind) {
-    case "blocked":
-      return "The browser blocks this stream.";
-    case "network":
-      return "The stream's server is not answering.";
-    case "unsupported":
-      return "This stream's format is not supported.";
-    case "notFound":
-      return "The stream was not found.";
-    case "invalidAddress":
-      return "This stream's address is not valid.";
-  }
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, "0");
-}
-
-/** One time as mm:ss, with hh: in front only when the hours are not zero. */
-export function formatTime(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  const hours = Math.floor(whole / 3600);
-  const minutes = Math.floor((whole % 3600) / 60);
-  const rest = whole % 60;
-  const tail = `${twoDigits(minutes)}:${twoDigits(rest)}`;
-  return hours > 0 ? `${twoDigits(hours)}:${tail}` : tail;
-}
-
-/** The position text: position, " / ", duration; an unreported duration counts as zero. */
-export function formatPosition(position: number, duration: number): string {
-  return `${formatTime(position)} / ${formatTime(duration)}`;
-}
-
-/** Where a skip lands: never below 0, never beyond the end (when the end is known). */
-export function skipTarget(position: number, delta: number, end: number): number {
-  const target = position + delta;
-  const upper = Number.isFinite(end) && end > 0 ? end : Math.max(position, 0);
-  return Math.min(Math.max(target, 0), upper);
-}
-
 /** Seconds buffered ahead of the position, from the ranges of the media element. */
 export function bufferedAhead(
   ranges: readonly (readonly [number, number])[],
@@ -217,48 +215,6 @@ export function bufferedEnd(
   return position + bufferedAhead(ranges, position);
 }
 
-/** Seconds ahead under which a stalled stream shows the loading indicator. */
-export const BUFFERING_AHEAD_S = 20;
-
-/** The loading indicator replaces the centre row while playing, stalled, with little ahead. */
-export function showsBufferingIndicator(
-  playing: boolean,
-  stalled: boolean,
-  ahead: number,
-): boolean {
-  return playing && stalled && ahead < BUFFERING_AHEAD_S;
-}
-
-/** Volume before muting, restored by the next tap. */
-export interface VolumeMemory {
-  readonly volume: number;
-  readonly stored: number | null;
-}
-
-/** The volume restored when nothing was stored. */
-export const DEFAULT_RESTORE_VOLUME = 0.5;
-
-/** The mute button: store and silence, or bring the stored volume back (0.5 if none). */
-export function toggleMute(memory: VolumeMemory): VolumeMemory {
-  if (memory.volume > 0) return { volume: 0, stored: memory.volume };
-  return { volume: memory.stored ?? DEFAULT_RESTORE_VOLUME, stored: memory.stored };
-}
-
-/** The speeds offered, in order. */
-export const PLAYBACK_SPEEDS: readonly number[] = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
-
-/** "0.25 x", "1.0 x", "2.0 x": whole numbers keep one decimal. */
-export function speedLabel(speed: number): string {
-  return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)} x`;
-}
-
-function bitRateText(bitsPerSecond: number): string {
-  if (bitsPerSecond >= 1_000_000) {
-    return `${(Math.round(bitsPerSecond / 100_000) / 10).toString()} Mbps`;
-  }
-  return `${Math.max(1, Math.round(bitsPerSecond / 1000))} kbps`;
-}
-
 /** A video rendition as the quality sheet names it. */
 export interface RenditionFacts {
   readonly width: number;
@@ -267,23 +223,101 @@ export interface RenditionFacts {
   readonly codec: string;
 }
 
-/** "1280x720 · 2.5 Mbps · avc1"; parts the stream does not declare are left out. */
-export function renditionLabel(rendition: RenditionFacts, index: number): string {
-  const parts: string[] = [];
-  if (rendition.width > 0 && rendition.height > 0) {
-    parts.push(`${rendition.width}x${rendition.height}`);
-  } else if (rendition.height > 0) {
-    parts.push(`${rendition.height}p`);
-  }
-  if (rendition.bitrate > 0) parts.push(bitRateText(rendition.bitrate));
-  const codec = rendition.codec.split(",")[0]?.split(".")[0]?.trim() ?? "";
-  if (codec !== "") parts.push(codec);
-  return parts.length > 0 ? parts.join(" · ") : `Quality ${index + 1}`;
-}
-
 /** Snapshot of a TimeRanges object as plain pairs. */
 export function rangesOf(ranges: TimeRanges): [number, number][] {
   const pairs: [number, number][] = [];
   for (let i = 0; i < ranges.length; i++) pairs.push([ranges.start(i), ranges.end(i)]);
   return pairs;
+}
+
+/** A rendition the stream declares; a plain media playlist declares none (all zero). */
+export function isDeclaredRendition(facts: RenditionFacts): boolean {
+  return facts.bitrate > 0 || facts.height > 0 || facts.width > 0;
+}
+
+/** Audio codecs Chromium-like browsers cannot decode, as playlists and PMTs name them. */
+const DOLBY_AUDIO = /^(?:ac-3|ec-3|ac-4)(?:\.|$)/i;
+
+/**
+ * A variant's CODECS without the audio codecs the browser cannot decode, so the picture still
+ * plays; `dropped` tells whether one was removed.
+ */
+export function withoutUndecodableAudio(
+  codecs: string,
+  canDecode: (codec: string) => boolean,
+): { readonly codecs: string; readonly dropped: boolean } {
+  const list = codecs.split(",").map((codec) => codec.trim());
+  const kept = list.filter((codec) => !(DOLBY_AUDIO.test(codec) && !canDecode(codec)));
+  if (kept.length === list.length || kept.length === 0) return { codecs, dropped: false };
+  return { codecs: kept.join(","), dropped: true };
+}
+
+/** A master playlist with every undecodable audio codec taken out of its CODECS attributes. */
+export function playlistWithoutUndecodableAudio(
+  playlist: string,
+  canDecode: (codec: string) => boolean,
+): { readonly playlist: string; readonly dropped: boolean } {
+  let dropped = false;
+  const rewritten = playlist.replace(/CODECS="([^"]*)"/g, (whole, codecs: string) => {
+    const result = withoutUndecodableAudio(codecs, canDecode);
+    if (!result.dropped) return whole;
+    dropped = true;
+    return `CODECS="${result.codecs}"`;
+  });
+  return { playlist: rewritten, dropped };
+}
+
+const TS_PACKET = 188;
+/** PMT stream types of Dolby audio: AC-3, E-AC-3 (ATSC), and DVB private data with a descriptor. */
+const DOLBY_STREAM_TYPES = new Set([0x81, 0x87]);
+const DOLBY_DESCRIPTORS = new Set([0x6a, 0x7a]);
+
+/** The codec of the first Dolby audio stream a transport stream's PMT lists, or null. */
+export function dolbyAudioInTransportStream(bytes: Uint8Array): "ac-3" | "ec-3" | null {
+  let pmtPid = -1;
+  for (let at = 0; at + TS_PACKET <= bytes.length; at += TS_PACKET) {
+    if (bytes[at] !== 0x47) return null;
+    const pid = (((bytes[at + 1] ?? 0) & 0x1f) << 8) | (bytes[at + 2] ?? 0);
+    const unitStart = ((bytes[at + 1] ?? 0) & 0x40) !== 0;
+    if (!unitStart) continue;
+    const adaptation = ((bytes[at + 3] ?? 0) >> 4) & 0x3;
+    let offset = at + 4;
+    if (adaptation === 2) continue;
+    if (adaptation === 3) offset += 1 + (bytes[offset] ?? 0);
+    offset += 1 + (bytes[offset] ?? 0);
+    if (pid === 0) {
+      // PAT: the first programme's PMT PID.
+      const sectionEnd =
+        offset + 3 + ((((bytes[offset + 1] ?? 0) & 0x0f) << 8) | (bytes[offset + 2] ?? 0));
+      for (let entry = offset + 8; entry + 4 <= sectionEnd - 4; entry += 4) {
+        const programme = ((bytes[entry] ?? 0) << 8) | (bytes[entry + 1] ?? 0);
+        if (programme === 0) continue;
+        pmtPid = (((bytes[entry + 2] ?? 0) & 0x1f) << 8) | (bytes[entry + 3] ?? 0);
+        break;
+      }
+    } else if (pid === pmtPid) {
+      return dolbyInPmt(bytes, offset, at + TS_PACKET);
+    }
+  }
+  return null;
+}
+
+function dolbyInPmt(bytes: Uint8Array, offset: number, packetEnd: number): "ac-3" | "ec-3" | null {
+  const sectionLength = (((bytes[offset + 1] ?? 0) & 0x0f) << 8) | (bytes[offset + 2] ?? 0);
+  const sectionEnd = Math.min(offset + 3 + sectionLength - 4, packetEnd);
+  const infoLength = (((bytes[offset + 10] ?? 0) & 0x0f) << 8) | (bytes[offset + 11] ?? 0);
+  let entry = offset + 12 + infoLength;
+  while (entry + 5 <= sectionEnd) {
+    const streamType = bytes[entry] ?? 0;
+    const esInfoLength = (((bytes[entry + 3] ?? 0) & 0x0f) << 8) | (bytes[entry + 4] ?? 0);
+    if (DOLBY_STREAM_TYPES.has(streamType)) return streamType === 0x87 ? "ec-3" : "ac-3";
+    if (streamType === 0x06) {
+      for (let at = entry + 5; at + 2 <= entry + 5 + esInfoLength; at += 2 + (bytes[at + 1] ?? 0)) {
+        const tag = bytes[at] ?? 0;
+        if (DOLBY_DESCRIPTORS.has(tag)) return tag === 0x7a ? "ec-3" : "ac-3";
+      }
+    }
+    entry += 5 + esInfoLength;
+  }
+  return null;
 }

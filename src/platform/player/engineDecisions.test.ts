@@ -1,22 +1,23 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
   bufferedAhead,
   classifyHlsError,
+  classifyHttpStatus,
   classifyMediaErrorCode,
   classifyMpegtsError,
   classifyStatusZero,
+  dolbyAudioInTransportStream,
   engineKindForAddress,
   engineKindForBytes,
   engineKindForContentType,
-  formatPosition,
-  PLAYBACK_SPEEDS,
+  hlsFatalAction,
+  isDeclaredRendition,
+  isStalePlaylist,
   parseStreamAddress,
-  renditionLabel,
-  showsBufferingIndicator,
-  skipTarget,
-  speedLabel,
-  toggleMute,
-} from "./decisions";
+  playlistWithoutUndecodableAudio,
+  relayCures,
+} from "./engineDecisions";
 
 describe("stream addresses", () => {
   it.each([
@@ -96,7 +97,11 @@ describe("failures", () => {
     [{ type: "networkError", details: "manifestLoadError", status: 410 }, "notFound"],
     [{ type: "networkError", details: "manifestLoadError", status: 503 }, "network"],
     [{ type: "networkError", details: "manifestLoadError", status: 0 }, "probe"],
+    [{ type: "networkError", details: "manifestLoadError", status: 403 }, "refused"],
+    [{ type: "networkError", details: "manifestLoadError", status: 504 }, "timeout"],
+    [{ type: "networkError", details: "manifestLoadError", status: 508 }, "tooManyRedirects"],
     [{ type: "networkError", details: "manifestLoadTimeOut", status: undefined }, "probe"],
+    [{ type: "networkError", details: "fragLoadError", status: undefined }, "probe"],
     [{ type: "networkError", details: "manifestParsingError", status: 200 }, "unsupported"],
     [
       { type: "mediaError", details: "manifestIncompatibleCodecsError", status: undefined },
@@ -120,30 +125,42 @@ describe("failures", () => {
   });
 });
 
-describe("what the controls show", () => {
+describe("failure kinds", () => {
   it.each([
-    [0, 0, "00:00 / 00:00"],
-    [5.9, 24, "00:05 / 00:24"],
-    [65, Number.NaN, "01:05 / 00:00"],
-    [59, Number.POSITIVE_INFINITY, "00:59 / 00:00"],
-    [3599, 3600, "59:59 / 01:00:00"],
-    [3661, 36_000, "01:01:01 / 10:00:00"],
-    [-3, 10, "00:00 / 00:10"],
-  ])("position %s of %s reads %s", (position, duration, text) => {
-    expect(formatPosition(position, duration)).toBe(text);
+    [404, "notFound"],
+    [410, "notFound"],
+    [401, "refused"],
+    [403, "refused"],
+    [504, "timeout"],
+    [508, "tooManyRedirects"],
+    [502, "network"],
+    [500, "network"],
+  ] as const)("HTTP %i is %s", (status, kind) => {
+    expect(classifyHttpStatus(status)).toBe(kind);
   });
 
-  it.each([
-    [5, -10, 24, 0],
-    [15, -10, 24, 5],
-    [5, 10, 24, 15],
-    [20, 10, 24, 24],
-    // Unknown end (an endless stream): forward never goes past where it is.
-    [20, 10, 0, 20],
-  ])("skip from %s by %s with end %s lands at %s", (position, delta, end, target) => {
-    expect(skipTarget(position, delta, end)).toBe(target);
+  it("sends only what the browser may not load to the relay", () => {
+    expect(relayCures("blocked")).toBe(true);
+    for (const kind of ["network", "notFound", "refused", "timeout", "unsupported"] as const) {
+      expect(relayCures(kind), kind).toBe(false);
+    }
   });
 
+  it("recovers one fatal media error per opening, never a network one", () => {
+    expect(hlsFatalAction("mediaError", 0)).toBe("recover");
+    expect(hlsFatalAction("mediaError", 1)).toBe("fail");
+    expect(hlsFatalAction("networkError", 0)).toBe("fail");
+  });
+
+  it("calls a live playlist dead after 30 s without moving on, longer for long segments", () => {
+    expect(isStalePlaylist(29_000, 2)).toBe(false);
+    expect(isStalePlaylist(31_000, 2)).toBe(true);
+    expect(isStalePlaylist(31_000, 12)).toBe(false);
+    expect(isStalePlaylist(37_000, 12)).toBe(true);
+  });
+});
+
+describe("what a stream declares", () => {
   it("measures what is buffered ahead of the position", () => {
     const ranges: [number, number][] = [
       [0, 8],
@@ -155,40 +172,41 @@ describe("what the controls show", () => {
     expect(bufferedAhead([], 3)).toBe(0);
   });
 
-  it("shows the loading indicator only while playing, stalled, with under 20 s ahead", () => {
-    expect(showsBufferingIndicator(true, true, 19.9)).toBe(true);
-    expect(showsBufferingIndicator(true, true, 20)).toBe(false);
-    expect(showsBufferingIndicator(false, true, 0)).toBe(false);
-    expect(showsBufferingIndicator(true, false, 0)).toBe(false);
+  it("counts only renditions a master playlist declares", () => {
+    expect(isDeclaredRendition({ width: 0, height: 0, bitrate: 0, codec: "" })).toBe(false);
+    expect(isDeclaredRendition({ width: 0, height: 0, bitrate: 150_000, codec: "" })).toBe(true);
+    expect(isDeclaredRendition({ width: 0, height: 360, bitrate: 0, codec: "" })).toBe(true);
   });
 
-  it("mutes and restores the stored volume, 0.5 when none was stored", () => {
-    const muted = toggleMute({ volume: 0.8, stored: null });
-    expect(muted).toEqual({ volume: 0, stored: 0.8 });
-    expect(toggleMute(muted)).toEqual({ volume: 0.8, stored: 0.8 });
-    expect(toggleMute({ volume: 0, stored: null })).toEqual({ volume: 0.5, stored: null });
-  });
-
-  it("labels speeds and renditions", () => {
-    expect(PLAYBACK_SPEEDS.map(speedLabel)).toEqual([
-      "0.25 x",
-      "0.5 x",
-      "0.75 x",
-      "1.0 x",
-      "1.25 x",
-      "1.5 x",
-      "1.75 x",
-      "2.0 x",
+  it("takes undecodable sound out of a playlist's codecs, keeping the picture", () => {
+    const canDecode = (codec: string) => codec.startsWith("mp4a");
+    const playlist = [
+      "#EXTM3U",
+      '#EXT-X-STREAM-INF:BANDWIDTH=1,CODECS="avc1.4d401e,ac-3"',
+      "a.m3u8",
+      '#EXT-X-STREAM-INF:BANDWIDTH=2,CODECS="avc1.4d401e,mp4a.40.2"',
+      "b.m3u8",
+      '#EXT-X-STREAM-INF:BANDWIDTH=3,CODECS="ec-3"',
+      "c.m3u8",
+    ].join("\n");
+    const result = playlistWithoutUndecodableAudio(playlist, canDecode);
+    expect(result.dropped).toBe(true);
+    expect(result.playlist.match(/CODECS="[^"]*"/g)).toEqual([
+      'CODECS="avc1.4d401e"',
+      'CODECS="avc1.4d401e,mp4a.40.2"',
+      // Sound alone stays as it is: there would be nothing left to play.
+      'CODECS="ec-3"',
     ]);
-    expect(
-      renditionLabel({ width: 1280, height: 720, bitrate: 2_500_000, codec: "avc1.64001f" }, 0),
-    ).toBe("1280x720 · 2.5 Mbps · avc1");
-    expect(renditionLabel({ width: 0, height: 480, bitrate: 800_000, codec: "" }, 1)).toBe(
-      "480p · 800 kbps",
-    );
-    expect(
-      renditionLabel({ width: 1920, height: 1080, bitrate: 6_000_000, codec: "hvc1.1.6.L120" }, 2),
-    ).toBe("1920x1080 · 6 Mbps · hvc1");
-    expect(renditionLabel({ width: 0, height: 0, bitrate: 0, codec: "" }, 3)).toBe("Quality 4");
+    expect(playlistWithoutUndecodableAudio(playlist, () => true).dropped).toBe(false);
+  });
+
+  it("finds Dolby sound in a transport stream's programme table", () => {
+    const head = (path: string) =>
+      new Uint8Array(
+        readFileSync(new URL(`../../../e2e/fixtures/streams/${path}`, import.meta.url)),
+      ).subarray(0, 188 * 64);
+    expect(dolbyAudioInTransportStream(head("hls/ac3/seg00.mpegts"))).toBe("ac-3");
+    expect(dolbyAudioInTransportStream(head("clip.mpegts"))).toBeNull();
+    expect(dolbyAudioInTransportStream(new TextEncoder().encode("#EXTM3U"))).toBeNull();
   });
 });

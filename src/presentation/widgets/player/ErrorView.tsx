@@ -1,0 +1,59 @@
+import { MaterialIcon } from "../../../platform/icons";
+import type {
+  EngineErrorKind,
+  EngineSnapshot,
+  PlayerEngine,
+} from "../../../platform/player/engine";
+import { usePlayerExtras } from "./playerExtras";
+import styles from "./playerSurface.module.css";
+import { usePlayerSlice } from "./usePlayerSlice";
+
+/** One plain sentence per failure, so people know it is the stream and not the app. */
+export function errorReason(kind: EngineErrorKind): string {
+  switch (kind) {
+    case "blocked":
+      return "The browser blocks this stream.";
+    case "network":
+      return "The stream's server is not answering.";
+    case "unsupported":
+      return "This stream's format is not supported.";
+    case "notFound":
+      return "The stream was not found.";
+    case "invalidAddress":
+      return "This stream's address is not valid.";
+    case "refused":
+      return "This stream's address is refused.";
+    case "tooManyRedirects":
+      return "This stream's address redirects too many times.";
+    case "timeout":
+      return "The stream's server took too long to answer.";
+    case "stopped":
+      return "The stream stopped.";
+    case "engineLoad":
+      return "The player could not be loaded. Check the connection and retry.";
+  }
+}
+
+const selectErrorKind = (snapshot: EngineSnapshot) => snapshot.error?.kind ?? null;
+
+/** Warning sign, message, reason and Retry, over the whole player area. */
+export function ErrorView({
+  engine,
+  onRetry,
+}: {
+  engine: PlayerEngine | null;
+  onRetry: () => void;
+}) {
+  const kind = usePlayerSlice(engine, selectErrorKind);
+  const reason = usePlayerExtras().errorReason ?? (kind ? errorReason(kind) : null);
+  return (
+    <div className={styles.error} role="alert" data-testid="player-error">
+      <MaterialIcon name="warning" size={42} color="#ffffff" />
+      <p className={styles.errorMessage}>Video can't be played</p>
+      {reason ? <p className={styles.errorReason}>{reason}</p> : null}
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        Retry
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { useRef, useSyncExternalStore } from "react";
+import {
+  type EngineSnapshot,
+  INITIAL_SNAPSHOT,
+  type PlayerEngine,
+} from "../../../platform/player/engine";
+
+const noSubscription = () => () => undefined;
+
+/** Equal when both are the same value, or records whose fields are the same values. */
+export function shallowEqual<T>(a: T, b: T): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every((key) => Object.is(left[key], right[key]))
+  );
+}
+
+/**
+ * The part of the engine's snapshot a control shows: the control redraws only when its slice
+ * changes, not on every report of the engine (a position tick redraws the position text alone).
+ */
+export function usePlayerSlice<T>(
+  engine: PlayerEngine | null,
+  select: (snapshot: EngineSnapshot) => T,
+  isEqual: (a: T, b: T) => boolean = shallowEqual,
+): T {
+  const cache = useRef<{ snapshot: EngineSnapshot; value: T } | null>(null);
+  const selectNow = () => {
+    const snapshot = engine ? engine.getSnapshot() : INITIAL_SNAPSHOT;
+    const last = cache.current;
+    if (last && last.snapshot === snapshot) return last.value;
+    const value = select(snapshot);
+    const kept = last && isEqual(last.value, value) ? last.value : value;
+    cache.current = { snapshot, value: kept };
+    return kept;
+  };
+  return useSyncExternalStore(engine?.subscribe ?? noSubscription, selectNow);
+}
