@@ -284,3 +284,75 @@ test("the screen is kept on while playing and let go on pause and on leaving", a
   await page.goBack();
   await expect.poll(wakeLog).toEqual(["request", "release", "request", "release"]);
 });
+
+/** Makes the page report itself hidden, as a switch to another tab would. */
+async function hidePage(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+}
+
+test("picture-in-picture from the overflow sheet keeps playing while the page is hidden", async ({
+  page,
+}) => {
+  await serveLogos(page);
+  await openHome(page, [channel("Float Me", "/streams/hls/master.m3u8?pip")]);
+  await openCard(page, "News");
+  await tapMiddleRow(page);
+  const play = page.getByTestId("player-centre-play");
+  await expect(play).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
+  test.skip(
+    !(await page.evaluate(() => document.pictureInPictureEnabled)),
+    "this browser offers no picture-in-picture",
+  );
+  await play.tap();
+  await page.getByTestId("player-more").tap();
+  const entry = page.getByRole("dialog", { name: "Options" }).getByRole("button", {
+    name: "Picture in picture",
+  });
+  await expect(entry).toBeVisible();
+  await page.waitForTimeout(350);
+  await shot(page, "pip-entry");
+  await entry.tap();
+  await expect
+    .poll(() => page.evaluate(() => document.pictureInPictureElement?.tagName ?? null))
+    .toBe("VIDEO");
+  await hidePage(page);
+  await page.waitForTimeout(500);
+  expect(await page.locator("video").evaluate((video: HTMLVideoElement) => video.paused)).toBe(
+    false,
+  );
+  // Leaving the player ends picture-in-picture.
+  await page.goBack();
+  await expect(page.getByTestId("player-area")).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.pictureInPictureElement)).toBeNull();
+});
+
+test("any key brings the hidden controls back without acting; shown, keys act", async ({
+  page,
+}) => {
+  await serveLogos(page);
+  await openHome(page, [channel("Keys", "/streams/hls/master.m3u8?keys")]);
+  await openCard(page, "News");
+  await tapMiddleRow(page);
+  const play = page.getByTestId("player-centre-play");
+  await expect(play).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
+  await play.focus();
+  await page.keyboard.press("Enter");
+  await expect(play).toHaveAttribute("aria-label", "Pause");
+  const controls = page.getByTestId("player-controls");
+  await expect(controls).toHaveAttribute("aria-hidden", "true", { timeout: 6_000 });
+  // Hidden: Enter only shows the controls; the stream keeps playing.
+  await page.keyboard.press("Enter");
+  await expect(controls).toHaveAttribute("aria-hidden", "false");
+  await expect(play).toHaveAttribute("aria-label", "Pause");
+  // Shown: the same key pauses, and a key keeps them up past the hide time.
+  await page.waitForTimeout(2000);
+  await page.keyboard.press("ArrowRight");
+  await page.waitForTimeout(1500);
+  await expect(controls).toHaveAttribute("aria-hidden", "false");
+  await play.focus();
+  await page.keyboard.press("Enter");
+  await expect(play).toHaveAttribute("aria-label", "Play");
+});

@@ -179,7 +179,7 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     next: canStep ? () => step(1) : undefined,
   });
 
-  const { offered: pipOffered, toggle: togglePip } = pip;
+  const { offered: pipOffered, toggle: togglePip, active: inPip } = pip;
   const errorReason = roundFailureLine(round);
   const extras = useMemo<PlayerExtras>(
     () => ({
@@ -188,14 +188,14 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
             {
               key: "pip",
               icon: "picture_in_picture",
-              label: "Picture in picture",
+              label: inPip ? "Leave picture in picture" : "Picture in picture",
               onPress: togglePip,
             },
           ]
         : [],
       errorReason,
     }),
-    [pipOffered, togglePip, errorReason],
+    [pipOffered, togglePip, inPip, errorReason],
   );
   const progress = state === "opening" ? roundProgressLine(round) : null;
 
