@@ -180,6 +180,8 @@ test("channel up/down and the lock screen switch channels in place; back shows t
   await page.keyboard.press("PageUp");
   await expect.poll(title).toBe("Chan Four");
   await expect(page.getByTestId("player-area")).toHaveCount(1);
+  // Switching keeps full screen; only leaving the player ends it.
+  expect(await page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
   // Replaced, not pushed: one history entry for the player, whatever the switching.
   expect(await page.evaluate(() => history.length)).toBe(historyLength + 1);
 
