@@ -242,7 +242,9 @@ test("from the grid, channel up wraps to the last channel, which is in view back
     .toBe("Testland Channel 40");
   await page.goBack();
   await expect(page.getByTestId("player-area")).toHaveCount(0);
-  await expect(grid.getByRole("button", { name: /Testland Channel 40$/ })).toBeInViewport();
+  const last = grid.getByRole("button", { name: /Testland Channel 40$/ });
+  await expect(last).toBeInViewport();
+  await expect(last).toBeFocused();
 });
 
 test("the screen is kept on while playing and let go on pause and on leaving", async ({ page }) => {

@@ -24,6 +24,7 @@ export function TvCard({ index, countryName, data }: TvCardProps) {
     <button
       type="button"
       className={styles.tile}
+      data-channel-index={index}
       onClick={() => openPlayer(navigator, { channels, kind: "country", name: countryName }, index)}
     >
       <ChannelLogo logo={channel.logo} errorPlacement="bottom" className={styles.logo} />

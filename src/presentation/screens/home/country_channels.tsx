@@ -1,10 +1,11 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useAtomValue } from "jotai";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { errorText, when } from "../../../business_logic/provider/asyncValue";
 import type { ChannelGrouping } from "../../../business_logic/provider/categoryprovider";
 import { countryProvider } from "../../../business_logic/provider/country_provider";
 import { LottieView } from "../../../platform/LottieView";
+import { useIsTopPage } from "../../../platform/navigator";
 import { MainAppbar } from "../../widgets/main_appbar";
 import { TvCard } from "../../widgets/tv_card";
 import styles from "./country_channels.module.css";
@@ -80,10 +81,21 @@ function ChannelGrid({
     initialRect: { width: screen.width, height: screen.height },
   });
 
-  // Channel up/down in the player: back on the grid, the channel last watched is in view.
+  // Channel up/down in the player: back on the grid, the channel last watched is in view and
+  // has the focus (for keys and remotes).
+  const isTop = useIsTopPage();
+  const watchedTile = useRef<number | null>(null);
   useLastWatched(data.get(countryName), (index) => {
     rows.scrollToIndex(Math.floor(index / COLUMNS), { align: "auto" });
+    watchedTile.current = index;
   });
+  useEffect(() => {
+    const index = watchedTile.current;
+    if (!isTop || index === null) return;
+    watchedTile.current = null;
+    const tile = scrollRef.current?.querySelector<HTMLElement>(`[data-channel-index="${index}"]`);
+    tile?.focus({ preventScroll: true });
+  }, [isTop]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the cell size changes the row heights
   useLayoutEffect(() => {
