@@ -72,6 +72,8 @@ async function tapMiddleRow(page: Page) {
   });
   await topPage(page).locator(`[data-carousel-page="${middle}"] > div`).tap();
   await expect(page.getByTestId("player-area")).toBeVisible();
+  // A page just come in takes no taps for a moment (the tail of a double tap).
+  await page.waitForTimeout(700);
 }
 
 async function shot(page: Page, name: string) {
@@ -225,13 +227,15 @@ test("from the grid, channel up wraps to the last channel, which is in view back
   // One country: every page of the flag carousel shows it; a tap on the middle opens it.
   const countries = topPage(page).locator("[aria-roledescription='carousel']");
   await expect(countries).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(800);
   const box = await countries.boundingBox();
   await page.touchscreen.tap(
     (box?.x ?? 0) + (box?.width ?? 0) / 2,
     (box?.y ?? 0) + (box?.height ?? 0) / 2,
   );
   const grid = topPage(page).getByTestId("country-grid");
+  await expect(grid).toBeVisible();
+  await page.waitForTimeout(800);
   await grid.getByRole("button", { name: /Testland Channel 1$/ }).tap();
   await expect(page.getByTestId("player-area")).toBeVisible();
   await page.keyboard.press("PageUp");
