@@ -47,3 +47,9 @@ export async function buildPlayerHarness(): Promise<string> {
   }
   return out;
 }
+
+/** The player's test page for a stream address (absolute, or a path on the stream server). */
+export function harnessUrl(siteOrigin: string, streamsOrigin: string, address: string): string {
+  const url = address.startsWith("/") ? streamsOrigin + address : address;
+  return `${siteOrigin}/e2e/player-harness.html?url=${encodeURIComponent(url)}`;
+}

@@ -156,6 +156,11 @@ test.describe("player screen", () => {
     });
     await expect(page.getByTestId("player-position")).toHaveText("00:24 / 00:24");
     await shot(page, "ended");
+    // At the end the controls stay, even after another skip forward there.
+    await page.getByTestId("player-skip-forward").tap();
+    await page.waitForTimeout(3500);
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
+    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Replay");
     // Back from the end: paused there, and play goes on from that point.
     await page.getByTestId("player-skip-back").tap();
     await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
@@ -166,6 +171,17 @@ test.describe("player screen", () => {
     });
     await page.getByTestId("player-centre-play").tap();
     await expect.poll(() => media(page, (v) => !v.paused && v.currentTime < 5)).toBe(true);
+    // Played through to the end, the controls come back and stay.
+    await page.evaluate(() => {
+      const element = document.querySelector("video");
+      if (element) element.currentTime = 21;
+    });
+    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Replay", {
+      timeout: 10_000,
+    });
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
+    await page.waitForTimeout(3500);
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
   });
 
   test("speed, quality, audio and subtitles from the overflow sheets", async ({ page }) => {
@@ -270,6 +286,14 @@ test.describe("player screen", () => {
         await expect(audio.getByRole("button")).toHaveText(["Default"]);
       }
       await audio.getByRole("button").first().tap();
+      // A stream that declares no renditions (a media playlist too) offers Auto alone.
+      if (!address.includes("master")) {
+        await press(page, page.getByTestId("player-more"));
+        await page.getByRole("dialog", { name: "Options" }).getByText("Quality").tap();
+        const quality = page.getByRole("dialog", { name: "Quality" });
+        await expect(quality.getByRole("button"), address).toHaveText(["Auto"]);
+        await quality.getByRole("button").first().tap();
+      }
     }
     // The engines keep quiet on the console (mpegts.js logs by default).
     expect(consoleLines).toEqual([]);
@@ -304,6 +328,11 @@ test.describe("player screen", () => {
       ["javascript:alert(1)", "This stream's address is not valid."],
       ["", "This stream's address is not valid."],
       ["/streams/hls/subs/en.vtt", "This stream's format is not supported."],
+      // What the app's relay answers when it refuses, times out or meets a redirect loop.
+      ["/status/403/hls/master.m3u8", "This stream's address is refused."],
+      ["/status/403/clip.mp4", "This stream's address is refused."],
+      ["/status/504/hls/master.m3u8", "The stream's server took too long to answer."],
+      ["/status/508/hls/master.m3u8", "This stream's address redirects too many times."],
     ] as const) {
       await openPlayer(page, address);
       const error = page.getByTestId("player-error");

@@ -28,6 +28,8 @@ export interface StreamServer {
   readonly requests: string[];
   /** While true, addresses under /flaky/ get no answer (the connection is dropped). */
   setDown(down: boolean): void;
+  /** From now on, addresses under /dies/ get no answer (the server died mid-stream). */
+  setDying(dying: boolean): void;
   close(): Promise<void>;
 }
 
@@ -45,11 +47,16 @@ export interface StreamServerOptions {
  *   /slow/<file>      as /streams/, each answer held back 1.5 s
  *   /stall/<file>     as /streams/, but segments from seg02 on never answer (playback stalls)
  *   /noext/<name>     as /streams/ with the extension left off (.m3u8, .mp4, .ts tried in turn)
+ *   /status/<code>/<file>  always that HTTP status (a relay's refusal, time-out, redirect loop)
+ *   /hang/<file>      the connection is accepted and never answered
+ *   /slowfirst/<file> as /streams/, the first segment (seg00) held back 5 s
+ *   /dies/<file>      as /streams/ until setDying(true); from then on every answer is dropped
  * Transport streams are stored as *.mpegts; a *.ts address is answered from that file.
  */
 export async function startStreamServer(options: StreamServerOptions = {}): Promise<StreamServer> {
   const requests: string[] = [];
   let down = false;
+  let dying = false;
 
   function fileFor(root: string, path: string): string | null {
     const decoded = decodeURIComponent(path);
@@ -125,12 +132,20 @@ export async function startStreamServer(options: StreamServerOptions = {}): Prom
         response.end("not found");
         return;
       }
-      if (prefix === "flaky" && down) {
+      if ((prefix === "flaky" && down) || (prefix === "dies" && dying)) {
         request.socket.destroy();
         return;
       }
+      if (prefix === "status") {
+        const [code = "500"] = rest;
+        response.writeHead(Number(code), { "Access-Control-Allow-Origin": "*" });
+        response.end();
+        return;
+      }
+      if (prefix === "hang") return;
       if (prefix === "stall" && /seg(0[2-9]|[1-9]\d)\./.test(path)) return;
-      if (["streams", "nocors", "flaky", "slow", "noext", "stall"].includes(prefix)) {
+      const served = ["streams", "nocors", "flaky", "slow", "noext", "stall", "slowfirst", "dies"];
+      if (served.includes(prefix)) {
         let file = fileFor(STREAMS_DIR, path);
         let typeOf = extname(path);
         if (!file && prefix === "noext") {
@@ -158,6 +173,7 @@ export async function startStreamServer(options: StreamServerOptions = {}): Prom
       response.end();
     };
     if (prefix === "slow") setTimeout(answer, 1500);
+    else if (prefix === "slowfirst" && /seg00\./.test(path)) setTimeout(answer, 5000);
     else answer();
   });
 
@@ -168,6 +184,9 @@ export async function startStreamServer(options: StreamServerOptions = {}): Prom
     requests,
     setDown(next) {
       down = next;
+    },
+    setDying(next) {
+      dying = next;
     },
     close: () =>
       new Promise<void>((done) => {

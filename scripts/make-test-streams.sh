@@ -4,6 +4,8 @@
 #   hls/live.m3u8     a live-style media playlist (no EXT-X-ENDLIST) over the 360p segments
 #   clip.ts           an MPEG-TS file (stored as clip.mpegts, see the end)
 #   clip.mp4          an MP4 file
+#   hls/ac3/          picture with AC-3 sound (which Chromium cannot decode): index.m3u8 names no
+#                     codecs, master.m3u8 declares them
 # Usage: scripts/make-test-streams.sh [output folder]   (default: e2e/fixtures/streams)
 set -eu
 
@@ -14,7 +16,7 @@ FONT=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
 FF="ffmpeg -hide_banner -loglevel error -y"
 
 rm -rf "$OUT"
-mkdir -p "$OUT/hls/v360" "$OUT/hls/v180" "$OUT/hls/a_en" "$OUT/hls/a_de" "$OUT/hls/subs"
+mkdir -p "$OUT/hls/v360" "$OUT/hls/v180" "$OUT/hls/a_en" "$OUT/hls/a_de" "$OUT/hls/subs" "$OUT/hls/ac3"
 
 label() {
   # A big label and the running time, so a screenshot tells renditions and positions apart.
@@ -88,6 +90,14 @@ $FF -f lavfi -i "testsrc2=size=320x180:rate=25:duration=8" \
   -f lavfi -i "sine=frequency=520:sample_rate=44100:duration=8" \
   -vf "$(label 'MP4' 30 18)" $h264 -b:v 120k -c:a aac -b:a 32k -ac 1 -movflags +faststart \
   "$OUT/clip.mp4"
+
+# Picture with AC-3 sound.
+$FF -f lavfi -i "testsrc2=size=320x180:rate=25:duration=8" \
+  -f lavfi -i "sine=frequency=520:sample_rate=48000:duration=8" \
+  $h264 -b:v 120k -c:a ac3 -b:a 96k $hlsopts -hls_segment_filename "$OUT/hls/ac3/seg%02d.ts" \
+  "$OUT/hls/ac3/index.m3u8"
+printf '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-STREAM-INF:BANDWIDTH=250000,RESOLUTION=320x180,CODECS="avc1.4d400c,ac-3"\nindex.m3u8\n' \
+  > "$OUT/hls/ac3/master.m3u8"
 
 # TypeScript would read *.ts files in the tree as code: the transport streams are stored as
 # *.mpegts and e2e/streamServer.ts answers each *.ts address from its *.mpegts file.

@@ -14,6 +14,7 @@ import {
   classifyMpegtsError,
   dolbyAudioInTransportStream,
   type EngineKind,
+  failedModuleAddress,
   hlsFatalAction,
   isDeclaredRendition,
   isStalePlaylist,
@@ -29,13 +30,25 @@ export class EngineLoadError extends Error {
   }
 }
 
-/** Fetches a library once, on first need; a failed fetch is forgotten so the next need retries. */
+/**
+ * Fetches a library once, on first need; a failed fetch is forgotten so the next need retries,
+ * from a fresh address of the same file (the browser keeps the failure under the old one).
+ */
 function libraryLoader<T>(kind: EngineKind, load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | null = null;
+  let failedAddress: string | null = null;
+  let tries = 0;
+  const fetchLibrary = (): Promise<T> => {
+    if (failedAddress === null) return load();
+    tries += 1;
+    // The same chunk the bundler named, under a query of its own.
+    return import(/* @vite-ignore */ `${failedAddress}?retry=${tries}`) as Promise<T>;
+  };
   return () => {
     if (!loading) {
-      const attempt = load().catch((error: unknown) => {
+      const attempt = fetchLibrary().catch((error: unknown) => {
         if (loading === attempt) loading = null;
+        failedAddress ??= failedModuleAddress(error);
         throw new EngineLoadError(kind, error);
       });
       loading = attempt;
@@ -68,6 +81,8 @@ function openNative(url: string, host: BackendHost): Backend {
   };
   video.addEventListener("error", onError);
   video.addEventListener("loadedmetadata", onMetadata);
+  // Also where an HLS or MPEG-TS address falls back to the element.
+  host.update({ engine: "native" });
   video.preload = "auto";
   video.src = url;
   video.load();

@@ -196,6 +196,13 @@ describe("player engine", () => {
     expect(engine.getSnapshot().state).toBe("error");
     engine.retry();
     expect(engine.getSnapshot().address).toBe("https://tv.example/a.m3u8");
+    // Another stream opened in place is the one Retry opens from then on.
+    engine.switchTo("https://tv.example/c.m3u8");
+    engine.retry();
+    expect(engine.getSnapshot()).toMatchObject({
+      state: "opening",
+      address: "https://tv.example/c.m3u8",
+    });
   });
 
   it("reports a library that did not load as such, and loads it again on Retry", async () => {

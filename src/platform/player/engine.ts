@@ -48,9 +48,9 @@ export interface PlayerEngine {
   selectRendition(id: number | null): void;
   selectAudioTrack(id: number): void;
   selectSubtitle(id: number | null): void;
-  /** Opens the first address again from scratch (no state carried over), back to "opening". */
+  /** Opens the stream's address again from scratch (no state carried over), back to "opening". */
   retry(): void;
-  /** Opens another address in place, from scratch, as a new opening. */
+  /** Opens another stream in place, from scratch; Retry opens this one from then on. */
   switchTo(address: string): void;
   /** Stops every request and the picture; later events are ignored. */
   release(): void;
@@ -119,7 +119,7 @@ class Engine implements PlayerEngine {
   );
 
   constructor(
-    private readonly firstAddress: string,
+    private firstAddress: string,
     private readonly video: HTMLVideoElement,
     private readonly options: OpenOptions,
   ) {
@@ -181,13 +181,15 @@ class Engine implements PlayerEngine {
   }
 
   retry(): void {
-    this.switchTo(this.firstAddress);
+    if (this.released) return;
+    this.closeAttempt();
+    this.open(this.firstAddress);
   }
 
   switchTo(address: string): void {
     if (this.released) return;
-    this.closeAttempt();
-    this.open(address);
+    this.firstAddress = address;
+    this.retry();
   }
 
   release(): void {

@@ -37,6 +37,16 @@ describe("playback transitions", () => {
     // Opening ends with a frame to show, never with a duration alone.
     ["metadata alone keeps opening", opening, "loadedmetadata", { readyState: 1 }, opening],
     ["duration alone keeps opening", opening, "durationchange", { readyState: 1 }, opening],
+    [
+      "metadata makes the element alone ready: it may keep frames until Play",
+      {
+        state: "opening",
+        engine: "native",
+      },
+      "loadedmetadata",
+      { readyState: 1 },
+      { state: "ready" },
+    ],
     ["first frame makes ready", opening, "loadeddata", { readyState: 2 }, { state: "ready" }],
     ["canplay makes ready", opening, "canplay", {}, { state: "ready", duration: 24 }],
     ["pause while opening is ignored", opening, "pause", {}, opening],

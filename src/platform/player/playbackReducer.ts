@@ -65,6 +65,9 @@ function transition(
 ): SnapshotChange {
   const { state } = snapshot;
   switch (event) {
+    case "loadedmetadata":
+      // The element alone (old iPhones) may hold the first frame back until Play is pressed.
+      return state === "opening" && snapshot.engine === "native" ? { state: "ready" } : {};
     case "loadeddata":
     case "canplay":
       // Ready once a frame can be shown: a duration alone (a parsed playlist) is not enough.

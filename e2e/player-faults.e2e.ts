@@ -1,0 +1,148 @@
+import { expect, type Page, test } from "@playwright/test";
+import { buildPlayerHarness, harnessUrl } from "./player-support";
+import { type StreamServer, startStreamServer } from "./streamServer";
+
+// The player under faults made by a local server: waits that speak and end, failures that end
+// fast and come back right.
+
+let site: StreamServer;
+let streams: StreamServer;
+
+test.beforeAll(async () => {
+  site = await startStreamServer({ siteDir: await buildPlayerHarness() });
+  streams = await startStreamServer();
+});
+
+test.afterAll(async () => {
+  await site?.close();
+  await streams?.close();
+});
+
+async function openPlayer(page: Page, address: string): Promise<number> {
+  await page.goto(harnessUrl(site.origin, streams.origin, address));
+  await page.getByTestId("open-player").click();
+  await expect(page.getByTestId("player-area")).toBeVisible();
+  return Date.now();
+}
+
+const controls = (page: Page) => page.getByTestId("player-controls");
+const loading = (page: Page) => page.getByTestId("player-loading");
+const errorView = (page: Page) => page.getByTestId("player-error");
+const currentTime = (page: Page) =>
+  page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime);
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test.describe("player under faults", () => {
+  test("a slow first segment: the indicator shows after Play until the picture moves", async ({
+    page,
+  }) => {
+    await openPlayer(page, "/slowfirst/hls/v360/index.m3u8");
+    // The playlist is in (its duration known), the picture is not: still opening.
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
+    await expect(loading(page)).toBeVisible();
+    await expect(page.getByTestId("player-centre-play")).toHaveCount(0);
+    await page.getByTestId("player-bar-play").tap();
+    await page.waitForTimeout(3500);
+    await expect(loading(page)).toBeVisible();
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
+    await shot(page, "slow-first-segment");
+    await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.3);
+    await expect(loading(page)).toHaveCount(0);
+    // Once the picture moves, the controls hide as after any Play.
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "true", { timeout: 5000 });
+  });
+
+  test("a server that accepts and never answers ends in the error view within the budget", async ({
+    page,
+  }) => {
+    const opened = await openPlayer(page, "/hang/hls/master.m3u8");
+    await expect(errorView(page)).toContainText("The stream's server took too long to answer.", {
+      timeout: 20_000,
+    });
+    expect(Date.now() - opened).toBeLessThan(17_000);
+    await expect(errorView(page).getByRole("button", { name: "Retry" })).toBeVisible();
+  });
+
+  test("a stall ends in the error view, and so does a live playlist that stops", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    for (const address of ["/stall/hls/v360/index.m3u8", "/streams/hls/live.m3u8"]) {
+      await openPlayer(page, address);
+      await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
+      await page.getByTestId("player-centre-play").tap();
+      await expect.poll(() => currentTime(page), { message: address }).toBeGreaterThan(0.3);
+      await expect(errorView(page), address).toContainText("The stream stopped.", {
+        timeout: 45_000,
+      });
+      await expect(errorView(page).getByRole("button", { name: "Retry" })).toBeVisible();
+    }
+    await shot(page, "stopped");
+  });
+
+  test("an HLS server that dies mid-stream ends within the budget; Retry comes back right", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    streams.setDying(false);
+    // Live: the engine cannot buffer beyond the playlist's window, so the death shows.
+    await openPlayer(page, "/dies/hls/live.m3u8");
+    await page.getByTestId("player-centre-play").tap();
+    await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "true", { timeout: 5000 });
+    streams.setDying(true);
+    try {
+      await expect(loading(page)).toBeVisible({ timeout: 20_000 });
+      const frozen = Date.now();
+      await expect(errorView(page)).toBeVisible({ timeout: 20_000 });
+      expect(Date.now() - frozen).toBeLessThan(17_000);
+    } finally {
+      streams.setDying(false);
+    }
+    await errorView(page).getByRole("button", { name: "Retry" }).tap();
+    // Back to opening: the controls show 200 ms in and stay, with the play symbol once ready.
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false", { timeout: 1000 });
+    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
+    await page.waitForTimeout(4000);
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
+    await shot(page, "after-retry");
+  });
+
+  test("sound this browser cannot decode: the picture plays and a message bar says so", async ({
+    page,
+  }) => {
+    // Declared in the playlist's codecs, and found only in the segments.
+    for (const address of ["/streams/hls/ac3/master.m3u8", "/streams/hls/ac3/index.m3u8"]) {
+      await openPlayer(page, address);
+      await expect(page.getByRole("status")).toContainText(
+        "The sound of this stream can't be played in this browser.",
+      );
+      await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
+      await page.getByTestId("player-centre-play").tap();
+      await expect.poll(() => currentTime(page), { message: address }).toBeGreaterThan(0.5);
+      await expect(errorView(page)).toHaveCount(0);
+    }
+    await shot(page, "no-sound");
+  });
+
+  test("a player library that failed to download loads again on Retry", async ({ page }) => {
+    let failed = 0;
+    await page.route(/\/assets\/hls-[\w-]+\.js$/, (route) => {
+      if (failed > 0) return route.continue();
+      failed += 1;
+      return route.abort("connectionreset");
+    });
+    await openPlayer(page, "/streams/hls/master.m3u8");
+    await expect(errorView(page)).toContainText("The player could not be loaded.");
+    await expect(errorView(page)).not.toContainText("format");
+    await shot(page, "engine-load");
+    await errorView(page).getByRole("button", { name: "Retry" }).tap();
+    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
+    await page.getByTestId("player-centre-play").tap();
+    await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
+  });
+});
