@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { debugLog } from "./debugLog";
 import { requestLandscape } from "./orientation";
 
@@ -92,5 +92,6 @@ export function playerFullscreen(): PlayerFullscreen {
 
 /** Holds the player's full screen while the calling view is mounted. */
 export function useHoldPlayerFullscreen(): void {
-  useEffect(() => playerFullscreen().hold(), []);
+  // Held in the commit of the tap that opened the player, before the browser's answer can come.
+  useLayoutEffect(() => playerFullscreen().hold(), []);
 }
