@@ -207,7 +207,7 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
             <PlayerSurface engine={engine} attachVideo={bindVideo} />
           </PlayerExtrasContext.Provider>
           {progress ? (
-            <p className={styles.progress} data-testid="player-stream-line">
+            <p className={styles.progress} role="status" data-testid="player-stream-line">
               {progress}
             </p>
           ) : null}
