@@ -21,7 +21,7 @@ import {
   useIsTopPage,
   useNavigator,
 } from "../../../platform/navigator";
-import { usePictureInPicture } from "../../../platform/pictureInPicture";
+import { type PictureInPicture, usePictureInPicture } from "../../../platform/pictureInPicture";
 import type { EngineSnapshot, OpenOptions, PlayerEngine } from "../../../platform/player/engine";
 import { useScreenKeptOn } from "../../../platform/wakeLock";
 import { PlayerSurface } from "../../widgets/player/PlayerSurface";
@@ -128,14 +128,7 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
   const { engine, attachVideo } = useStreamEngine(streams[0]?.url ?? url, options);
   const state = usePlayerSlice(engine, selectState);
   const area = useRef<HTMLDivElement>(null);
-  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
-  const bindVideo = useCallback(
-    (element: HTMLVideoElement | null) => {
-      attachVideo(element);
-      setVideo(element);
-    },
-    [attachVideo],
-  );
+  const [video, bindVideo] = useVideoElement(attachVideo);
   const engineRef = useRef<PlayerEngine | null>(null);
   useEffect(() => {
     engineRef.current = engine;
@@ -170,8 +163,8 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
   usePauseWhileHidden(engine, area, isTop, pip.active);
   useScreenKeptOn(state === "playing");
   const canStep = list !== undefined && list.channels.length > 1;
-  const watching = currentStream(round) ?? streams[0];
-  useMediaSession(nowPlayingOf(channel ?? watching ?? recordFor(url), list), sessionState(state), {
+  const shownChannel = channel ?? streams[0] ?? recordFor(url);
+  useMediaSession(nowPlayingOf(shownChannel, list), sessionState(state), {
     play: () => engineRef.current?.play(),
     pause: () => engineRef.current?.pause(),
     stop: () => navigator.pop(),
@@ -179,24 +172,7 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     next: canStep ? () => step(1) : undefined,
   });
 
-  const { offered: pipOffered, toggle: togglePip, active: inPip } = pip;
-  const errorReason = roundFailureLine(round);
-  const extras = useMemo<PlayerExtras>(
-    () => ({
-      menuRows: pipOffered
-        ? [
-            {
-              key: "pip",
-              icon: "picture_in_picture",
-              label: inPip ? "Leave picture in picture" : "Picture in picture",
-              onPress: togglePip,
-            },
-          ]
-        : [],
-      errorReason,
-    }),
-    [pipOffered, togglePip, inPip, errorReason],
-  );
+  const extras = useSurfaceExtras(pip, roundFailureLine(round));
   const progress = state === "opening" ? roundProgressLine(round) : null;
 
   return (
@@ -214,6 +190,40 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
         </div>
       </div>
     </div>
+  );
+}
+
+/** The video element, for picture-in-picture, as well as bound to the engine. */
+function useVideoElement(attachVideo: (video: HTMLVideoElement | null) => void) {
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  const bind = useCallback(
+    (element: HTMLVideoElement | null) => {
+      attachVideo(element);
+      setVideo(element);
+    },
+    [attachVideo],
+  );
+  return [video, bind] as const;
+}
+
+/** What the screen adds to the player view: the picture-in-picture row, a round's reason. */
+function useSurfaceExtras(pip: PictureInPicture, errorReason: string | null): PlayerExtras {
+  const { offered, toggle, active } = pip;
+  return useMemo(
+    () => ({
+      menuRows: offered
+        ? [
+            {
+              key: "pip",
+              icon: "picture_in_picture",
+              label: active ? "Leave picture in picture" : "Picture in picture",
+              onPress: toggle,
+            },
+          ]
+        : [],
+      errorReason,
+    }),
+    [offered, toggle, active, errorReason],
   );
 }
 
