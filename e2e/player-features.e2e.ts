@@ -77,8 +77,7 @@ async function tapMiddleRow(page: Page) {
 }
 
 async function shot(page: Page, name: string) {
-  const size = page.viewportSize();
-  await page.screenshot({ path: `/tmp/player-features-${name}-${size?.width}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 const requestsSince = (from: number) => streams.requests.slice(from);
