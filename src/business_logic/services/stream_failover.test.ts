@@ -10,6 +10,7 @@ import {
   StreamMemory,
   startRound,
   streamsOf,
+  withOthers,
 } from "./stream_failover";
 
 const record = (url: string, id?: string) =>
@@ -58,6 +59,17 @@ describe("StreamMemory", () => {
     memory.failedToOpen(a3);
     memory.opened(a1);
     expect(urls(memory.order(round))).toEqual(["a1", "a2", "a3"]);
+  });
+
+  it("starts an opening with the stream that worked, before the main list is looked at", () => {
+    const memory = new StreamMemory();
+    expect(urls(memory.first(a2))).toEqual(["a2"]);
+    memory.opened(a3);
+    expect(urls(memory.first(a2))).toEqual(["a3", "a2"]);
+    expect(urls(memory.first(a3))).toEqual(["a3"]);
+    expect(urls(memory.first(b))).toEqual(["b"]);
+    // then the others join, each once
+    expect(urls(withOthers(memory.first(a2), streamsOf(a2, list)))).toEqual(["a3", "a2", "a1"]);
   });
 });
 

@@ -42,24 +42,33 @@ export function streamsOf(
 /** Streams that opened or failed in this run, by address. */
 export class StreamMemory {
   private readonly failed = new Set<string>();
-  private readonly worked = new Map<string, string>();
+  private readonly worked = new Map<string, ChannelObj>();
 
   opened(stream: ChannelObj): void {
     this.failed.delete(stream.url);
-    if (stream.tvg.id) this.worked.set(stream.tvg.id, stream.url);
+    if (stream.tvg.id) this.worked.set(stream.tvg.id, stream);
   }
 
   failedToOpen(stream: ChannelObj): void {
     this.failed.add(stream.url);
-    if (stream.tvg.id && this.worked.get(stream.tvg.id) === stream.url) {
+    if (stream.tvg.id && this.worked.get(stream.tvg.id)?.url === stream.url) {
       this.worked.delete(stream.tvg.id);
     }
+  }
+
+  /**
+   * The streams an opening starts with, without looking through the main list: the one of the
+   * channel that last worked, then the channel itself.
+   */
+  first(channel: ChannelObj): ChannelObj[] {
+    const worked = channel.tvg.id ? this.worked.get(channel.tvg.id) : undefined;
+    return worked && worked.url !== channel.url ? [worked, channel] : [channel];
   }
 
   /** The order to try: the one that last worked, then those not known to fail, then the rest. */
   order(streams: readonly ChannelObj[]): ChannelObj[] {
     const id = streams[0]?.tvg.id;
-    const worked = id ? this.worked.get(id) : undefined;
+    const worked = id ? this.worked.get(id)?.url : undefined;
     const first = streams.filter((stream) => stream.url === worked);
     const rest = streams.filter((stream) => stream.url !== worked);
     return [
@@ -68,6 +77,15 @@ export class StreamMemory {
       ...rest.filter((stream) => this.failed.has(stream.url)),
     ];
   }
+}
+
+/** The round's streams so far, then the others of `all` in their order (no record twice). */
+export function withOthers(
+  streams: readonly ChannelObj[],
+  all: readonly ChannelObj[],
+): ChannelObj[] {
+  const have = new Set(streams);
+  return [...streams, ...all.filter((stream) => !have.has(stream))];
 }
 
 /** One memory for the whole run. */

@@ -12,6 +12,7 @@ import {
   startRound,
   streamMemory,
   streamsOf,
+  withOthers,
 } from "../../../business_logic/services/stream_failover";
 import { playerFullscreen, useHoldPlayerFullscreen } from "../../../platform/fullscreen";
 import { sessionState, useMediaSession } from "../../../platform/mediaSession";
@@ -73,28 +74,36 @@ const selectState = (snapshot: EngineSnapshot) => snapshot.state;
 /**
  * The round through a channel's streams, driven by the engine: each failure to open asks for
  * the next stream before the error view shows; an opening after a failed round (Retry) is a
- * new round.
+ * new round. The main list is looked through for the channel's other streams only once the
+ * first fails, so an opening that works costs nothing more.
  */
-function useFailoverRound(streams: readonly ChannelObj[]) {
-  const roundRef = useRef<FailoverRound>(startRound(streams));
+function useFailoverRound(first: readonly ChannelObj[], allStreams: () => readonly ChannelObj[]) {
+  const streamsRef = useRef(first);
+  const widened = useRef(false);
+  const roundRef = useRef<FailoverRound>(startRound(first));
   const [round, setRound] = useState(roundRef.current);
   const apply = useCallback(
     (event: RoundEvent): FailoverRound => {
       let current = roundRef.current;
       if (current.outcome === "failed" || current.outcome === "lost") {
-        current = startRound(streams);
+        current = startRound(streamsRef.current);
       }
       const stream = currentStream(current);
       if (stream && current.outcome === "trying") {
         if (event.type === "opened") streamMemory.opened(stream);
         else if (event.type === "failed") streamMemory.failedToOpen(stream);
       }
+      if (event.type === "failed" && current.outcome === "trying" && !widened.current) {
+        widened.current = true;
+        streamsRef.current = withOthers(streamsRef.current, streamMemory.order(allStreams()));
+        current = { ...current, streams: streamsRef.current };
+      }
       const next = advanceRound(current, event);
       roundRef.current = next;
       setRound(next);
       return next;
     },
-    [streams],
+    [allStreams],
   );
   const [options] = useState<OpenOptions>(() => ({
     nextAddress: (failure) => {
@@ -104,7 +113,7 @@ function useFailoverRound(streams: readonly ChannelObj[]) {
     headersFor: (address) => {
       const stream = currentStream(roundRef.current);
       const record =
-        stream?.url === address ? stream : streams.find((item) => item.url === address);
+        stream?.url === address ? stream : streamsRef.current.find((item) => item.url === address);
       return record && { referrer: record.referrer, userAgent: record.userAgent };
     },
   }));
@@ -117,15 +126,16 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
   const navigator = useNavigator();
   const setWatched = useSetAtom(lastWatchedProvider);
   const isTop = useIsTopPage();
-  const [streams] = useState(() => {
-    const record = channel ?? recordFor(url);
+  const [record] = useState(() => channel ?? recordFor(url));
+  // The one of the channel that worked last time first.
+  const [first] = useState(() => streamMemory.first(record));
+  const allStreams = useCallback(() => {
     // The main list is loaded by the time a list page opens a channel; a bare player has none.
     const main = channel ? store.get(mainChannelsValue) : null;
-    // The one that worked last time first, known failures last.
-    return streamMemory.order(streamsOf(record, main?.state === "data" ? main.value : null));
-  });
-  const { round, options, apply } = useFailoverRound(streams);
-  const { engine, attachVideo } = useStreamEngine(streams[0]?.url ?? url, options);
+    return streamsOf(record, main?.state === "data" ? main.value : null);
+  }, [channel, record, store]);
+  const { round, options, apply } = useFailoverRound(first, allStreams);
+  const { engine, attachVideo } = useStreamEngine(first[0]?.url ?? url, options);
   const state = usePlayerSlice(engine, selectState);
   const area = useRef<HTMLDivElement>(null);
   const [video, bindVideo] = useVideoElement(attachVideo);
@@ -163,7 +173,7 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
   usePauseWhileHidden(engine, area, isTop, pip.active);
   useScreenKeptOn(state === "playing");
   const canStep = list !== undefined && list.channels.length > 1;
-  const shownChannel = channel ?? streams[0] ?? recordFor(url);
+  const shownChannel = record;
   useMediaSession(nowPlayingOf(shownChannel, list), sessionState(state), {
     play: () => engineRef.current?.play(),
     pause: () => engineRef.current?.pause(),
