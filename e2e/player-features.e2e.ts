@@ -76,6 +76,22 @@ async function tapMiddleRow(page: Page) {
   await page.waitForTimeout(700);
 }
 
+/** The text of the category carousel's row nearest its middle. */
+function middleRowText(page: Page): Promise<string> {
+  return topPage(page)
+    .locator("[aria-roledescription='carousel']")
+    .evaluate((root) => {
+      const box = root.getBoundingClientRect();
+      const centre = box.top + box.height / 2;
+      const rows = [...root.querySelectorAll<HTMLElement>("[data-carousel-page]")];
+      const distance = (el: HTMLElement) => {
+        const r = el.getBoundingClientRect();
+        return Math.abs(r.top + r.height / 2 - centre);
+      };
+      return rows.reduce((a, b) => (distance(b) < distance(a) ? b : a)).textContent ?? "";
+    });
+}
+
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
@@ -198,11 +214,25 @@ test("channel up/down and the lock screen switch channels in place; back shows t
 
   await page.goBack();
   await expect(page.getByTestId("player-area")).toHaveCount(0);
+  await expect.poll(() => middleRowText(page)).toContain("Chan Four");
   await expect(topPage(page).locator("[data-selected]").first()).toContainText("Chan Four");
   await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
   await expect.poll(title).toBeNull();
   await page.waitForTimeout(800);
   await shot(page, "back-to-last-watched");
+
+  // Moved on by hand, then back to the same channel by channel up: the carousel follows again.
+  await topPage(page).locator("[aria-roledescription='carousel']").focus();
+  await page.keyboard.press("ArrowDown");
+  await expect.poll(() => middleRowText(page)).toContain("Chan One");
+  await page.waitForTimeout(400);
+  await page.keyboard.press("Enter");
+  await expect.poll(title).toBe("Chan One");
+  await page.keyboard.press("PageUp");
+  await expect.poll(title).toBe("Chan Four");
+  await page.goBack();
+  await expect(page.getByTestId("player-area")).toHaveCount(0);
+  await expect.poll(() => middleRowText(page)).toContain("Chan Four");
 });
 
 test("the lock screen's stop leaves the player", async ({ page }) => {

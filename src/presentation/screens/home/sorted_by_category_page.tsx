@@ -49,10 +49,10 @@ function CategoryChannels({
   logBuild(categoryName, cover);
   const [selectedIndex, setSelectedIndex] = useState(0);
   // Channel up/down in the player: the carousel is built again around the channel last watched.
-  const [carouselStart, setCarouselStart] = useState(0);
+  const [carouselStart, setCarouselStart] = useState({ build: 0, item: 0 });
   useLastWatched(channels, (index) => {
     setSelectedIndex(index);
-    setCarouselStart(index);
+    setCarouselStart((before) => ({ build: before.build + 1, item: index }));
   });
   const navigator = useNavigator();
   const isFirstFrame = useFirstFrame();
@@ -92,8 +92,8 @@ function CategoryChannels({
         </div>
         <div className={styles.right}>
           <Carousel
-            key={carouselStart}
-            initialItem={carouselStart}
+            key={carouselStart.build}
+            initialItem={carouselStart.item}
             axis="vertical"
             viewportFraction={0.2}
             itemCount={channels.length}
