@@ -191,11 +191,14 @@ test.describe("player screen", () => {
     await waitReady(page);
     await page.getByTestId("player-more").tap();
     const menu = page.getByRole("dialog", { name: "Options" });
+    // Picture-in-picture joins the four where the browser offers it.
+    const pip = await page.evaluate(() => document.pictureInPictureEnabled);
     await expect(menu.getByRole("button")).toHaveText([
       "Playback speed",
       "Subtitles",
       "Quality",
       "Audio",
+      ...(pip ? ["Picture in picture"] : []),
     ]);
     await shot(page, "menu");
     await menu.getByText("Playback speed").tap();

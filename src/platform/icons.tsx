@@ -6,6 +6,7 @@ import mobileRotate from "@material-symbols/svg-400/outlined/mobile_rotate-fill.
 import moreVert from "@material-symbols/svg-400/outlined/more_vert-fill.svg?raw";
 import musicNote from "@material-symbols/svg-400/outlined/music_note-fill.svg?raw";
 import pause from "@material-symbols/svg-400/outlined/pause-fill.svg?raw";
+import pictureInPicture from "@material-symbols/svg-400/outlined/picture_in_picture_alt-fill.svg?raw";
 import playArrow from "@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw";
 import replay10 from "@material-symbols/svg-400/outlined/replay_10-fill.svg?raw";
 import replay from "@material-symbols/svg-400/outlined/replay-fill.svg?raw";
@@ -121,6 +122,7 @@ const MATERIAL_SVGS = {
   check,
   warning,
   screen_rotation: mobileRotate,
+  picture_in_picture: pictureInPicture,
 } as const;
 
 export type MaterialIconName = keyof typeof MATERIAL_SVGS;

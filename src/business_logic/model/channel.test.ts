@@ -93,4 +93,21 @@ describe("ChannelObj.fromJson", () => {
       tvg: { id: null, name: null, url: "https://g" },
     });
   });
+
+  it.each([
+    [
+      { referrer: "https://site.example/", user_agent: "Box/1.0" },
+      "https://site.example/",
+      "Box/1.0",
+    ],
+    [{ referrer: null, user_agent: null }, undefined, undefined],
+    [{}, undefined, undefined],
+    // Not format members: a value of another type is ignored, never a failure of the index.
+    [{ referrer: 5, user_agent: ["x"] }, undefined, undefined],
+    [{ referrer: "", user_agent: "" }, undefined, undefined],
+  ])("stream headers %j", (members, referrer, userAgent) => {
+    const channel = ChannelObj.fromJson({ ...minimal(), ...members });
+    expect([channel.referrer, channel.userAgent]).toEqual([referrer, userAgent]);
+    expect(ChannelObj.fromJson(channel.toJson())).toEqual(channel);
+  });
 });

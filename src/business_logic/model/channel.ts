@@ -38,6 +38,12 @@ function absentText(value: unknown, member: string): string | undefined {
   return fail("tvg", member, "a string or null", value);
 }
 
+/** A stream header the relay sends for this stream: a non-empty string, else absent. */
+function headerText(value: unknown): string | undefined {
+  // Not one of the format's members: a value of another type is ignored, not a failure.
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
 function requiredArray(value: unknown, member: string): readonly unknown[] {
   if (Array.isArray(value)) return value;
   return fail("channel", member, "an array", value);
@@ -112,7 +118,19 @@ function decodeChannel(json: unknown, adopt: boolean): ChannelObj {
   const tvgValue = object.tvg;
   if (tvgValue === undefined || tvgValue === null) fail("channel", "tvg", "an object", tvgValue);
   const tvg = Tvg.fromJson(tvgValue);
-  return new ChannelObj(name, logo, url, categories, countries, languages, tvg);
+  const referrer = headerText(object.referrer);
+  const userAgent = headerText(object.user_agent);
+  return new ChannelObj(
+    name,
+    logo,
+    url,
+    categories,
+    countries,
+    languages,
+    tvg,
+    referrer,
+    userAgent,
+  );
 }
 
 // Allocation is most of the decoding cost (and what brings on the collector), so an owned
@@ -141,6 +159,8 @@ export type ChannelJson = {
   countries: { name: string; code: string }[];
   languages: { name: string; code: string }[];
   tvg: { id: string | null; name: string | null; url: string | null };
+  referrer?: string;
+  user_agent?: string;
 };
 
 /** One channel. Two channels with the same contents are still two channels (no equality). */
@@ -153,6 +173,10 @@ export class ChannelObj {
     readonly countries: readonly Country[],
     readonly languages: readonly Country[],
     readonly tvg: Tvg,
+    /** The `Referer` this stream's host wants; only the relay can send it. */
+    readonly referrer?: string,
+    /** The `User-Agent` this stream's host wants; only the relay can send it. */
+    readonly userAgent?: string,
   ) {}
 
   /** Reads the members in format order; the first broken rule throws and nothing is kept. */
@@ -169,7 +193,7 @@ export class ChannelObj {
   }
 
   toJson(): ChannelJson {
-    return {
+    const json: ChannelJson = {
       name: this.name,
       logo: this.logo,
       url: this.url,
@@ -178,5 +202,9 @@ export class ChannelObj {
       languages: this.languages.map((language) => language.toJson()),
       tvg: this.tvg.toJson(),
     };
+    // Written only when set, after the format's own members.
+    if (this.referrer !== undefined) json.referrer = this.referrer;
+    if (this.userAgent !== undefined) json.user_agent = this.userAgent;
+    return json;
   }
 }

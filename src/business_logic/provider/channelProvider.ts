@@ -45,6 +45,12 @@ export const catalogueValue = asyncValueOf<Catalogue | null>(
   atom((get) => get(catalogueDownload).catalogue),
 );
 
+/** `mainChannels` read synchronously as an asynchronous value (the player's other streams). */
+export const mainChannelsValue = atom<AsyncValue<readonly ChannelObj[] | null>>((get) => {
+  const catalogue = get(catalogueValue);
+  return catalogue.state === "data" ? dataValue(catalogue.value?.channels ?? null) : catalogue;
+});
+
 /** What both groupings hold when the download failed. */
 export const CHANNELS_NOT_LOADED = "The channel list could not be loaded.";
 

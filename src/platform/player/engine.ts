@@ -16,6 +16,7 @@ import {
   reducePlayback,
 } from "./playback_reducer";
 import { chooseEngine, diagnoseFailure } from "./probe";
+import type { StreamHeaders } from "./relay";
 import { type EngineSnapshot, INITIAL_SNAPSHOT, type SnapshotChange, withChange } from "./snapshot";
 import { StallWatch } from "./stall_watch";
 
@@ -61,6 +62,8 @@ export interface OpenOptions {
    * open in its place (with a budget of its own), or null to show the error.
    */
   readonly nextAddress?: (failure: EngineError, failedAddress: string) => string | null;
+  /** The request headers an address needs (sent by the relay), asked at each opening. */
+  readonly headersFor?: (address: string) => StreamHeaders | undefined;
 }
 
 /** What a backend (hls.js, mpegts.js, the element) reports to the engine. */
@@ -244,7 +247,7 @@ class Engine implements PlayerEngine {
       () => this.failWith(attempt, "timeout", `not open after ${OPENING_BUDGET_MS} ms`),
       OPENING_BUDGET_MS,
     );
-    void this.tryRoute(attempt, openingRoutes(url), 0);
+    void this.tryRoute(attempt, openingRoutes(url, this.options.headersFor?.(address)), 0);
   }
 
   private async tryRoute(attempt: number, routes: readonly OpeningRoute[], index: number) {

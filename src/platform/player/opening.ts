@@ -1,5 +1,5 @@
 import { type EngineErrorKind, parseStreamAddress, relayCures } from "./engine_decisions";
-import { streamRoutes } from "./relay";
+import { type StreamHeaders, streamRoutes } from "./relay";
 
 /** One way to load a stream: the address to load, and the stream's own address it stands for. */
 export interface OpeningRoute {
@@ -8,8 +8,9 @@ export interface OpeningRoute {
 }
 
 /** The routes an opening tries in turn: directly, then through the app's relay where one is. */
-export function openingRoutes(original: URL): OpeningRoute[] {
-  const routes = streamRoutes(original.href);
+export function openingRoutes(original: URL, headers?: StreamHeaders): OpeningRoute[] {
+  // A stream that needs headers of its own has only the relayed route (where there is a relay).
+  const routes = streamRoutes(original.href, headers);
   const routeList: OpeningRoute[] = [];
   for (const address of [routes.direct, routes.relayed]) {
     const url = address === null ? null : parseStreamAddress(address);

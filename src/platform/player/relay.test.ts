@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { relayPathOf, routesFor } from "./relay";
+import { relayPathOf, relayQuery, routesFor } from "./relay";
 
 const enc = encodeURIComponent;
 
@@ -65,6 +65,54 @@ describe("routesFor", () => {
     ["https://tv.example/", "/relay", "not a url", { direct: "not a url", relayed: null }],
   ])("page %s, relay %s, stream %s", (href, relayPath, stream, expected) => {
     expect(routesFor(stream, { href, relayPath })).toEqual(expected);
+  });
+});
+
+describe("per-stream headers", () => {
+  const headers = { referrer: "https://site.example/page", userAgent: "Box/2.1 (TV)" };
+  const query =
+    `url=${enc("https://cdn.example/a.m3u8")}` +
+    `&referrer=${enc(headers.referrer)}&user_agent=${enc(headers.userAgent)}`;
+
+  it.each([
+    // with a relay: relayed from the start, the headers as query parameters
+    ["/relay", headers, { direct: null, relayed: `https://tv.example/relay?${query}` }],
+    [
+      "/relay",
+      { userAgent: "Box/1" },
+      {
+        direct: null,
+        relayed: `https://tv.example/relay?url=${enc("https://cdn.example/a.m3u8")}&user_agent=Box%2F1`,
+      },
+    ],
+    // a plain static host opens it directly
+    [null, headers, { direct: "https://cdn.example/a.m3u8", relayed: null }],
+    // values the relay would refuse are left out; nothing left means the usual routes
+    [
+      "/relay",
+      { referrer: "javascript:alert(1)", userAgent: "Bad\nHeader" },
+      {
+        direct: "https://cdn.example/a.m3u8",
+        relayed: `https://tv.example/relay?url=${enc("https://cdn.example/a.m3u8")}`,
+      },
+    ],
+  ])("relay %s, headers %j", (relayPath, given, expected) => {
+    const page = { href: "https://tv.example/", relayPath };
+    expect(routesFor("https://cdn.example/a.m3u8", page, given)).toEqual(expected);
+  });
+
+  it.each([
+    [{ referrer: "ftp://site.example/" }, ""],
+    [{ referrer: "https://site.example/a\tb" }, ""],
+    [{ referrer: "https://user:pw@site.example/" }, ""],
+    [{ referrer: `https://site.example/${"a".repeat(2048)}` }, ""],
+    [{ userAgent: "Tab\there" }, ""],
+    [{ userAgent: "Ünïcode" }, ""],
+    [{ userAgent: "   " }, ""],
+    [{ userAgent: "x".repeat(513) }, ""],
+    [{ userAgent: "x".repeat(512) }, `&user_agent=${"x".repeat(512)}`],
+  ])("drops %j", (given, tail) => {
+    expect(relayQuery("https://a.example/", given)).toBe(`url=${enc("https://a.example/")}${tail}`);
   });
 });
 

@@ -26,7 +26,58 @@ export function relayPathOf(doc: Pick<Document, "querySelector">, pageHref: stri
   }
 }
 
-export function routesFor(streamUrl: string, page: PageInfo): StreamRoutes {
+/** Request headers a stream's host wants, which only the relay can send for the page. */
+export interface StreamHeaders {
+  readonly referrer?: string | undefined;
+  readonly userAgent?: string | undefined;
+}
+
+/** Longest values the relay takes. */
+export const MAX_REFERRER_LENGTH = 2048;
+export const MAX_USER_AGENT_LENGTH = 512;
+
+/** The referrer when it is an absolute http(s) address the relay would take, else null. */
+export function validReferrer(value: string | undefined): string | null {
+  if (!value || value.length > MAX_REFERRER_LENGTH) return null;
+  // The address parser drops tabs and line breaks silently; the relay refuses them.
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is looked for
+  if (/[\u0000-\u001f\u007f]/.test(value)) return null;
+  try {
+    const url = new URL(value);
+    if (url.protocol !== "http:" && url.protocol !== "https:") return null;
+    if (url.username || url.password) return null;
+    return value;
+  } catch {
+    return null;
+  }
+}
+
+/** The user agent when it is printable ASCII of a bounded length, else null. */
+export function validUserAgent(value: string | undefined): string | null {
+  if (!value || value.length > MAX_USER_AGENT_LENGTH) return null;
+  return /^[\x20-\x7e]+$/.test(value) && value.trim() !== "" ? value : null;
+}
+
+/** The query of a relay address: the stream, then the headers it needs. */
+export function relayQuery(streamHref: string, headers: StreamHeaders = {}): string {
+  const referrer = validReferrer(headers.referrer);
+  const userAgent = validUserAgent(headers.userAgent);
+  let query = `url=${encodeURIComponent(streamHref)}`;
+  if (referrer) query += `&referrer=${encodeURIComponent(referrer)}`;
+  if (userAgent) query += `&user_agent=${encodeURIComponent(userAgent)}`;
+  return query;
+}
+
+/** Whether the stream needs headers a page cannot send, so it must go through the relay. */
+export function needsRelay(headers: StreamHeaders = {}): boolean {
+  return validReferrer(headers.referrer) !== null || validUserAgent(headers.userAgent) !== null;
+}
+
+export function routesFor(
+  streamUrl: string,
+  page: PageInfo,
+  headers: StreamHeaders = {},
+): StreamRoutes {
   let stream: URL;
   let here: URL;
   try {
@@ -41,15 +92,18 @@ export function routesFor(streamUrl: string, page: PageInfo): StreamRoutes {
   const ownOrigin = stream.origin === here.origin;
   const relayed =
     web && page.relayPath !== null && !ownOrigin
-      ? new URL(`${page.relayPath}?url=${encodeURIComponent(stream.href)}`, here).href
+      ? new URL(`${page.relayPath}?${relayQuery(stream.href, headers)}`, here).href
       : null;
+  // A stream that needs its headers is opened relayed from the start; without a relay it is
+  // tried directly all the same.
+  if (relayed && needsRelay(headers)) return { direct: null, relayed };
   return { direct: mixed ? null : streamUrl, relayed };
 }
 
 let page: PageInfo | undefined;
 
 /** Routes for a stream on this page; the page is read once, on first use. */
-export function streamRoutes(url: string): StreamRoutes {
+export function streamRoutes(url: string, headers: StreamHeaders = {}): StreamRoutes {
   page ??= { href: location.href, relayPath: relayPathOf(document, location.href) };
-  return routesFor(url, page);
+  return routesFor(url, page, headers);
 }

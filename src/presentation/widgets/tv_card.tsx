@@ -19,7 +19,12 @@ export function TvCard({ index, countryName, data, onOpen }: TvCardProps) {
   const channel = data.get(countryName)?.[index];
   if (!channel) return <div className={styles.tile} />;
   return (
-    <button type="button" className={styles.tile} onClick={() => onOpen(index)}>
+    <button
+      type="button"
+      className={styles.tile}
+      data-channel-index={index}
+      onClick={() => onOpen(index)}
+    >
       <ChannelLogo logo={channel.logo} errorPlacement="bottom" className={styles.logo} />
       <span className={styles.band}>
         <span className={styles.name}>{channel.name}</span>

@@ -1,16 +1,17 @@
 import { useAtomValue } from "jotai";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { describeError, when } from "../../../business_logic/provider/async_value";
 import type { ChannelGrouping } from "../../../business_logic/provider/categoryprovider";
 import { countryProvider } from "../../../business_logic/provider/country_provider";
 import { LottieView } from "../../../platform/lottie_view";
-import { useNavigator } from "../../../platform/navigator";
+import { useIsTopPage, useNavigator } from "../../../platform/navigator";
 import { useVirtualGrid } from "../../../platform/virtual_grid";
 import { CatalogueError } from "../../widgets/catalogue_error";
 import { MainAppbar } from "../../widgets/main_appbar";
 import { TvCard } from "../../widgets/tv_card";
 import styles from "./country_channels.module.css";
-import { Player } from "./player";
+import { openPlayer } from "./player";
+import { useLastWatched } from "./player_list";
 
 export interface CountryChannelsProps {
   readonly countryName: string;
@@ -86,10 +87,28 @@ function ChannelGrid({
     rowHeight: cell,
     initialRect: screen,
   });
-  const play = (index: number) => {
-    const channel = data.get(countryName)?.[index];
-    if (channel) navigator.push(() => <Player url={channel.url} />);
-  };
+  const play = (index: number) =>
+    openPlayer(
+      navigator,
+      { channels: data.get(countryName) ?? [], kind: "country", name: countryName },
+      index,
+    );
+
+  // Channel up/down in the player: back on the grid, the channel last watched is in view and
+  // has the focus (for keys and remotes).
+  const isTop = useIsTopPage();
+  const watchedTile = useRef<number | null>(null);
+  useLastWatched(data.get(countryName), (index) => {
+    grid.scrollToCell(index);
+    watchedTile.current = index;
+  });
+  useEffect(() => {
+    const index = watchedTile.current;
+    if (!isTop || index === null) return;
+    watchedTile.current = null;
+    const tile = scrollRef.current?.querySelector<HTMLElement>(`[data-channel-index="${index}"]`);
+    tile?.focus({ preventScroll: true });
+  }, [isTop]);
 
   return (
     <div ref={scrollRef} className={styles.scroller} data-testid="country-grid">

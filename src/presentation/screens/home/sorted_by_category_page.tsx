@@ -12,7 +12,8 @@ import { COVER_FADE_IN, NetworkImage } from "../../../platform/network_image";
 import { ChannelLogo } from "../../widgets/channel_logo";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { categoryCoverAddress } from "./category_cover";
-import { Player } from "./player";
+import { openPlayer } from "./player";
+import { useLastWatched } from "./player_list";
 import styles from "./sorted_by_category_page.module.css";
 
 export interface SortedByCategoryPageProps {
@@ -51,17 +52,21 @@ function CategoryChannels({
 }) {
   logBuild(categoryName, cover);
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // Channel up/down in the player: the carousel is built again around the channel last watched.
+  const [carouselStart, setCarouselStart] = useState({ build: 0, item: 0 });
+  useLastWatched(channels, (index) => {
+    setSelectedIndex(index);
+    setCarouselStart((before) => ({ build: before.build + 1, item: index }));
+  });
   const navigator = useNavigator();
   const onTop = useIsTopPage();
   const isFirstFrame = useFirstFrame();
   const selected = channels[Math.min(selectedIndex, channels.length - 1)];
 
   const openChannel = useCallback(
-    (index: number) => {
-      const channel = channels[index];
-      if (channel) navigator.push(() => <Player url={channel.url} />);
-    },
-    [channels, navigator],
+    (index: number) =>
+      openPlayer(navigator, { channels, kind: "category", name: categoryName }, index),
+    [categoryName, channels, navigator],
   );
 
   const renderRow = (item: number, { slot }: PagePlace) => {
@@ -92,6 +97,8 @@ function CategoryChannels({
         </div>
         <div className={styles.right}>
           <Carousel
+            key={carouselStart.build}
+            initialItem={carouselStart.item}
             axis="vertical"
             viewportFraction={0.2}
             itemCount={channels.length}

@@ -4,6 +4,7 @@ import type {
   EngineSnapshot,
   PlayerEngine,
 } from "../../../platform/player/engine";
+import { usePlayerExtras } from "./player_extras";
 import styles from "./player_surface.module.css";
 import { usePlayerSlice } from "./use_player_slice";
 
@@ -44,11 +45,12 @@ export function ErrorView({
   onRetry: () => void;
 }) {
   const kind = usePlayerSlice(engine, selectErrorKind);
+  const reason = usePlayerExtras().errorReason ?? (kind ? errorReason(kind) : null);
   return (
     <div className={styles.error} role="alert" data-testid="player-error">
       <MaterialIcon name="warning" size={42} color="#ffffff" />
       <p className={styles.errorMessage}>Video can't be played</p>
-      {kind ? <p className={styles.errorReason}>{errorReason(kind)}</p> : null}
+      {reason ? <p className={styles.errorReason}>{reason}</p> : null}
       <button type="button" className={styles.retry} onClick={onRetry}>
         Retry
       </button>

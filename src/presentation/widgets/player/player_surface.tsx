@@ -11,6 +11,7 @@ import styles from "./player_surface.module.css";
 import type { SheetKind } from "./sheets";
 import { Subtitles } from "./subtitles";
 import { useControlsVisibility } from "./use_controls_visibility";
+import { usePlayerKeys } from "./use_player_keys";
 import { usePlayerSlice } from "./use_player_slice";
 
 export interface PlayerSurfaceProps {
@@ -68,6 +69,8 @@ export function PlayerSurface({ engine, attachVideo }: PlayerSurfaceProps) {
   const [sheet, setSheet] = useState<SheetKind | null>(null);
   const storedVolume = useRef<number | null>(null);
   useSoundlessNotice(soundless);
+  const layer = useRef<HTMLDivElement>(null);
+  usePlayerKeys(engine, controls, sheet !== null, layer);
 
   const { showAndHold, showAndRestart } = controls;
   const openMenu = useCallback(() => {
@@ -97,7 +100,12 @@ export function PlayerSurface({ engine, attachVideo }: PlayerSurfaceProps) {
         <>
           <GestureLayer onTap={controls.tap} />
           <Subtitles engine={engine} raised={shown} />
-          <div className={layerClass} data-testid="player-controls" aria-hidden={!shown}>
+          <div
+            ref={layer}
+            className={layerClass}
+            data-testid="player-controls"
+            aria-hidden={!shown}
+          >
             {state === "opening" ? null : <div className={styles.backdrop} />}
             <div className={styles.top}>
               <IconButton

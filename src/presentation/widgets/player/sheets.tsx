@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { MaterialIcon, type MaterialIconName } from "../../../platform/icons";
 import { useBackHandler } from "../../../platform/navigator";
+import { usePlayerExtras } from "./player_extras";
 import styles from "./sheets.module.css";
 
 export type SheetKind = "menu" | "speed" | "subtitles" | "quality" | "audio";
@@ -72,6 +73,7 @@ export function MenuSheet({
   onPick: (kind: Exclude<SheetKind, "menu">) => void;
   onClose: () => void;
 }) {
+  const extras = usePlayerExtras().menuRows;
   return (
     <Sheet label="Options" onClose={onClose}>
       {MENU.map((row) => (
@@ -80,6 +82,20 @@ export function MenuSheet({
           type="button"
           className={styles.row}
           onClick={() => onPick(row.kind)}
+        >
+          <MaterialIcon name={row.icon} size={24} color={BLACK} />
+          <span className={styles.text}>{row.label}</span>
+        </button>
+      ))}
+      {extras.map((row) => (
+        <button
+          key={row.key}
+          type="button"
+          className={styles.row}
+          onClick={() => {
+            onClose();
+            row.onPress();
+          }}
         >
           <MaterialIcon name={row.icon} size={24} color={BLACK} />
           <span className={styles.text}>{row.label}</span>

@@ -6,12 +6,14 @@ const selectState = (snapshot: EngineSnapshot) => snapshot.state;
 
 /**
  * Pauses while the page is in the background, the view is off screen or covered by another
- * page, and resumes afterwards only if it was playing when it was hidden.
+ * page, and resumes afterwards only if it was playing when it was hidden. `keepPlaying` (the
+ * picture is in picture-in-picture) lifts the rule.
  */
 export function usePauseWhileHidden(
   engine: PlayerEngine | null,
   area: RefObject<HTMLElement | null>,
   isTop: boolean,
+  keepPlaying = false,
 ): void {
   const [pageVisible, setPageVisible] = useState(() => document.visibilityState !== "hidden");
   const [inView, setInView] = useState(true);
@@ -37,7 +39,7 @@ export function usePauseWhileHidden(
     return () => observer.disconnect();
   }, [area]);
 
-  const visible = pageVisible && inView && isTop;
+  const visible = (pageVisible && inView && isTop) || keepPlaying;
   useEffect(() => {
     if (!engine) return;
     if (!visible) {

@@ -1,0 +1,25 @@
+import { createContext, useContext } from "react";
+import type { MaterialIconName } from "../../../platform/icons";
+
+/** An entry the screen adds to the overflow menu (picture-in-picture). */
+export interface MenuExtra {
+  readonly key: string;
+  readonly icon: MaterialIconName;
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+/** What the screen around the player view adds to it. */
+export interface PlayerExtras {
+  readonly menuRows: readonly MenuExtra[];
+  /** A reason line in place of the failure's own (how many of a channel's streams failed). */
+  readonly errorReason: string | null;
+}
+
+const NONE: PlayerExtras = { menuRows: [], errorReason: null };
+
+export const PlayerExtrasContext = createContext<PlayerExtras>(NONE);
+
+export function usePlayerExtras(): PlayerExtras {
+  return useContext(PlayerExtrasContext);
+}
