@@ -1,14 +1,11 @@
-import { mkdirSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { type ChannelJson, manyChannels, serveLogos } from "./browse_support";
 import { SPLASH_TEXT } from "./home_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
 import { serveIndex } from "./support";
 
-// Keyboard and remote only: no tap, no mouse. Screenshots of the focus ring go here (outside
-// the test output folder, which each run empties).
-const SHOTS = "/tmp/focus-ring";
-mkdirSync(SHOTS, { recursive: true });
+// Keyboard and remote only: no tap, no mouse. Screenshots of the focus ring go to each test's
+// output folder.
 
 let streams: StreamServer;
 
@@ -36,6 +33,7 @@ function channels(): ChannelJson[] {
   return [
     movie("Local Film One", `${streams.origin}/streams/clip.mp4`),
     movie("Local Film Two", `${streams.origin}/streams/hls/master.m3u8`),
+    movie("Local Film Three", `${streams.origin}/streams/clip.mp4?three`),
     ...manyChannels(40, { name: "Testland", code: "TL" }),
   ];
 }
@@ -50,7 +48,7 @@ function focused(page: Page): Locator {
 }
 
 async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** Starts the app and waits out the splash; nothing is focused until a key is pressed. */
@@ -121,8 +119,21 @@ test("keys only: a card, a row, the player plays, back twice, settings, a tile, 
     .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime))
     .toBeGreaterThan(0.3);
 
+  // Channel down twice: the player's place is taken by the next channel each time.
+  const playing = () =>
+    page.evaluate(() => (navigator.mediaSession.metadata as MediaMetadata | null)?.title ?? null);
+  await expect.poll(playing).toBe("Local Film One");
+  await press(page, "PageDown");
+  await expect.poll(playing).toBe("Local Film Two");
+  await settle(page);
+  await press(page, "PageDown");
+  await expect.poll(playing).toBe("Local Film Three");
+  await settle(page);
+
+  // Back: the category page shows the channel last watched.
   await press(page, "Escape");
   await expect(page.getByTestId("player-area")).toHaveCount(0);
+  await expect(topPage(page).locator("[data-selected]").first()).toContainText("Local Film Three");
   await expect(carousel).toBeFocused();
   await press(page, "Escape");
   await expect(carousel).toHaveCount(0);
@@ -258,8 +269,9 @@ for (const [name, back] of BACK_KEYS) {
     if (name === "Escape") {
       // The sheet takes the focus on its first row; while it is open the arrows stay inside it.
       await expect(focused(page)).toHaveText("Playback speed");
-      await press(page, "ArrowDown", "ArrowDown", "ArrowDown", "ArrowDown");
-      await expect(focused(page)).toHaveText("Audio");
+      await press(page, "ArrowDown", "ArrowDown", "ArrowDown", "ArrowDown", "ArrowDown");
+      // The last row, "Picture in picture" where the browser offers it, else "Audio".
+      await expect(focused(page)).toHaveText(/Picture in picture|Audio/);
       await shot(page, "player-sheet-row");
     }
 

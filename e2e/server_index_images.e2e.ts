@@ -68,7 +68,7 @@ test.describe("the server's current index", () => {
     await expect(news).toContainText("3 Channels");
     expect(asked).toContain(`${base}/iptv/channels.json`);
     expect(asked.some((url) => url.startsWith("https://iptv-org.github.io/"))).toBe(false);
-    await page.screenshot({ path: `/tmp/index-images-${test.info().project.name}-home.png` });
+    await page.screenshot({ path: test.info().outputPath("home.png") });
   });
 });
 
@@ -154,7 +154,7 @@ test("on an https page an http logo shows through the image route", async ({ bro
     expect(image.width).toBeGreaterThan(0);
     expect(image.width).toBeLessThanOrEqual(1024);
     await page.waitForTimeout(1200);
-    await page.screenshot({ path: `/tmp/index-images-${test.info().project.name}-https-logo.png` });
+    await page.screenshot({ path: test.info().outputPath("https-logo.png") });
   } finally {
     await context.close();
     front.server.close();

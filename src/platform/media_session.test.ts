@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { applyHandlers, clearSession, type MediaSessionLike, sessionState } from "./media_session";
+import {
+  applyHandlers,
+  claimSession,
+  clearSession,
+  type MediaSessionLike,
+  sessionState,
+} from "./media_session";
 
 function fakeSession() {
   const handlers = new Map<string, ((details: unknown) => void) | null>();
@@ -15,6 +21,22 @@ function fakeSession() {
 }
 
 describe("media session", () => {
+  it("is taken back only by the player that claimed it last", () => {
+    const { session, handlers } = fakeSession();
+    const first = vi.fn();
+    const second = vi.fn();
+    const releaseFirst = claimSession(session, { play: first, pause: vi.fn(), stop: vi.fn() });
+    const releaseSecond = claimSession(session, { play: second, pause: vi.fn(), stop: vi.fn() });
+    // The replaced player leaves after the next channel's player came in.
+    releaseFirst();
+    handlers.get("play")?.({});
+    expect(second).toHaveBeenCalledOnce();
+    expect(first).not.toHaveBeenCalled();
+    releaseSecond();
+    expect(handlers.get("play")).toBeNull();
+    expect(session.playbackState).toBe("none");
+  });
+
   it("binds play, pause, stop and the channel steps, never seeking", () => {
     const { session, handlers } = fakeSession();
     const next = vi.fn();

@@ -95,6 +95,24 @@ export function clearSession(session: MediaSessionLike): void {
   for (const action of ACTIONS) setHandler(session, action, null);
 }
 
+let sessionOwner: object | null = null;
+
+/**
+ * Binds the handlers for one player; the returned release takes the session back only while that
+ * player is still the latest to claim it. A player replaced by the next channel leaves after the
+ * next one came in, and must not clear what the newcomer set.
+ */
+export function claimSession(session: MediaSessionLike, commands: SessionCommands): () => void {
+  const owner = {};
+  sessionOwner = owner;
+  applyHandlers(session, commands);
+  return () => {
+    if (sessionOwner !== owner) return;
+    sessionOwner = null;
+    clearSession(session);
+  };
+}
+
 type MetadataMaker = (now: NowPlaying) => unknown;
 
 function browserSession(): { session: MediaSessionLike; makeMetadata: MetadataMaker } | null {
@@ -130,14 +148,13 @@ export function useMediaSession(
     const browser = browserSession();
     if (!browser) return;
     const { session } = browser;
-    applyHandlers(session, {
+    return claimSession(session, {
       play: () => latest.current.play(),
       pause: () => latest.current.pause(),
       stop: () => latest.current.stop(),
       previous: hasPrevious ? () => latest.current.previous?.() : undefined,
       next: hasNext ? () => latest.current.next?.() : undefined,
     });
-    return () => clearSession(session);
   }, [hasPrevious, hasNext]);
 
   useEffect(() => {
