@@ -102,7 +102,7 @@ async function arrowTo(page: Page, name: string, keys: readonly string[]) {
   await expect(focused(page)).toHaveAttribute("aria-label", name);
 }
 
-test("keys only: a card, a row, the player plays, back twice, settings, a tile, home", async ({
+test("keys only: a card, a row, the player plays, two channels down, back twice, settings, a tile, home", async ({
   page,
 }) => {
   await start(page);
