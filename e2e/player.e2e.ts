@@ -33,6 +33,12 @@ async function openPlayer(page: Page, address: string): Promise<void> {
   await page.goto(`${site.origin}/e2e/player-harness.html?url=${encodeURIComponent(url)}`);
   await page.getByTestId("open-player").click();
   await expect(page.getByTestId("player-area")).toBeVisible();
+  await waitOutTapGuard(page);
+}
+
+/** A new page holds back, for a moment, a tap near the one that opened it (one tap, one page). */
+function waitOutTapGuard(page: Page) {
+  return page.waitForTimeout(700);
 }
 
 const video = (page: Page) => page.locator("video");
@@ -402,6 +408,7 @@ test.describe("player screen", () => {
     await expect(page.getByTestId("player-area")).toHaveCount(0);
     await page.getByTestId("open-player").click();
     await waitReady(page);
+    await waitOutTapGuard(page);
     expect(await media(page, (v) => [v.playbackRate, v.volume])).toEqual([1, 1]);
     await press(page, page.getByTestId("player-more"));
     await page.getByRole("dialog", { name: "Options" }).getByText("Quality").tap();
