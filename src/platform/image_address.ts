@@ -1,4 +1,5 @@
 import { categoryCoverImages } from "../config";
+import { announcedPath } from "./announced_path";
 
 /** What an image address depends on: the page, the image route its server announced, the screen. */
 export interface ImagePage {
@@ -14,15 +15,7 @@ const WIDTHS = [64, 128, 256, 384, 512, 768, 1024, 1536, 2048] as const;
 
 /** The route's path from the page's meta tag; null when it is absent or on another origin. */
 export function imagePathOf(doc: Pick<Document, "querySelector">, pageHref: string): string | null {
-  const content = doc.querySelector('meta[name="ravlo-images"]')?.getAttribute("content")?.trim();
-  if (!content) return null;
-  try {
-    const page = new URL(pageHref);
-    const route = new URL(content, page);
-    return route.origin === page.origin ? route.pathname : null;
-  } catch {
-    return null;
-  }
+  return announcedPath(doc, pageHref, "ravlo-images");
 }
 
 /** The device pixels an image drawn `cssWidth` wide needs, rounded up to a width the route makes. */

@@ -1,3 +1,4 @@
+import { announcedPath } from "../announced_path";
 /** The ways a stream address can be reached from this page. */
 export interface StreamRoutes {
   /** The address to load directly, or null when the browser would block it. */
@@ -15,15 +16,7 @@ export interface PageInfo {
 
 /** The relay path Ravlo's own server writes into the page; null when it is absent or foreign. */
 export function relayPathOf(doc: Pick<Document, "querySelector">, pageHref: string): string | null {
-  const content = doc.querySelector('meta[name="ravlo-relay"]')?.getAttribute("content")?.trim();
-  if (!content) return null;
-  try {
-    const page = new URL(pageHref);
-    const relay = new URL(content, page);
-    return relay.origin === page.origin ? relay.pathname : null;
-  } catch {
-    return null;
-  }
+  return announcedPath(doc, pageHref, "ravlo-relay");
 }
 
 /** Request headers a stream's host wants, which only the relay can send for the page. */
