@@ -5,22 +5,11 @@ import { createChannelCards } from "../src/business_logic/model/channel_model";
 import { applySummary, indexCatalogue } from "../src/business_logic/services/catalogue";
 import { decodeIndex } from "../src/business_logic/services/channel_index";
 import { groupingOfIndexes } from "../src/business_logic/services/grouping";
+import { random } from "./scale_index";
 
 const CHANNELS = 10_000;
 const RUNS = 25;
 const WARM_UP = 8;
-
-// mulberry32: a small fixed-seed generator, so every run times the same index.
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const next = random(20261219);
 const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;

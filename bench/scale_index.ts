@@ -2,7 +2,7 @@
 // the biggest (about a fifth of all channels), so it opens first on the country page.
 
 // mulberry32: a small fixed-seed generator, so every run serves the same index.
-function random(seed: number): () => number {
+export function random(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

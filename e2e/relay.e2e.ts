@@ -1,7 +1,5 @@
-import { execFileSync } from "node:child_process";
-import { mkdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import http from "node:http";
-import https from "node:https";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
@@ -10,6 +8,7 @@ import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
 import { openCard, openHome, serveLogos, topPage } from "./browse_support";
 import { serveIndex } from "./support";
+import { hasOpenssl, tlsFront } from "./tls_front";
 
 // The app server with its relay, in front of a loopback stream origin that sends no CORS
 // headers: the page (another origin) cannot read the stream itself, but plays it relayed.
@@ -290,51 +289,6 @@ test("through the app: an http channel on an https page plays relayed", async ({
     await named.close();
   }
 });
-
-function hasOpenssl(): boolean {
-  try {
-    execFileSync("openssl", ["version"], { stdio: "ignore" });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** An https front for the app server, as a TLS reverse proxy would be, with a throw-away key. */
-async function tlsFront(appPort: number): Promise<{ server: https.Server; origin: string }> {
-  const dir = test.info().outputPath("tls");
-  mkdirSync(dir, { recursive: true });
-  execFileSync(
-    "openssl",
-    [
-      ...["req", "-x509", "-newkey", "rsa:2048", "-nodes", "-days", "1", "-subj", "/CN=127.0.0.1"],
-      ...["-keyout", join(dir, "key.pem"), "-out", join(dir, "cert.pem")],
-    ],
-    { stdio: "ignore" },
-  );
-  const server = https.createServer(
-    { key: readFileSync(join(dir, "key.pem")), cert: readFileSync(join(dir, "cert.pem")) },
-    (request, response) => {
-      const inner = http.request(
-        {
-          host: "127.0.0.1",
-          port: appPort,
-          path: request.url,
-          method: request.method,
-          headers: request.headers,
-        },
-        (answer) => {
-          response.writeHead(answer.statusCode ?? 502, answer.headers);
-          answer.pipe(response);
-        },
-      );
-      inner.on("error", () => response.destroy());
-      request.pipe(inner);
-    },
-  );
-  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  return { server, origin: `https://127.0.0.1:${(server.address() as AddressInfo).port}` };
-}
 
 test("the app starts and runs under the server's CSP", async ({ page }) => {
   const violations: string[] = [];

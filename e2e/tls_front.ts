@@ -1,10 +1,10 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import http from "node:http";
 import https from "node:https";
 import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { test } from "@playwright/test";
 
 export function hasOpenssl(): boolean {
   try {
@@ -17,7 +17,9 @@ export function hasOpenssl(): boolean {
 
 /** An https front for the app server, as a TLS reverse proxy would be, with a throw-away key. */
 export async function tlsFront(appPort: number): Promise<{ server: https.Server; origin: string }> {
-  const dir = mkdtempSync(join(tmpdir(), "ravlo-tls-"));
+  // A throw-away key per test, in its output folder.
+  const dir = test.info().outputPath("tls");
+  mkdirSync(dir, { recursive: true });
   execFileSync(
     "openssl",
     [
