@@ -10,6 +10,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { openBiggestCountryGrid } from "./bench_pages";
 import { scaleIndex } from "./scale_index";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -217,15 +218,7 @@ const SHOWN_SCRIPT = `new Promise((resolve) => {
 
 /** Opens the biggest country's grid, flings it to its end; ms until the tiles on screen show. */
 async function logosAfterFling(page: Page): Promise<number> {
-  await page.getByRole("button", { name: "Live Tv" }).tap();
-  // Benchland is the first country: the middle page of a freshly opened carousel.
-  const current = page.locator('[data-carousel-page="10000"] [data-current]');
-  await current.waitFor();
-  // A new page holds back a tap near the one that opened it for a moment (one tap, one page).
-  await page.waitForTimeout(700);
-  await current.tap();
-  const grid = page.getByTestId("country-grid");
-  await grid.getByRole("button").first().waitFor();
+  await openBiggestCountryGrid(page);
   await page.waitForTimeout(500);
   // Strings, not functions: the runner's name helpers do not exist in the page.
   const stoppedAt = (await page.evaluate(FLING_SCRIPT)) as number;

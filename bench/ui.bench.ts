@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { deflateSync } from "node:zlib";
 import { chromium, type Page } from "playwright-core";
+import { openBiggestCountryGrid } from "./bench_pages";
 
 // The browse pages under load: a touch drag across 30 pages of a 3,000-channel category with the
 // CPU slowed 4×, and the grid of a 3,000-channel country scrolled from top to bottom.
@@ -203,15 +204,7 @@ async function carouselBench(page: Page): Promise<void> {
 }
 
 async function gridBench(page: Page, logoRequests: string[], size: string): Promise<void> {
-  await page.getByRole("button", { name: "Live Tv" }).tap();
-  // Benchland is the first country: the middle page of a freshly opened carousel.
-  const current = page.locator('[data-carousel-page="10000"] [data-current]');
-  await current.waitFor();
-  // A new page holds back a tap near the one that opened it for a moment (one tap, one page).
-  await page.waitForTimeout(700);
-  await current.tap();
-  const grid = page.getByTestId("country-grid");
-  await grid.getByRole("button").first().waitFor();
+  const grid = await openBiggestCountryGrid(page);
   await page.waitForTimeout(300);
   const mounted = new Set<string>();
   let most = 0;
