@@ -8,8 +8,8 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { buildServer, CONTENT_SECURITY_POLICY } from "./app.ts";
-import { readSettings } from "./settings.ts";
+import { buildServer, CONTENT_SECURITY_POLICY } from "../app.ts";
+import { readSettings } from "../settings.ts";
 
 // The limits the relay promises, each against an upstream that breaks it the way a hostile
 // public server would.
