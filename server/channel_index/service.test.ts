@@ -41,11 +41,13 @@ describe("ChannelIndex", () => {
     const { index, dir, lines } = makeIndex(standIn.base);
     const outcome = await index.refresh();
     expect(outcome.taken).toBe(true);
-    expect(index.current).toMatchObject({ streams: 5, channels: 3 });
-    expect(lines).toEqual(["channel index: 5 streams of 3 channels"]);
+    expect(index.current).toMatchObject({ streams: 8, channels: 4 });
+    expect(lines).toEqual([
+      "channel index: 8 streams of 4 channels (1 streams left out as not http (RTMP, RTSP, MMS...))",
+    ]);
     const kept = await loadBuild(dir);
     expect(kept?.etag).toBe(index.current?.etag);
-    expect(kept?.channels).toBe(3);
+    expect(kept).toMatchObject({ streams: 8, channels: 4 });
   });
 
   const files = apiFiles();
@@ -75,7 +77,7 @@ describe("ChannelIndex", () => {
           "streams",
           files.streams?.filter((x) => (x as { channel: string }).channel === "Local.es"),
         ),
-      /1 channels, under half of the last good 3/,
+      /1 channels, under half of the last good 4/,
     ],
   ])("keeps the last good build when %s", async (_case, spoil, reason) => {
     standIn = await startStandIn();
