@@ -4,12 +4,6 @@ import { ChannelObj, Tvg } from "../../../business_logic/model/channel";
 import { mainChannelsValue } from "../../../business_logic/provider/channelProvider";
 import { playerFullscreen, useHoldPlayerFullscreen } from "../../../platform/fullscreen";
 import { sessionState, useMediaSession } from "../../../platform/media_session";
-import {
-  type Navigator,
-  useBackHandler,
-  useIsTopPage,
-  useNavigator,
-} from "../../../platform/navigator";
 import { type PictureInPicture, usePictureInPicture } from "../../../platform/picture_in_picture";
 import type { EngineSnapshot, OpenOptions, PlayerEngine } from "../../../platform/player/engine";
 import {
@@ -25,6 +19,12 @@ import {
   withOthers,
 } from "../../../platform/player/stream_failover";
 import { useScreenKeptOn } from "../../../platform/wake_lock";
+import {
+  type Navigator,
+  useBackHandler,
+  useIsTopPage,
+  useNavigator,
+} from "../../../route_stack/navigator";
 import { type PlayerExtras, PlayerExtrasContext } from "../../widgets/player/player_extras";
 import { PlayerSurface } from "../../widgets/player/player_surface";
 import { usePauseWhileHidden } from "../../widgets/player/use_pause_while_hidden";
