@@ -7,6 +7,7 @@ import type {
   LoaderContext,
 } from "hls.js";
 import { debugLog } from "../debug_log";
+import { versions } from "../versions";
 import type { Backend, BackendHost } from "./engine";
 import {
   classifyHlsError,
@@ -38,17 +39,21 @@ function libraryLoader<T>(kind: EngineKind, load: () => Promise<T>): () => Promi
   let loading: Promise<T> | null = null;
   let failedAddress: string | null = null;
   let tries = 0;
-  const fetchLibrary = (): Promise<T> => {
+  const fetchLibrary = async (): Promise<T> => {
     if (failedAddress === null) return load();
     tries += 1;
-    // The same chunk the bundler named, under a query of its own.
-    return import(/* @vite-ignore */ `${failedAddress}?retry=${tries}`) as Promise<T>;
+    // After a deploy that removed our copy: the same library from the build now served.
+    const newer = await versions.newerChunk(kind);
+    // Else the same chunk the bundler named, under a query of its own.
+    return import(/* @vite-ignore */ newer ?? `${failedAddress}?retry=${tries}`) as Promise<T>;
   };
   return () => {
     if (!loading) {
       const attempt = fetchLibrary().catch((error: unknown) => {
         if (loading === attempt) loading = null;
         failedAddress ??= failedModuleAddress(error);
+        // A file of ours gone may mean a newer build is served: the app then says so.
+        void versions.check();
         throw new EngineLoadError(kind, error);
       });
       loading = attempt;

@@ -18,6 +18,7 @@ import {
   streamsOf,
   withOthers,
 } from "../../../platform/player/stream_failover";
+import { useKeptAcrossReload } from "../../../platform/version_bar";
 import { useScreenKeptOn } from "../../../platform/wake_lock";
 import {
   type Navigator,
@@ -30,6 +31,7 @@ import { PlayerSurface } from "../../widgets/player/player_surface";
 import { usePauseWhileHidden } from "../../widgets/player/use_pause_while_hidden";
 import { usePlayerSlice } from "../../widgets/player/use_player_slice";
 import { useStreamEngine } from "../../widgets/player/use_stream_engine";
+import { keepChannel } from "./kept_channel";
 import styles from "./player.module.css";
 import {
   channelStepForKey,
@@ -169,6 +171,9 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     return false;
   });
   useHoldPlayerFullscreen();
+  // A reload into a new version comes back to this channel.
+  const keep = useCallback(() => keepChannel(record), [record]);
+  useKeptAcrossReload(isTop ? keep : null);
   const pip = usePictureInPicture(video);
   usePauseWhileHidden(engine, area, isTop, pip.active);
   useScreenKeptOn(state === "playing");

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { LottieView } from "../../../platform/lottie_view";
 import { screenLoader } from "../../../platform/retry_import";
 import { ScreenBoundary, ScreenFailure } from "../../../platform/screen_boundary";
+import { useApplyNewVersionWhen } from "../../../platform/version_bar";
 import { useNavigator } from "../../../route_stack/navigator";
 import { useScreenSize } from "../../widgets/home_page_widget/use_screen_size";
 import styles from "./splash_screen.module.css";
@@ -27,6 +28,8 @@ function homeRoute({ HomePage }: HomeModule) {
 export function SplashScreen() {
   const navigator = useNavigator();
   const { width } = useScreenSize();
+  // A start that learns of a newer build before the home shows takes it at once.
+  useApplyNewVersionWhen(true);
 
   useEffect(() => {
     let live = true;

@@ -4,6 +4,7 @@ import type {
   EngineSnapshot,
   PlayerEngine,
 } from "../../../platform/player/engine";
+import { reloadApp, useNewVersionReady } from "../../../platform/version_bar";
 import { usePlayerExtras } from "./player_extras";
 import styles from "./player_surface.module.css";
 import { usePlayerSlice } from "./use_player_slice";
@@ -36,6 +37,9 @@ export function errorReason(kind: EngineErrorKind): string {
 
 const selectErrorKind = (snapshot: EngineSnapshot) => snapshot.error?.kind ?? null;
 
+/** The player's own file is gone because a newer build replaced it. */
+export const ENGINE_REPLACED_TEXT = "Ravlo has been updated. Reload to play this channel.";
+
 /** Warning sign, message, reason and Retry, over the whole player area. */
 export function ErrorView({
   engine,
@@ -45,12 +49,21 @@ export function ErrorView({
   onRetry: () => void;
 }) {
   const kind = usePlayerSlice(engine, selectErrorKind);
-  const reason = usePlayerExtras().errorReason ?? (kind ? errorReason(kind) : null);
+  const replaced = useNewVersionReady() && kind === "engineLoad";
+  const extraReason = usePlayerExtras().errorReason;
+  const reason = replaced
+    ? ENGINE_REPLACED_TEXT
+    : (extraReason ?? (kind ? errorReason(kind) : null));
   return (
     <div className={styles.error} role="alert" data-testid="player-error">
       <MaterialIcon name="warning" size={42} color="#ffffff" />
       <p className={styles.errorMessage}>Video can't be played</p>
       {reason ? <p className={styles.errorReason}>{reason}</p> : null}
+      {replaced ? (
+        <button type="button" className={styles.retry} onClick={reloadApp}>
+          Reload
+        </button>
+      ) : null}
       <button type="button" className={styles.retry} onClick={onRetry}>
         Retry
       </button>
