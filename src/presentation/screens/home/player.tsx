@@ -4,15 +4,15 @@ import { ChannelObj, Tvg } from "../../../business_logic/model/channel";
 import { mainChannelsValue } from "../../../business_logic/provider/channelProvider";
 import { playerFullscreen, useHoldPlayerFullscreen } from "../../../platform/fullscreen";
 import { sessionState, useMediaSession } from "../../../platform/media_session";
+import { type PictureInPicture, usePictureInPicture } from "../../../platform/picture_in_picture";
+import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import { useScreenKeptOn } from "../../../platform/wake_lock";
 import {
   type Navigator,
   useBackHandler,
   useIsTopPage,
   useNavigator,
-} from "../../../platform/navigator";
-import { type PictureInPicture, usePictureInPicture } from "../../../platform/picture_in_picture";
-import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
-import { useScreenKeptOn } from "../../../platform/wake_lock";
+} from "../../../route_stack/navigator";
 import { type PlayerExtras, PlayerExtrasContext } from "../../widgets/player/player_extras";
 import { PlayerSurface } from "../../widgets/player/player_surface";
 import { RoundLine } from "../../widgets/player/round_line";

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from "react";
-import { useIsTopPage } from "../../../platform/navigator";
 import type { PlayerEngine } from "../../../platform/player/engine";
+import { useIsTopPage } from "../../../route_stack/navigator";
 import type { ControlsVisibility } from "./use_controls_visibility";
 
 /** Keys the page or the browser answer, not the controls: back, channel and media keys. */

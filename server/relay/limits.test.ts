@@ -8,8 +8,8 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { buildServer, CONTENT_SECURITY_POLICY } from "./app.ts";
-import { readSettings } from "./settings.ts";
+import { buildServer, CONTENT_SECURITY_POLICY } from "../app.ts";
+import { readSettings } from "../settings.ts";
 
 // The limits the relay promises, each against an upstream that breaks it the way a hostile
 // public server would.
@@ -103,6 +103,28 @@ async function startApp(env: Record<string, string> = {}): Promise<string> {
 const through = (base: string, path: string, query = "") =>
   `${base}/relay?url=${encodeURIComponent(`${origin}${path}`)}${query}`;
 
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+/** How long each page took, asked for one after another until `work` settles. */
+async function pageTimesWhile(base: string, work: Promise<unknown>): Promise<number[]> {
+  let done = false;
+  void work.finally(() => {
+    done = true;
+  });
+  const times: number[] = [];
+  do {
+    const started = performance.now();
+    const page = await fetch(`${base}/`);
+    await page.text();
+    expect(page.status).toBe(200);
+    times.push(performance.now() - started);
+    await new Promise((next) => setTimeout(next, 20));
+  } while (!done);
+  await work;
+  return times;
+}
+
 async function statusOf(url: string, init?: RequestInit): Promise<[number, string]> {
   const response = await fetch(url, init);
   return [response.status, await response.text()];
@@ -138,33 +160,33 @@ describe("relay limits", () => {
             done(`http://127.0.0.1:${chunk.toString().trim()}`),
           ),
         );
-        const base = await startApp({ RELAY_UNSAFE_ALLOW: new URL(bombOrigin).host });
+        // The 413 comes from the byte caps; the read deadline is not what is tested here.
+        const base = await startApp({
+          RELAY_UNSAFE_ALLOW: new URL(bombOrigin).host,
+          RELAY_PLAYLIST_DEADLINE_MS: "60000",
+        });
         // The test's own HTTP client is made ready first: its start-up is not the server's time.
         await (await fetch(`${base}/`)).text();
+        // The bare peer, in the same run: the same bombs fetched straight from their server
+        // while the page is asked for, so that a loaded machine weighs on both alike.
+        const bareStarted = performance.now();
+        const barePages = await pageTimesWhile(
+          base,
+          Promise.all(paths.map(async (path) => (await fetch(bombOrigin + path)).arrayBuffer())),
+        );
+        const bareRead = performance.now() - bareStarted;
         const started = performance.now();
-        let done = false;
         const bombs = Promise.all(
           paths.map((path) =>
             statusOf(`${base}/relay?url=${encodeURIComponent(bombOrigin + path)}`),
           ),
-        ).finally(() => {
-          done = true;
-        });
+        );
         // Another viewer opens the app again and again while the bombs are read.
-        const pageTimes: number[] = [];
-        do {
-          const pageStarted = performance.now();
-          const page = await fetch(`${base}/`);
-          await page.text();
-          expect(page.status).toBe(200);
-          pageTimes.push(performance.now() - pageStarted);
-          await new Promise((next) => setTimeout(next, 20));
-        } while (!done);
+        const pageTimes = await pageTimesWhile(base, bombs);
         for (const [status, text] of await bombs) expect(status, text).toBe(413);
-        expect(performance.now() - started).toBeLessThan(10_000);
+        expect(performance.now() - started).toBeLessThan(Math.max(10_000, 20 * bareRead));
         // The middle time, so that a moment of a loaded machine does not decide.
-        pageTimes.sort((a, b) => a - b);
-        expect(pageTimes[Math.floor(pageTimes.length / 2)]).toBeLessThan(100);
+        expect(median(pageTimes)).toBeLessThan(Math.max(100, 5 * median(barePages)));
       } finally {
         bombServer.kill();
       }

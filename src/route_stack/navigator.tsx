@@ -11,8 +11,8 @@ import {
   useRef,
   useState,
 } from "react";
+import { focusElement, isEditingText, startSpatialFocus } from "../focus/spatial_focus";
 import styles from "./navigator.module.css";
-import { focusElement, isEditingText, startSpatialFocus } from "./spatial_focus";
 
 /** Builds a page's content; called when the page is first rendered. */
 export type PageBuilder = () => ReactNode;
