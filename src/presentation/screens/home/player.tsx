@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ChannelObj, Tvg } from "../../../business_logic/model/channel";
 import { mainChannelsValue } from "../../../business_logic/provider/channelProvider";
 import { playerFullscreen, useHoldPlayerFullscreen } from "../../../platform/fullscreen";
+import { channelStepOfKey } from "../../../platform/key_meaning";
 import { sessionState, useMediaSession } from "../../../platform/media_session";
 import { type PictureInPicture, usePictureInPicture } from "../../../platform/picture_in_picture";
 import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
@@ -20,13 +21,7 @@ import { usePauseWhileHidden } from "../../widgets/player/use_pause_while_hidden
 import { usePlayerSlice } from "../../widgets/player/use_player_slice";
 import { useStreamEngine } from "../../widgets/player/use_stream_engine";
 import styles from "./player.module.css";
-import {
-  channelStepForKey,
-  lastWatchedProvider,
-  nowPlayingOf,
-  type PlayerList,
-  stepIndex,
-} from "./player_list";
+import { lastWatchedProvider, nowPlayingOf, type PlayerList, stepIndex } from "./player_list";
 import { roundSetupOf, streamMemoryProvider } from "./player_streams";
 
 export interface PlayerProps {
@@ -171,7 +166,7 @@ function useChannelKeys(active: boolean, step: (direction: 1 | -1) => void): voi
   useEffect(() => {
     if (!active) return;
     const onKey = (event: KeyboardEvent) => {
-      const direction = channelStepForKey(event);
+      const direction = channelStepOfKey(event);
       if (direction === null || event.defaultPrevented || event.repeat) return;
       event.preventDefault();
       step(direction);
