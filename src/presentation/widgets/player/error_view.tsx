@@ -5,8 +5,8 @@ import type {
   PlayerEngine,
 } from "../../../platform/player/engine";
 import { reloadApp, useNewVersionReady } from "../../../platform/version_bar";
-import { usePlayerExtras } from "./player_extras";
 import styles from "./player_surface.module.css";
+import { roundFailureLine } from "./round_line";
 import { usePlayerSlice } from "./use_player_slice";
 
 /** One plain sentence per failure, so people know it is the stream and not the app. */
@@ -37,6 +37,10 @@ export function errorReason(kind: EngineErrorKind): string {
 
 const selectErrorKind = (snapshot: EngineSnapshot) => snapshot.error?.kind ?? null;
 
+/** The round's reason when it tried several streams, else the failure's own. */
+const selectReason = (snapshot: EngineSnapshot) =>
+  roundFailureLine(snapshot.round) ?? (snapshot.error ? errorReason(snapshot.error.kind) : null);
+
 /** The player's own file is gone because a newer build replaced it. */
 export const ENGINE_REPLACED_TEXT = "Ravlo has been updated. Reload to play this channel.";
 
@@ -50,10 +54,8 @@ export function ErrorView({
 }) {
   const kind = usePlayerSlice(engine, selectErrorKind);
   const replaced = useNewVersionReady() && kind === "engineLoad";
-  const extraReason = usePlayerExtras().errorReason;
-  const reason = replaced
-    ? ENGINE_REPLACED_TEXT
-    : (extraReason ?? (kind ? errorReason(kind) : null));
+  const ownReason = usePlayerSlice(engine, selectReason);
+  const reason = replaced ? ENGINE_REPLACED_TEXT : ownReason;
   return (
     <div className={styles.error} role="alert" data-testid="player-error">
       <MaterialIcon name="warning" size={42} color="#ffffff" />

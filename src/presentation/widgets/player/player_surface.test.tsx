@@ -65,7 +65,7 @@ function fakeEngine(initial: EngineSnapshot) {
     selectAudioTrack: vi.fn(),
     selectSubtitle: vi.fn(),
     retry: vi.fn(),
-    switchTo: vi.fn(),
+    switchStream: vi.fn(),
     release: vi.fn(),
   } satisfies PlayerEngine & { set: (next: EngineSnapshot) => void };
 }
