@@ -39,21 +39,28 @@ function libraryLoader<T>(kind: EngineKind, load: () => Promise<T>): () => Promi
   let loading: Promise<T> | null = null;
   let failedAddress: string | null = null;
   let tries = 0;
+  // After a deploy that removed our copy: the same library from the build now served.
+  const fromNewerBuild = (): Promise<string | null> => versions.newerChunk(kind);
   const fetchLibrary = async (): Promise<T> => {
-    if (failedAddress === null) return load();
+    if (failedAddress === null) {
+      try {
+        return await load();
+      } catch (error) {
+        failedAddress = failedModuleAddress(error);
+        const newer = await fromNewerBuild();
+        if (newer) return (await import(/* @vite-ignore */ newer)) as T;
+        throw error;
+      }
+    }
     tries += 1;
-    // After a deploy that removed our copy: the same library from the build now served.
-    const newer = await versions.newerChunk(kind);
     // Else the same chunk the bundler named, under a query of its own.
-    return import(/* @vite-ignore */ newer ?? `${failedAddress}?retry=${tries}`) as Promise<T>;
+    const address = (await fromNewerBuild()) ?? `${failedAddress}?retry=${tries}`;
+    return (await import(/* @vite-ignore */ address)) as T;
   };
   return () => {
     if (!loading) {
       const attempt = fetchLibrary().catch((error: unknown) => {
         if (loading === attempt) loading = null;
-        failedAddress ??= failedModuleAddress(error);
-        // A file of ours gone may mean a newer build is served: the app then says so.
-        void versions.check();
         throw new EngineLoadError(kind, error);
       });
       loading = attempt;
