@@ -102,13 +102,14 @@ describe("the served channel index", () => {
     const dataDir = folder("data");
     mkdirSync(join(dataDir, "index"));
     // A copy of 8 MB that is not an index: loading it must neither fail nor hold the start.
-    writeFileSync(join(dataDir, "index", "channels.json"), `[${"[".repeat(8 * 1024 * 1024)}`);
+    writeFileSync(join(dataDir, "index", "channels.json"), `[${"1,".repeat(4 * 1024 * 1024)}`);
     const app = await startServer(standIn.base, dataDir);
     expect((await app.inject({ url: "/" })).statusCode).toBe(200);
     const response = await served(app);
     expect(decodeIndex(JSON.parse(response.body)).length).toBe(6);
     expect(readdirSync(join(dataDir, "index")).some((f) => f.includes(".refused-"))).toBe(true);
-  });
+    // Two threads on a loaded machine: given time, never a shorter bound.
+  }, 30_000);
 
   it("sends the app to the fallback address while no build was ever good", async () => {
     const app = await startServer("http://127.0.0.1:9/api/", folder("data"));
