@@ -1,18 +1,33 @@
 import {
   createContext,
   type ReactNode,
-  type RefObject,
   type SyntheticEvent,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { focusElement, isEditingText, startSpatialFocus } from "../focus/spatial_focus";
+import { isBackKey } from "../platform/key_meaning";
 import styles from "./navigator.module.css";
+import {
+  type BackHandler,
+  browserClock,
+  browserHistory,
+  createRouteStack,
+  type RouteClock,
+  type RouteHistory,
+  type RoutePage,
+  type RouteStack,
+  TRANSITION_MS,
+} from "./route_stack";
+import { type Gesture, isGestureTail } from "./tap_guard";
+
+export type { BackHandler };
+export { TRANSITION_MS };
 
 /** Builds a page's content; called when the page is first rendered. */
 export type PageBuilder = () => ReactNode;
@@ -26,189 +41,43 @@ export interface Navigator {
   pop(): void;
 }
 
-/** Returns true when it handled the back action itself, so the navigator must not pop. */
-export type BackHandler = () => boolean;
-
-interface PageEntry {
-  readonly id: number;
-  readonly build: PageBuilder;
-  leaving: boolean;
-  /** Leaving by a replace: it stays still under the new page instead of animating out. */
-  replaced?: boolean;
-  /** The replaced page under this one, dropped once this page's entrance is over. */
-  covers?: number;
-  /** The second half of the gesture that pushed the page, which the page must not take. */
-  readonly guard: Gesture | null;
-}
-
-/** A press of the user's: a tap at a point, or Enter / Space. */
-interface Gesture {
-  readonly kind: "pointer" | "key";
-  readonly x: number;
-  readonly y: number;
-  /** performance.now() when it happened (for a guard: until when it holds). */
-  readonly at: number;
-}
+type PageEntry = RoutePage<PageBuilder>;
+type Stack = RouteStack<PageBuilder>;
 
 interface PageScope {
   readonly id: number;
   readonly isTop: boolean;
 }
 
-const NavigatorContext = createContext<Navigator | null>(null);
+const StackContext = createContext<Stack | null>(null);
 const PageContext = createContext<PageScope>({ id: 0, isTop: true });
-/** Per page, its back handlers in the order they came; the newest is asked first. */
-type BackHandlers = Map<number, BackHandler[]>;
-const BackHandlersContext = createContext<BackHandlers | null>(null);
 
-/** How long the push and pop transitions run; the CSS module uses the same figure. */
-export const TRANSITION_MS = 220;
-
-/**
- * How long a pushed page ignores the second half of a double tap (or a double Enter): the second
- * tap lands up to about 600 ms after the first, on the page the first one opened, while it is
- * still coming in.
- */
-export const TAP_GUARD_MS = 650;
-/** How near the first tap the second one lands to make a double tap. */
-export const DOUBLE_TAP_SLOP = 100;
-/** A push this soon after a press was made by that press. */
-const GESTURE_PUSH_MS = 1000;
-
-/** What a page pushed now must hold back: the tail of the press that pushed it, if any. */
-export function guardFor(lastPress: Gesture | null, now: number): Gesture | null {
-  if (!lastPress || now - lastPress.at > GESTURE_PUSH_MS) return null;
-  return { ...lastPress, at: now + TAP_GUARD_MS };
-}
-
-/** Whether a press on a page is the held-back tail of the gesture that pushed it. */
-export function isGestureTail(guard: Gesture | null, press: Gesture): boolean {
-  if (!guard || press.kind !== guard.kind || press.at >= guard.at) return false;
-  return (
-    press.kind === "key" || Math.hypot(press.x - guard.x, press.y - guard.y) <= DOUBLE_TAP_SLOP
-  );
-}
-
-/** Remote back keys that report no key name: Tizen's and webOS's. */
-const BACK_KEY_CODES = new Set([10009, 461]);
-const BACK_KEYS = new Set(["Escape", "Esc", "BrowserBack", "GoBack"]);
-
-/** Whether a key press means the system back. Backspace does, except while editing text. */
-export function isBackKey(key: string, keyCode: number, editingText: boolean): boolean {
-  if (BACK_KEYS.has(key) || BACK_KEY_CODES.has(keyCode)) return true;
-  return key === "Backspace" && !editingText;
-}
-
-/** Asks the page's back handlers, newest first; true when one of them handled the back. */
-function handledByPage(handlers: BackHandlers, pageId: number | undefined): boolean {
-  if (pageId === undefined) return false;
-  const list = handlers.get(pageId) ?? [];
-  for (let i = list.length - 1; i >= 0; i--) {
-    if (list[i]?.()) return true;
-  }
-  return false;
-}
-
-const HISTORY_KEY = "ravloDepth";
-
-function historyDepth(state: unknown): number {
-  if (state && typeof state === "object" && HISTORY_KEY in state) {
-    const depth = (state as Record<string, unknown>)[HISTORY_KEY];
-    if (typeof depth === "number") return depth;
-  }
-  return 0;
-}
-
-type PagesRef = RefObject<PageEntry[]>;
-type CountRef = RefObject<number>;
-
-/** The browser's back (button, gesture): the page's handlers first, else one page goes. */
-function useHistoryBack(
-  pagesRef: PagesRef,
-  pendingPops: CountRef,
-  backHandlers: BackHandlers,
-  removeTop: () => void,
-): void {
-  const ignoredPops = useRef(0);
-  useEffect(() => {
-    // A fresh load starts at depth 0 even if the browser restored a deeper entry.
-    window.history.replaceState({ ...(window.history.state ?? {}), [HISTORY_KEY]: 0 }, "");
-    const onPopState = (event: PopStateEvent) => {
-      if (ignoredPops.current > 0) {
-        ignoredPops.current -= 1;
-        return;
-      }
-      const liveCount = pagesRef.current.filter((page) => !page.leaving).length;
-      const depth = historyDepth(event.state);
-      if (depth > liveCount - 1 && pendingPops.current === 0) {
-        // Forward into a page that was popped: it no longer exists, so step back again.
-        ignoredPops.current += 1;
-        window.history.go(liveCount - 1 - depth);
-        return;
-      }
-      if (pendingPops.current > 0) {
-        pendingPops.current -= 1;
-        removeTop();
-        return;
-      }
-      const live = pagesRef.current.filter((page) => !page.leaving);
-      const top = live[live.length - 1];
-      if (live.length <= 1) {
-        // Nothing to pop inside the app; keep the app on screen.
-        if (historyDepth(event.state) < 0) window.history.go(1);
-        return;
-      }
-      if (handledByPage(backHandlers, top?.id)) {
-        window.history.pushState({ [HISTORY_KEY]: live.length - 1 }, "");
-        return;
-      }
-      removeTop();
-    };
-    window.addEventListener("popstate", onPopState);
-    return () => window.removeEventListener("popstate", onPopState);
-  }, [pagesRef, pendingPops, backHandlers, removeTop]);
-}
-
-function useBackKeys(
-  pagesRef: PagesRef,
-  pendingPops: CountRef,
-  backHandlers: BackHandlers,
-  navigator: Navigator,
-): void {
+/** The browser's back (button, gesture) and the back keys go to the stack. */
+function useBackActions(stack: Stack, history: RouteHistory): void {
+  useEffect(() => history.listen((state) => stack.onPopState(state)), [stack, history]);
   // The back keys do what the system back does: the page's handlers first (an open sheet
   // closes), else one page goes; the first page never leaves the app.
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.repeat) return;
-      if (!isBackKey(event.key, event.keyCode, isEditingText())) return;
+      if (!isBackKey(event, isEditingText())) return;
       event.preventDefault();
-      const live = pagesRef.current.filter((page) => !page.leaving);
-      // Pops already under way have taken their pages.
-      const top = live[live.length - 1 - pendingPops.current];
-      if (handledByPage(backHandlers, top?.id)) return;
-      navigator.pop();
+      stack.back();
     };
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
-  }, [pagesRef, pendingPops, backHandlers, navigator]);
+  }, [stack]);
 }
 
-/** The latest press of the user's. */
-function useLastPress(): RefObject<Gesture | null> {
-  const lastPress = useRef<Gesture | null>(null);
-  // The press that a push answers, so the new page can hold back that press's second half.
+/** The presses of the user's, so that a new page can hold back the second half of one. */
+function usePresses(stack: Stack, clock: RouteClock): void {
   useEffect(() => {
     const onPointerDown = (event: PointerEvent) => {
-      lastPress.current = {
-        kind: "pointer",
-        x: event.clientX,
-        y: event.clientY,
-        at: performance.now(),
-      };
+      stack.notePress({ kind: "pointer", x: event.clientX, y: event.clientY, at: clock.now() });
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === "Enter" || event.key === " ") {
-        lastPress.current = { kind: "key", x: 0, y: 0, at: performance.now() };
+        stack.notePress({ kind: "key", x: 0, y: 0, at: clock.now() });
       }
     };
     window.addEventListener("pointerdown", onPointerDown, true);
@@ -217,125 +86,77 @@ function useLastPress(): RefObject<Gesture | null> {
       window.removeEventListener("pointerdown", onPointerDown, true);
       window.removeEventListener("keydown", onKeyDown, true);
     };
-  }, []);
-  return lastPress;
+  }, [stack, clock]);
 }
 
 /** Arrow keys move the focus within the top page. */
-function useSpatialFocusOnTop(pagesRef: PagesRef): void {
+function useSpatialFocusOnTop(stack: Stack): void {
   useEffect(
     () =>
       startSpatialFocus({
         scope: () => {
-          const top = pagesRef.current.filter((page) => !page.leaving).at(-1);
+          const top = stack.top();
           return top ? document.querySelector(`[data-page-id="${top.id}"]`) : null;
         },
       }),
-    [pagesRef],
+    [stack],
   );
 }
 
+export interface NavigatorHostProps {
+  readonly initial: PageBuilder;
+  /** The browser's own unless a test passes fakes. */
+  readonly clock?: RouteClock;
+  readonly history?: RouteHistory;
+}
+
 /**
- * The route stack. Covered pages stay mounted (hidden and inert) so they keep their state; the
- * browser's history carries the back action, one entry per pushed page.
+ * The route stack's view: covered pages stay mounted (hidden and inert) so they keep their
+ * state.
  */
-export function NavigatorHost({ initial }: { initial: PageBuilder }) {
-  const nextId = useRef(1);
-  const [pages, setPages] = useState<PageEntry[]>(() => [
-    { id: 0, build: initial, leaving: false, guard: null },
-  ]);
-  const pagesRef = useRef(pages);
-  pagesRef.current = pages;
-  const backHandlers = useMemo<BackHandlers>(() => new Map(), []);
-  const lastPushAt = useRef(-Infinity);
-  const lastPress = useLastPress();
-  const pendingPops = useRef(0);
-
-  const removeTop = useCallback(() => {
-    setPages((current) => {
-      const live = current.filter((page) => !page.leaving);
-      const top = live[live.length - 1];
-      if (live.length <= 1 || !top) return current;
-      window.setTimeout(() => {
-        setPages((later) => later.filter((page) => page.id !== top.id));
-      }, TRANSITION_MS);
-      return current.map((page) => (page.id === top.id ? { ...page, leaving: true } : page));
-    });
-  }, []);
-
-  useHistoryBack(pagesRef, pendingPops, backHandlers, removeTop);
-
-  const navigator = useMemo<Navigator>(
-    () => ({
-      push(build) {
-        const now = performance.now();
-        // One tap, one page: a second push while the first is still coming in is a double tap.
-        if (now - lastPushAt.current < TRANSITION_MS) return;
-        lastPushAt.current = now;
-        const id = nextId.current++;
-        const depth = pagesRef.current.filter((page) => !page.leaving).length;
-        window.history.pushState({ [HISTORY_KEY]: depth }, "");
-        const guard = guardFor(lastPress.current, now);
-        setPages((current) => [...current, { id, build, leaving: false, guard }]);
-      },
-      replace(build) {
-        const id = nextId.current++;
-        const entry = { id, build, leaving: false, guard: null };
-        setPages((current) => {
-          const live = current.filter((page) => !page.leaving);
-          const top = live[live.length - 1];
-          if (!top) return [entry];
-          // The replaced page stays painted under the incoming one until its transition is
-          // over, so no frame shows an empty page.
-          return [
-            ...current.map((page) =>
-              page.id === top.id ? { ...page, leaving: true, replaced: true } : page,
-            ),
-            { ...entry, covers: top.id },
-          ];
-        });
-      },
-      pop() {
-        const live = pagesRef.current.filter((page) => !page.leaving);
-        if (live.length - pendingPops.current <= 1) return;
-        pendingPops.current += 1;
-        window.history.back();
-      },
-    }),
-    [lastPress],
-  );
-
-  const dropPage = useCallback((id: number) => {
-    setPages((current) =>
-      current.some((page) => page.id === id) ? current.filter((page) => page.id !== id) : current,
-    );
-  }, []);
-
-  useBackKeys(pagesRef, pendingPops, backHandlers, navigator);
-
-  useSpatialFocusOnTop(pagesRef);
+export function NavigatorHost({ initial, clock = browserClock, history }: NavigatorHostProps) {
+  const [routes] = useState(() => {
+    const shared = history ?? browserHistory();
+    return { history: shared, stack: createRouteStack(initial, clock, shared) };
+  });
+  const { stack } = routes;
+  const pages = useSyncExternalStore(stack.subscribe, stack.pages);
+  useBackActions(stack, routes.history);
+  usePresses(stack, clock);
+  useSpatialFocusOnTop(stack);
 
   const topId = pages.filter((page) => !page.leaving).at(-1)?.id;
-
   return (
-    <NavigatorContext.Provider value={navigator}>
-      <BackHandlersContext.Provider value={backHandlers}>
-        {pages.map((page) => (
-          <PageFrame key={page.id} page={page} isTop={page.id === topId} onEntered={dropPage} />
-        ))}
-      </BackHandlersContext.Provider>
-    </NavigatorContext.Provider>
+    <StackContext.Provider value={stack}>
+      {pages.map((page) => (
+        <PageFrame
+          key={page.id}
+          page={page}
+          isTop={page.id === topId}
+          stack={stack}
+          clock={clock}
+        />
+      ))}
+    </StackContext.Provider>
   );
 }
 
 /** Calls `done` when the element's entrance animation is over (at once where none runs). */
-function afterEntrance(element: HTMLElement | null, done: () => void): () => void {
+function afterEntrance(
+  element: HTMLElement | null,
+  clock: RouteClock,
+  done: () => void,
+): () => void {
   const animations = element?.getAnimations?.() ?? [];
-  if (animations.length === 0) {
-    const timer = window.setTimeout(done, TRANSITION_MS);
-    return () => window.clearTimeout(timer);
-  }
   let live = true;
+  if (animations.length === 0) {
+    clock.setTimeout(() => {
+      if (live) done();
+    }, TRANSITION_MS);
+    return () => {
+      live = false;
+    };
+  }
   const finish = () => {
     if (live) done();
   };
@@ -348,21 +169,23 @@ function afterEntrance(element: HTMLElement | null, done: () => void): () => voi
 function PageFrame({
   page,
   isTop,
-  onEntered,
+  stack,
+  clock,
 }: {
   page: PageEntry;
   isTop: boolean;
-  onEntered: (covered: number) => void;
+  stack: Stack;
+  clock: RouteClock;
 }) {
   // Built once per page: a covered page keeps the same content and state.
   const [content] = useState(page.build);
   const frame = useRef<HTMLDivElement>(null);
-  const { covers } = page;
+  const { id, covers } = page;
   useLayoutEffect(() => {
     if (covers === undefined) return;
     // Timed by the animation itself: on a slow device it starts late and must still finish.
-    return afterEntrance(frame.current, () => onEntered(covers));
-  }, [covers, onEntered]);
+    return afterEntrance(frame.current, clock, () => stack.entered(id));
+  }, [id, covers, stack, clock]);
   const scope = useMemo(() => ({ id: page.id, isTop }), [page.id, isTop]);
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasTop = useRef(isTop);
@@ -377,7 +200,7 @@ function PageFrame({
   }, [isTop]);
 
   const tail = (kind: Gesture["kind"], x = 0, y = 0) =>
-    isGestureTail(page.guard, { kind, x, y, at: performance.now() });
+    isGestureTail(page.guard, { kind, x, y, at: clock.now() });
   const swallow = (event: SyntheticEvent) => {
     event.preventDefault();
     event.stopPropagation();
@@ -418,9 +241,9 @@ function PageFrame({
 }
 
 export function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error("useNavigator needs a NavigatorHost above it");
-  return navigator;
+  const stack = useContext(StackContext);
+  if (!stack) throw new Error("useNavigator needs a NavigatorHost above it");
+  return stack;
 }
 
 /** True while the calling page is the top page (not covered by another). */
@@ -433,18 +256,9 @@ export function useIsTopPage(): boolean {
  * several (a sheet over the page's own); the newest is asked first.
  */
 export function useBackHandler(handler: BackHandler): void {
-  const handlers = useContext(BackHandlersContext);
+  const stack = useContext(StackContext);
   const { id } = useContext(PageContext);
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => {
-    if (!handlers) return;
-    const handler: BackHandler = () => latest.current();
-    handlers.set(id, [...(handlers.get(id) ?? []), handler]);
-    return () => {
-      const rest = (handlers.get(id) ?? []).filter((entry) => entry !== handler);
-      if (rest.length > 0) handlers.set(id, rest);
-      else handlers.delete(id);
-    };
-  }, [handlers, id]);
+  useEffect(() => stack?.addBackHandler(id, () => latest.current()), [stack, id]);
 }
