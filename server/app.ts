@@ -4,14 +4,14 @@ import { basename, dirname, join, resolve } from "node:path";
 import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
-import type { Resolver } from "./address.ts";
 import { INDEX_PATH, registerChannelIndex } from "./channel_index/route.ts";
 import { pickEncoding } from "./encoding.ts";
 import { entryPageCache, type PageMeta } from "./entry_page.ts";
 import { IMAGE_PATH, registerImages } from "./images/route.ts";
-import { RELAY_PATH, relay } from "./relay.ts";
+import { RELAY_PATH, relay } from "./relay/route.ts";
 import type { Settings } from "./settings.ts";
-import { STREAM_BUFFER_BYTES } from "./upstream.ts";
+import type { Resolver } from "./upstream/address.ts";
+import { STREAM_BUFFER_BYTES } from "./upstream/connection.ts";
 
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",

@@ -8,8 +8,8 @@ import type { FastifyInstance } from "fastify";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer } from "../app.ts";
-import { REFUSED_TARGETS } from "../refused_targets.ts";
 import { readSettings } from "../settings.ts";
+import { REFUSED_TARGETS } from "../upstream/refused_targets.ts";
 import { IMAGE_PATH } from "./route.ts";
 
 /** A PNG whose header claims `width` x `height`: decoders that trust it allocate gigabytes. */

@@ -1,11 +1,11 @@
 import { createHash } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { type Resolver, systemResolver } from "../address.ts";
-import { parseTarget } from "../admission.ts";
-import { Refusal } from "../refusal.ts";
-import { GUARD_HEADERS } from "../relay_headers.ts";
+import { parseTarget } from "../relay/admission.ts";
+import { GUARD_HEADERS } from "../relay/headers.ts";
+import { clientKey } from "../relay/slots.ts";
 import type { ImageSettings, RelaySettings } from "../settings.ts";
-import { clientKey } from "../slots.ts";
+import { type Resolver, systemResolver } from "../upstream/address.ts";
+import { Refusal } from "../upstream/refusal.ts";
 import { ImageCache } from "./cache.ts";
 import { bucketWidth, convertImage, DEFAULT_WIDTH } from "./convert.ts";
 import { fetchImage } from "./fetch.ts";

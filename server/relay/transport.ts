@@ -1,11 +1,11 @@
 import type { IncomingMessage } from "node:http";
 import { pipeline, Readable } from "node:stream";
 import zlib from "node:zlib";
-import { checkHost, type Resolver } from "./address.ts";
+import { hostPortKey } from "../settings.ts";
+import { checkHost, type Resolver } from "../upstream/address.ts";
+import { openUpstream, UpstreamTimeout } from "../upstream/connection.ts";
+import { Refusal, withDeadline } from "../upstream/refusal.ts";
 import { redirectTarget } from "./admission.ts";
-import { Refusal, withDeadline } from "./refusal.ts";
-import { hostPortKey } from "./settings.ts";
-import { openUpstream, UpstreamTimeout } from "./upstream.ts";
 
 export interface CheckedFetch {
   readonly method: "GET" | "HEAD";

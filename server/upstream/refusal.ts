@@ -1,4 +1,4 @@
-import { UpstreamTimeout } from "./upstream.ts";
+import { UpstreamTimeout } from "./connection.ts";
 
 /** An answer that is not the upstream's (relay or image route): a status and a short reason. */
 export class Refusal extends Error {

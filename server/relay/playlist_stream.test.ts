@@ -1,8 +1,8 @@
 import { Readable } from "node:stream";
 import { describe, expect, it } from "vitest";
+import { Refusal } from "../upstream/refusal.ts";
 import { rewritePlaylist } from "./playlist.ts";
 import { ByteBudget, rewritePlaylistStream } from "./playlist_stream.ts";
-import { Refusal } from "./refusal.ts";
 
 const base = new URL("http://cdn.example.tv/live/ch1/index.m3u8");
 const roomy = { maxInputBytes: 1 << 20, maxOutputBytes: 1 << 22, maxLines: 10_000 };

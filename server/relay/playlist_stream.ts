@@ -1,8 +1,8 @@
 import type { Readable } from "node:stream";
 import { StringDecoder } from "node:string_decoder";
 import { setImmediate as nextTurn } from "node:timers/promises";
+import { Refusal } from "../upstream/refusal.ts";
 import { relayedUri, rewriteLine } from "./playlist.ts";
-import { Refusal } from "./refusal.ts";
 
 /** Bytes of rewritten playlists held at once, shared by every rewrite in flight. */
 export class ByteBudget {

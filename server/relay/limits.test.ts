@@ -8,8 +8,8 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { buildServer, CONTENT_SECURITY_POLICY } from "./app.ts";
-import { readSettings } from "./settings.ts";
+import { buildServer, CONTENT_SECURITY_POLICY } from "../app.ts";
+import { readSettings } from "../settings.ts";
 
 // The limits the relay promises, each against an upstream that breaks it the way a hostile
 // public server would.
@@ -103,6 +103,19 @@ async function startApp(env: Record<string, string> = {}): Promise<string> {
 const through = (base: string, path: string, query = "") =>
   `${base}/relay?url=${encodeURIComponent(`${origin}${path}`)}${query}`;
 
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+async function medianPageTime(base: string, times: number): Promise<number> {
+  const found: number[] = [];
+  for (let round = 0; round < times; round += 1) {
+    const started = performance.now();
+    await (await fetch(`${base}/`)).text();
+    found.push(performance.now() - started);
+  }
+  return median(found);
+}
+
 async function statusOf(url: string, init?: RequestInit): Promise<[number, string]> {
   const response = await fetch(url, init);
   return [response.status, await response.text()];
@@ -138,9 +151,21 @@ describe("relay limits", () => {
             done(`http://127.0.0.1:${chunk.toString().trim()}`),
           ),
         );
-        const base = await startApp({ RELAY_UNSAFE_ALLOW: new URL(bombOrigin).host });
+        // The 413 comes from the byte caps; the read deadline is not what is tested here.
+        const base = await startApp({
+          RELAY_UNSAFE_ALLOW: new URL(bombOrigin).host,
+          RELAY_PLAYLIST_DEADLINE_MS: "60000",
+        });
         // The test's own HTTP client is made ready first: its start-up is not the server's time.
         await (await fetch(`${base}/`)).text();
+        // Bare peers measured in the same run: the page with nothing else to do, and the bombs
+        // fetched straight from their server. A loaded machine slows both alike.
+        const idlePage = await medianPageTime(base, 10);
+        const bareStarted = performance.now();
+        await Promise.all(
+          paths.map(async (path) => (await fetch(bombOrigin + path)).arrayBuffer()),
+        );
+        const bareRead = performance.now() - bareStarted;
         const started = performance.now();
         let done = false;
         const bombs = Promise.all(
@@ -161,10 +186,9 @@ describe("relay limits", () => {
           await new Promise((next) => setTimeout(next, 20));
         } while (!done);
         for (const [status, text] of await bombs) expect(status, text).toBe(413);
-        expect(performance.now() - started).toBeLessThan(10_000);
+        expect(performance.now() - started).toBeLessThan(Math.max(10_000, 20 * bareRead));
         // The middle time, so that a moment of a loaded machine does not decide.
-        pageTimes.sort((a, b) => a - b);
-        expect(pageTimes[Math.floor(pageTimes.length / 2)]).toBeLessThan(100);
+        expect(median(pageTimes)).toBeLessThan(Math.max(100, 5 * idlePage));
       } finally {
         bombServer.kill();
       }

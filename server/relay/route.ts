@@ -3,22 +3,22 @@ import type { Readable } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import fp from "fastify-plugin";
-import { type Resolver, systemResolver } from "./address.ts";
+import type { RelaySettings } from "../settings.ts";
+import { type Resolver, systemResolver } from "../upstream/address.ts";
+import { UpstreamTimeout } from "../upstream/connection.ts";
+import { Refusal, refusalFor, withDeadline } from "../upstream/refusal.ts";
 import { byteRange, parseTarget, RELAYED_METHODS, streamHeaders } from "./admission.ts";
-import { judgeAnswer, PEEK_BYTES } from "./media.ts";
-import { ByteBudget, rewritePlaylistStream } from "./playlist_stream.ts";
-import { Refusal, refusalFor, withDeadline } from "./refusal.ts";
 import {
   corsHeaders,
   GUARD_HEADERS,
   PREFLIGHT_HEADERS,
   passedHeaders,
   playlistHeaders,
-} from "./relay_headers.ts";
-import type { RelaySettings } from "./settings.ts";
+} from "./headers.ts";
+import { judgeAnswer, PEEK_BYTES } from "./media.ts";
+import { ByteBudget, rewritePlaylistStream } from "./playlist_stream.ts";
 import { clientKey, SlotTable } from "./slots.ts";
 import { decoded, guardRate, openChecked, peek } from "./transport.ts";
-import { UpstreamTimeout } from "./upstream.ts";
 
 export const RELAY_PATH = "/relay";
 const USER_AGENT = "Ravlo-relay/1";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Refusal } from "../upstream/refusal.ts";
 import { parseTarget, redirectTarget, streamHeaders } from "./admission.ts";
-import { Refusal } from "./refusal.ts";
 
 const refusalOf = (run: () => unknown) => {
   try {

@@ -1,5 +1,5 @@
+import { Refusal } from "../upstream/refusal.ts";
 import { isPlaylistType, startsAsPlaylist } from "./playlist.ts";
-import { Refusal } from "./refusal.ts";
 
 // The relay carries what a player needs and nothing else: playlists, media segments and
 // streams, subtitles and keys. What an answer is comes from its type and its first bytes.

@@ -1,4 +1,4 @@
-import { Refusal } from "./refusal.ts";
+import { Refusal } from "../upstream/refusal.ts";
 
 // What a relay request may ask for, judged before anything goes upstream. Pure: every rule here
 // is a function of the request alone.

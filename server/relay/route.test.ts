@@ -6,11 +6,11 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Resolver, systemResolver } from "./address.ts";
-import { buildServer, CONTENT_SECURITY_POLICY } from "./app.ts";
-import { precompressFolder } from "./precompress.ts";
-import { REFUSED_TARGETS, resolveInside } from "./refused_targets.ts";
-import { readSettings } from "./settings.ts";
+import { buildServer, CONTENT_SECURITY_POLICY } from "../app.ts";
+import { precompressFolder } from "../precompress.ts";
+import { readSettings } from "../settings.ts";
+import { type Resolver, systemResolver } from "../upstream/address.ts";
+import { REFUSED_TARGETS, resolveInside } from "../upstream/refused_targets.ts";
 import { clientKey } from "./slots.ts";
 
 const APP_ORIGIN = "http://app.test";

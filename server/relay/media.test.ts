@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Refusal } from "../upstream/refusal.ts";
 import { judgeAnswer } from "./media.ts";
-import { Refusal } from "./refusal.ts";
 
 const ts = Buffer.alloc(376, 0);
 ts[0] = 0x47;
