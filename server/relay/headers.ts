@@ -55,6 +55,18 @@ export function corsHeaders(appOrigin: string, requestOrigin: string | undefined
   return headers;
 }
 
+/**
+ * CORS of an answer that may be kept and handed to any viewer (by this server or a cache in
+ * front): the one allowed origin, whoever asked, so that the bytes and headers do not vary by
+ * Origin. Another site's page is still refused by its browser, as the origin named is not its.
+ */
+export function sharedCorsHeaders(appOrigin: string): OutgoingHttpHeaders {
+  return {
+    "access-control-allow-origin": appOrigin,
+    "access-control-expose-headers": "Content-Length, Content-Range, Accept-Ranges, Content-Type",
+  };
+}
+
 export const PREFLIGHT_HEADERS: OutgoingHttpHeaders = {
   "access-control-allow-methods": "GET, HEAD",
   "access-control-allow-headers": "Range",

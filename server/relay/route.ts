@@ -1,6 +1,5 @@
-import type { IncomingMessage, OutgoingHttpHeaders } from "node:http";
+import type { IncomingMessage } from "node:http";
 import type { Readable } from "node:stream";
-import { pipeline } from "node:stream/promises";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import fp from "fastify-plugin";
 import type { RelaySettings } from "../settings.ts";
@@ -8,15 +7,18 @@ import { type Resolver, systemResolver } from "../upstream/address.ts";
 import { UpstreamTimeout } from "../upstream/connection.ts";
 import { Refusal, refusalFor, withDeadline } from "../upstream/refusal.ts";
 import { byteRange, parseTarget, RELAYED_METHODS, streamHeaders } from "./admission.ts";
+import type { Fetched } from "./coalesce.ts";
 import {
   corsHeaders,
   GUARD_HEADERS,
   PREFLIGHT_HEADERS,
   passedHeaders,
   playlistHeaders,
+  sharedCorsHeaders,
 } from "./headers.ts";
 import { judgeAnswer, PEEK_BYTES } from "./media.ts";
 import { ByteBudget, rewritePlaylistStream } from "./playlist_stream.ts";
+import { type RelayHead, SharedFetches } from "./shared.ts";
 import { clientKey, SlotTable } from "./slots.ts";
 import { decoded, guardRate, openChecked, peek } from "./transport.ts";
 
@@ -78,6 +80,7 @@ interface RelayContext {
   readonly origin: string;
   readonly resolve: Resolver;
   readonly playlistBudget: ByteBudget;
+  readonly shared: SharedFetches;
 }
 
 function refuse(
@@ -107,9 +110,11 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
     origin: options.origin,
     resolve: options.resolve ?? systemResolver,
     playlistBudget: new ByteBudget(options.settings.playlistMemoryBytes),
+    shared: new SharedFetches(options.settings),
   };
   const { origin } = options;
   const slots = new SlotTable(options.settings);
+  const { shared } = context;
 
   const handle = async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method === "OPTIONS") {
@@ -124,27 +129,39 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
     } catch (error) {
       return refuse(context, request, reply, refusalFor(error));
     }
-    const slot = slots.acquire(clientKey(request.ip), admitted.target.hostname.toLowerCase());
+    const slot = slots.acquireViewer(clientKey(request.ip));
     if (!slot.ok) {
       reply.header("retry-after", "1");
       return refuse(context, request, reply, new Refusal(429, `too many requests (${slot.full})`));
     }
-    const upstream = new AbortController();
-    let viewerLeft = false;
-    reply.raw.once("close", () => {
-      slot.release();
-      // Only a client that left early cancels; a finished upstream socket goes back to the pool.
-      if (!reply.raw.writableFinished) {
-        viewerLeft = true;
-        upstream.abort();
+    reply.raw.once("close", slot.release);
+    const host = admitted.target.hostname.toLowerCase();
+    // One fetch for every viewer of the same bytes: it alone counts against the host and total.
+    const open = async (signal: AbortSignal): Promise<Fetched<RelayHead>> => {
+      const fetchSlot = slots.acquireFetch(host);
+      if (!fetchSlot.ok) throw new Refusal(429, `too many requests (${fetchSlot.full})`);
+      try {
+        const fetched = await relayOne(context, admitted, signal);
+        if (Buffer.isBuffer(fetched.body)) fetchSlot.release();
+        else fetched.body.once("close", fetchSlot.release);
+        return fetched;
+      } catch (error) {
+        fetchSlot.release();
+        throw error;
       }
-    });
-    try {
-      await relayOne(context, request, reply, admitted, upstream.signal);
-    } catch (error) {
-      upstream.abort();
-      if (!viewerLeft) refuse(context, request, reply, refusalFor(error));
-    }
+    };
+    await shared.serve(
+      SharedFetches.key(admitted.method, admitted.target, admitted.upstreamHeaders),
+      open,
+      reply,
+      { ...sharedCorsHeaders(origin), ...GUARD_HEADERS },
+      (error) => {
+        if (reply.raw.destroyed) return;
+        const refusal = refusalFor(error);
+        if (refusal.status === 429) reply.header("retry-after", "1");
+        refuse(context, request, reply, refusal);
+      },
+    );
   };
 
   app.route({
@@ -199,31 +216,41 @@ async function openAnswer(
   return { response, url, declared };
 }
 
-/** Transport: the upstream answer, judged, then rewritten or streamed. */
+/** Transport: the upstream answer, judged, then rewritten or handed on as it streams. */
 async function relayOne(
   context: RelayContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
   admitted: Admitted,
   signal: AbortSignal,
-): Promise<void> {
+): Promise<Fetched<RelayHead>> {
   const { settings } = context;
   const { response, url, declared } = await openAnswer(context, admitted, signal);
   const status = response.statusCode ?? 502;
   const type = response.headers["content-type"];
-  const headers = {
-    ...passedHeaders(response.headers),
-    ...corsHeaders(context.origin, request.headers.origin),
-    ...GUARD_HEADERS,
-  };
+  const headers = passedHeaders(response.headers);
+  // Caching is the relay's to say (shared.ts), whatever the upstream said.
+  delete headers["cache-control"];
+  delete headers.expires;
   const encoded = !/^(?:identity)?$/i.test(response.headers["content-encoding"]?.trim() ?? "");
   // A decoded body has a length of its own.
   if (encoded) delete headers["content-length"];
+  const length = encoded || Number.isNaN(declared) ? -1 : declared;
   if (admitted.method === "HEAD") {
     const judged = judgeAnswer({ status, type });
     response.resume();
-    const sent = judged.kind === "playlist" ? playlistHeaders(headers) : headers;
-    return sendHead(reply, status, { ...sent, "content-type": judged.contentType });
+    const playlist = judged.kind === "playlist";
+    return {
+      head: {
+        status,
+        headers: {
+          ...(playlist ? playlistHeaders(headers) : headers),
+          "content-type": judged.contentType,
+        },
+        kind: judged.kind,
+        lifeMs: playlist ? settings.playlistLifeMs : context.shared.mediaLife(length),
+        keep: false,
+      },
+      body: Buffer.alloc(0),
+    };
   }
   const body = decoded(response, response.headers["content-encoding"]);
   if (!body) {
@@ -244,10 +271,17 @@ async function relayOne(
     length: peeked.ended ? peeked.head.length : encoded ? undefined : declared,
   });
   if (judged.kind === "media") {
-    return streamMedia(settings, reply, response, peeked.body, status, {
-      ...headers,
-      "content-type": judged.contentType,
-    });
+    countMedia(settings, response, peeked.body, length >= 0);
+    return {
+      head: {
+        status,
+        headers: { ...headers, "content-type": judged.contentType },
+        kind: "media",
+        lifeMs: context.shared.mediaLife(length),
+        keep: true,
+      },
+      body: peeked.body,
+    };
   }
   if (declared > settings.playlistMaxBytes) throw new Refusal(413, "playlist too large");
   const text = await withDeadline(
@@ -263,47 +297,41 @@ async function relayOne(
     // A playlist cut off by the idle or rate guard timed out too.
     throw response.errored instanceof UpstreamTimeout ? response.errored : error;
   });
-  reply.hijack();
-  reply.raw.writeHead(status, {
-    ...playlistHeaders(headers),
-    "content-type": judged.contentType,
-    "content-length": String(text.length),
-  });
-  reply.raw.end(text);
+  return {
+    head: {
+      status,
+      headers: {
+        ...playlistHeaders(headers),
+        "content-type": judged.contentType,
+        "content-length": String(text.length),
+      },
+      kind: "playlist",
+      lifeMs: context.shared.playlistLife(text),
+      keep: true,
+    },
+    body: text,
+  };
 }
 
-async function streamMedia(
+/**
+ * A live MPEG-TS channel is one endless response: it gets the stream budget (hours of viewing),
+ * a file of declared size the request budget it was already checked against.
+ */
+function countMedia(
   settings: RelaySettings,
-  reply: FastifyReply,
   response: IncomingMessage,
   body: Readable,
-  status: number,
-  headers: OutgoingHttpHeaders,
-): Promise<void> {
-  reply.hijack();
-  reply.raw.writeHead(status, headers);
-  // A live MPEG-TS channel is one endless response: it gets the stream budget (hours of
-  // viewing), a file of declared size the request budget it was already checked against.
-  const budget =
-    headers["content-length"] !== undefined ? settings.requestMaxBytes : settings.streamMaxBytes;
-  // Counting beside the pipe instead of in a Transform keeps the hot path to one stream hop.
+  declaredLength: boolean,
+): void {
+  const budget = declaredLength ? settings.requestMaxBytes : settings.streamMaxBytes;
+  // Counting beside the reader instead of in a Transform keeps the hot path to one stream hop.
   let seen = 0;
   body.on("data", (chunk: Buffer) => {
     seen += chunk.length;
     if (seen > budget) response.destroy(new Refusal(413, "response too large"));
   });
-  try {
-    await pipeline(body, reply.raw);
-  } catch {
-    // Headers are gone; cutting the connection is the only honest signal left.
-    reply.raw.destroy();
-  }
-}
-
-function sendHead(reply: FastifyReply, status: number, headers: OutgoingHttpHeaders): void {
-  reply.hijack();
-  reply.raw.writeHead(status, headers);
-  reply.raw.end();
+  // Whoever reads it on says when to start.
+  body.pause();
 }
 
 /** The stream relay at `/relay`: admission and address policy in front of the transport. */
