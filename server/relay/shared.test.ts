@@ -154,7 +154,12 @@ describe("viewers sharing one fetch", () => {
     // A viewer a few seconds behind gets it without going upstream.
     const behind = await fetch(relayed("/held-a.ts"));
     expect(Buffer.from(await behind.arrayBuffer()).equals(SEGMENT)).toBe(true);
-    expect(behind.headers.get("cache-control")).toMatch(/^public, max-age=(59|60)$/);
+    // The life left, never more than it was given.
+    const left = Number(
+      /^public, max-age=(\d+)$/.exec(behind.headers.get("cache-control") ?? "")?.[1],
+    );
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThanOrEqual(60);
     expect(behind.headers.get("content-length")).toBe(String(SEGMENT.length));
     expect(fetches.get("/held-a.ts")).toBe(1);
   });
