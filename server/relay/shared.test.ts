@@ -213,7 +213,9 @@ describe("viewers sharing one fetch", () => {
     const texts = await Promise.all(polls.map((poll) => poll.text()));
     expect(new Set(texts).size).toBe(1);
     expect(texts[0]).toContain(`/relay?url=${encodeURIComponent(`${origin}/seg`)}`);
-    expect(polls[0]?.headers.get("cache-control")).toBe("public, max-age=0");
+    expect(polls.map((poll) => poll.headers.get("cache-control"))).toEqual(
+      polls.map(() => "public, max-age=0"),
+    );
     expect(fetches.get("/live.m3u8")).toBe(1);
     await new Promise((next) => setTimeout(next, 350));
     const next = await (await fetch(relayed("/live.m3u8"))).text();

@@ -140,11 +140,13 @@ function sendKept(
   extraHeaders: OutgoingHttpHeaders,
   now: number,
 ): void {
-  // A kept answer has a life left, never more than it was given.
+  // A segment is told the life it has left. A playlist's life is a second or so, and a cache in
+  // front told max-age=0 would keep nothing and queue every viewer behind its fetch lock.
+  const left = kept.head.kind === "playlist" ? kept.head.lifeMs : kept.expiresAt - now;
   out.writeHead(kept.head.status, {
     ...kept.head.headers,
     ...extraHeaders,
-    "cache-control": `public, max-age=${Math.floor(Math.max(0, kept.expiresAt - now) / 1000)}`,
+    "cache-control": cacheControl(Math.max(0, left)),
   });
   for (const chunk of kept.chunks) out.write(chunk);
   out.end();
