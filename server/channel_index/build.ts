@@ -70,9 +70,14 @@ export async function loadBuild(dir: string): Promise<IndexBuild | null> {
     const elements: unknown = JSON.parse(body.toString("utf8"));
     if (!Array.isArray(elements)) return null;
     const channels = new Set<string>();
+    let streams = 0;
     for (const element of elements) {
-      const id = (element as { tvg?: { id?: unknown } } | null)?.tvg?.id;
-      if (typeof id === "string") channels.add(id);
+      const { tvg, streams: list } = (element ?? {}) as {
+        tvg?: { id?: unknown };
+        streams?: unknown;
+      };
+      if (typeof tvg?.id === "string") channels.add(tvg.id);
+      streams += Array.isArray(list) ? list.length : 1;
     }
     let builtAt = new Date(0);
     try {
@@ -81,7 +86,7 @@ export async function loadBuild(dir: string): Promise<IndexBuild | null> {
     } catch {
       // The date is only shown; the index itself is what counts.
     }
-    return makeBuild(body, { streams: elements.length, channels: channels.size }, builtAt);
+    return makeBuild(body, { streams, channels: channels.size }, builtAt);
   } catch {
     return null;
   }

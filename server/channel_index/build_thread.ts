@@ -11,14 +11,16 @@ export interface BuiltBody {
   readonly streams: number;
   readonly channels: number;
   readonly skipped: Readonly<Partial<Record<SourceName, number>>>;
+  readonly unplayable: number;
+  readonly counts: Readonly<Record<SourceName, number>>;
 }
 
 /** Downloads, joins and serialises the index here, on the calling thread. */
 export async function buildBody(base: string, limits: DownloadLimits): Promise<BuiltBody> {
-  const { source, skipped } = await downloadSource(base, limits);
+  const { source, skipped, unplayable, counts } = await downloadSource(base, limits);
   const joined = joinIndex(source);
   const body = Buffer.from(JSON.stringify(joined.elements), "utf8");
-  return { body, streams: joined.elements.length, channels: joined.channels, skipped };
+  return { body, streams: joined.streams, channels: joined.channels, skipped, unplayable, counts };
 }
 
 /** tsx's loader entry for ES modules, found from wherever the server was started. */

@@ -67,7 +67,7 @@ describe("the served channel index", () => {
     expect(plain.headers["content-type"]).toBe("application/json; charset=utf-8");
     expect(plain.headers["cache-control"]).toBe("public, max-age=300");
     const channels = decodeIndex(JSON.parse(plain.body));
-    expect(channels.map((c) => c.name)).toContain("News 24 Europe");
+    expect(channels.map((c) => c.name)).toContain("Name of News24.fr Europe");
 
     const br = await app.inject({ url: INDEX_PATH, headers: { "accept-encoding": "gzip, br" } });
     expect(br.headers["content-encoding"]).toBe("br");

@@ -2,7 +2,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { readSettings } from "../settings.ts";
+import { type IndexSettings, readSettings } from "../settings.ts";
 import { decideTake, loadBuild } from "./build.ts";
 import { apiFiles, HANG, type StandIn, startStandIn } from "./fixtures.ts";
 import { ChannelIndex } from "./service.ts";
@@ -15,11 +15,16 @@ afterEach(async () => {
 
 function makeIndex(base: string, dir = mkdtempSync(join(tmpdir(), "ravlo-index-")), extra = {}) {
   const lines: string[] = [];
-  const settings = { ...readSettings({ INDEX_SOURCE_URL: base }).index, ...extra };
+  // Read at every refresh, so a test may shorten a limit after a good build.
+  const settings: { -readonly [K in keyof IndexSettings]: IndexSettings[K] } = {
+    ...readSettings({ INDEX_SOURCE_URL: base }).index,
+    ...extra,
+  };
   return {
     index: new ChannelIndex({ settings, dir, log: (line) => lines.push(line) }),
     dir,
     lines,
+    settings,
   };
 }
 
@@ -41,15 +46,19 @@ describe("ChannelIndex", () => {
     const { index, dir, lines } = makeIndex(standIn.base);
     const outcome = await index.refresh();
     expect(outcome.taken).toBe(true);
-    expect(index.current).toMatchObject({ streams: 5, channels: 3 });
-    expect(lines).toEqual(["channel index: 5 streams of 3 channels"]);
+    expect(index.current).toMatchObject({ streams: 8, channels: 4 });
+    expect(lines).toEqual([
+      "channel index: 8 streams of 4 channels (1 streams left out as not http (RTMP, RTSP, MMS...))",
+    ]);
     const kept = await loadBuild(dir);
     expect(kept?.etag).toBe(index.current?.etag);
-    expect(kept?.channels).toBe(3);
+    expect(kept).toMatchObject({ streams: 8, channels: 4 });
   });
 
   const files = apiFiles();
-  it.each<[string, (s: StandIn) => Promise<void> | void, RegExp]>([
+  // Only a source that never ends meets the deadline, however loaded the machine: its deadline is
+  // shortened after the good build, and no other download is cut by it.
+  it.each<[string, (s: StandIn) => Promise<void> | void, RegExp, number?]>([
     ["the source is down", (s) => s.close(), /fetch failed/],
     ["a file is missing", (s) => s.set("logos", undefined), /logos\.json answered 404/],
     [
@@ -67,7 +76,7 @@ describe("ChannelIndex", () => {
       (s) => s.set("languages", "x".repeat(5000)),
       /larger than 4096 bytes/,
     ],
-    ["a file never ends", (s) => s.set("streams", HANG), /not downloaded within 300 ms/],
+    ["a file never ends", (s) => s.set("streams", HANG), /not downloaded within 200 ms/, 200],
     [
       "the source shrank to under half",
       (s) =>
@@ -75,17 +84,15 @@ describe("ChannelIndex", () => {
           "streams",
           files.streams?.filter((x) => (x as { channel: string }).channel === "Local.es"),
         ),
-      /1 channels, under half of the last good 3/,
+      /1 channels, under half of the last good 4/,
     ],
-  ])("keeps the last good build when %s", async (_case, spoil, reason) => {
+  ])("keeps the last good build when %s", async (_case, spoil, reason, deadlineMs) => {
     standIn = await startStandIn();
-    const { index, lines } = makeIndex(standIn.base, undefined, {
-      fileMaxBytes: 4096,
-      downloadTimeoutMs: 300,
-    });
-    await index.refresh();
+    const { index, lines, settings } = makeIndex(standIn.base, undefined, { fileMaxBytes: 4096 });
+    expect((await index.refresh()).taken).toBe(true);
     const good = index.current;
     await spoil(standIn);
+    if (deadlineMs !== undefined) settings.downloadTimeoutMs = deadlineMs;
     const outcome = await index.refresh();
     expect(outcome.taken).toBe(false);
     expect(outcome.taken ? "" : outcome.reason).toMatch(reason);

@@ -61,7 +61,7 @@ export class ChannelIndex {
   async #refresh(): Promise<RefreshOutcome> {
     const { settings, dir, build: buildBody = buildInThread, log = console.log } = this.#options;
     try {
-      const { body, streams, channels, skipped } = await buildBody(settings.sourceUrl, {
+      const { body, streams, channels, skipped, unplayable } = await buildBody(settings.sourceUrl, {
         fileMaxBytes: settings.fileMaxBytes,
         timeoutMs: settings.downloadTimeoutMs,
       });
@@ -76,9 +76,15 @@ export class ChannelIndex {
       const skippedText = Object.entries(skipped)
         .map(([name, count]) => `${count} in ${name}`)
         .join(", ");
+      const notes = [
+        ...(skippedText ? [`malformed records skipped: ${skippedText}`] : []),
+        ...(unplayable > 0
+          ? [`${unplayable} streams left out as not http (RTMP, RTSP, MMS...)`]
+          : []),
+      ];
       log(
         `channel index: ${build.streams} streams of ${build.channels} channels` +
-          (skippedText ? ` (malformed records skipped: ${skippedText})` : ""),
+          (notes.length > 0 ? ` (${notes.join("; ")})` : ""),
       );
       return { taken: true, build };
     } catch (error) {

@@ -7,6 +7,9 @@
 export interface SourceChannel {
   readonly id: string;
   readonly name: string;
+  /** Other names and the network, for search. */
+  readonly altNames: readonly string[];
+  readonly network: string | null;
   readonly country: string;
   readonly categories: readonly string[];
   readonly isNsfw: boolean;
@@ -17,6 +20,7 @@ export interface SourceChannel {
 export interface SourceFeed {
   readonly channel: string;
   readonly id: string;
+  readonly name: string;
   readonly isMain: boolean;
   readonly broadcastArea: readonly string[];
   readonly languages: readonly string[];
@@ -90,18 +94,32 @@ function named(o: Fields, key: "code" | "id"): Named | null {
   return text(o[key]) && text(o.name) ? { code: o[key], name: o.name } : null;
 }
 
-/** One reader per file: a record, or null when a field the join needs is missing or mistyped. */
-const readers: { readonly [K in SourceName]: (o: Fields) => Source[K][number] | null } = {
+/** A well-formed stream a browser cannot play (RTMP, RTSP, MMS, ...): left out, counted apart. */
+const UNPLAYABLE = Symbol("unplayable");
+const NOT_HTTP = /^(?:rtmp[a-z]?|rtsps?|rtp|udp|srt|mms[a-z]?):\/\//i;
+
+/**
+ * One reader per file: a record, or null when a field the join needs is missing or mistyped,
+ * or UNPLAYABLE for a stream no browser plays.
+ */
+const readers: {
+  readonly [K in SourceName]: (o: Fields) => Source[K][number] | null | typeof UNPLAYABLE;
+} = {
   channels(o) {
     const categories = texts(o.categories);
+    const altNames = texts(o.alt_names);
+    const network = textOrNull(o.network);
     const closed = textOrNull(o.closed);
     const replacedBy = textOrNull(o.replaced_by);
     if (!text(o.id) || !text(o.name) || !text(o.country) || categories === undefined) return null;
     if (closed === undefined || replacedBy === undefined) return null;
+    if (altNames === undefined || network === undefined) return null;
     if (o.is_nsfw !== undefined && typeof o.is_nsfw !== "boolean") return null;
     return {
       id: o.id,
       name: o.name,
+      altNames,
+      network,
       country: o.country,
       categories,
       isNsfw: o.is_nsfw === true,
@@ -111,8 +129,17 @@ const readers: { readonly [K in SourceName]: (o: Fields) => Source[K][number] | 
   feeds(o) {
     const broadcastArea = texts(o.broadcast_area);
     const languages = texts(o.languages);
+    const name = textOrNull(o.name);
     if (!text(o.channel) || !text(o.id) || !broadcastArea || !languages) return null;
-    return { channel: o.channel, id: o.id, isMain: o.is_main === true, broadcastArea, languages };
+    if (name === undefined) return null;
+    return {
+      channel: o.channel,
+      id: o.id,
+      name: name || o.id,
+      isMain: o.is_main === true,
+      broadcastArea,
+      languages,
+    };
   },
   streams(o) {
     const channel = textOrNull(o.channel);
@@ -122,7 +149,8 @@ const readers: { readonly [K in SourceName]: (o: Fields) => Source[K][number] | 
     const userAgent = textOrNull(o.user_agent);
     const quality = textOrNull(o.quality);
     const label = textOrNull(o.label);
-    if (!text(o.url) || !/^https?:\/\//i.test(o.url)) return null;
+    if (!text(o.url)) return null;
+    if (!/^https?:\/\//i.test(o.url)) return NOT_HTTP.test(o.url) ? UNPLAYABLE : null;
     const fields = [channel, feed, title, referrer, userAgent, quality, label];
     if (fields.includes(undefined)) return null;
     return {
@@ -160,21 +188,25 @@ export interface ReadFile<K extends SourceName> {
   readonly records: Source[K];
   /** Records skipped for a missing or mistyped field. */
   readonly skipped: number;
+  /** Streams left out for an address a browser cannot play (not http). */
+  readonly unplayable: number;
 }
 
 /** Reads one parsed file; throws when it is not an array. */
 export function readSourceFile<K extends SourceName>(name: K, json: unknown): ReadFile<K> {
   if (!Array.isArray(json)) throw new TypeError(`${name}.json is not an array`);
-  const read = readers[name] as (o: Fields) => Source[K][number] | null;
+  const read = readers[name] as (o: Fields) => Source[K][number] | null | typeof UNPLAYABLE;
   const records: Source[K][number][] = [];
   let skipped = 0;
+  let unplayable = 0;
   for (const element of json) {
     const record =
       element !== null && typeof element === "object" && !Array.isArray(element)
         ? read(element as Fields)
         : null;
     if (record === null) skipped += 1;
+    else if (record === UNPLAYABLE) unplayable += 1;
     else records.push(record);
   }
-  return { records: records as unknown as Source[K], skipped };
+  return { records: records as unknown as Source[K], skipped, unplayable };
 }

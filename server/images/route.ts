@@ -1,11 +1,11 @@
 import { createHash } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { parseTarget } from "../relay/admission.ts";
 import { GUARD_HEADERS } from "../relay/headers.ts";
 import { clientKey } from "../relay/slots.ts";
 import type { ImageSettings, RelaySettings } from "../settings.ts";
 import { type Resolver, systemResolver } from "../upstream/address.ts";
-import { Refusal } from "../upstream/refusal.ts";
+import { Refusal, refusalHeaders } from "../upstream/refusal.ts";
+import { parseTarget } from "../upstream/target.ts";
 import { ImageCache } from "./cache.ts";
 import { bucketWidth, convertImage, DEFAULT_WIDTH } from "./convert.ts";
 import { fetchImage } from "./fetch.ts";
@@ -64,6 +64,7 @@ function refuse(reply: FastifyReply, refusal: Refusal) {
     .code(refusal.status)
     .headers({
       ...GUARD_HEADERS,
+      ...refusalHeaders(refusal.status),
       "cache-control": cacheable ? `public, max-age=${REFUSAL_MS / 1000}` : "no-store",
       "content-type": "text/plain; charset=utf-8",
     })

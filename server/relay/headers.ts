@@ -44,13 +44,15 @@ export const GUARD_HEADERS: OutgoingHttpHeaders = {
   "cross-origin-resource-policy": "same-origin",
 };
 
+const EXPOSED_HEADERS =
+  "Content-Length, Content-Range, Accept-Ranges, Content-Type, X-Ravlo-Refusal";
+
 /** CORS for the app's own origin only, never `*`. */
 export function corsHeaders(appOrigin: string, requestOrigin: string | undefined) {
   const headers: OutgoingHttpHeaders = { vary: "Origin" };
   if (requestOrigin === appOrigin) {
     headers["access-control-allow-origin"] = appOrigin;
-    headers["access-control-expose-headers"] =
-      "Content-Length, Content-Range, Accept-Ranges, Content-Type";
+    headers["access-control-expose-headers"] = EXPOSED_HEADERS;
   }
   return headers;
 }
@@ -63,7 +65,7 @@ export function corsHeaders(appOrigin: string, requestOrigin: string | undefined
 export function sharedCorsHeaders(appOrigin: string): OutgoingHttpHeaders {
   return {
     "access-control-allow-origin": appOrigin,
-    "access-control-expose-headers": "Content-Length, Content-Range, Accept-Ranges, Content-Type",
+    "access-control-expose-headers": EXPOSED_HEADERS,
   };
 }
 

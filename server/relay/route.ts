@@ -5,8 +5,10 @@ import fp from "fastify-plugin";
 import type { RelaySettings } from "../settings.ts";
 import { type Resolver, systemResolver } from "../upstream/address.ts";
 import { UpstreamTimeout } from "../upstream/connection.ts";
-import { Refusal, refusalFor, withDeadline } from "../upstream/refusal.ts";
-import { byteRange, parseTarget, RELAYED_METHODS, streamHeaders } from "./admission.ts";
+import { openChecked } from "../upstream/fetch.ts";
+import { Refusal, refusalFor, refusalHeaders, withDeadline } from "../upstream/refusal.ts";
+import { parseTarget } from "../upstream/target.ts";
+import { byteRange, RELAYED_METHODS, streamHeaders } from "./admission.ts";
 import type { Fetched } from "./coalesce.ts";
 import {
   corsHeaders,
@@ -20,7 +22,7 @@ import { judgeAnswer, PEEK_BYTES } from "./media.ts";
 import { ByteBudget, rewritePlaylistStream } from "./playlist_stream.ts";
 import { type RelayHead, SharedFetches } from "./shared.ts";
 import { clientKey, SlotTable } from "./slots.ts";
-import { decoded, guardRate, openChecked, peek } from "./transport.ts";
+import { decoded, guardRate, peek } from "./transport.ts";
 
 export const RELAY_PATH = "/relay";
 const USER_AGENT = "Ravlo-relay/1";
@@ -98,6 +100,7 @@ function refuse(
     .headers({
       ...corsHeaders(context.origin, request.headers.origin),
       ...GUARD_HEADERS,
+      ...refusalHeaders(refusal.status),
       "cache-control": "no-store",
       "content-type": "text/plain; charset=utf-8",
     })

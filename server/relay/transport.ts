@@ -1,72 +1,7 @@
-import type { IncomingMessage } from "node:http";
 import { pipeline, Readable } from "node:stream";
 import zlib from "node:zlib";
-import { hostPortKey } from "../settings.ts";
-import { checkHost, type Resolver } from "../upstream/address.ts";
-import { openUpstream, UpstreamTimeout } from "../upstream/connection.ts";
-import { Refusal, withDeadline } from "../upstream/refusal.ts";
-import { redirectTarget } from "./admission.ts";
-
-export interface CheckedFetch {
-  readonly method: "GET" | "HEAD";
-  readonly headers: Readonly<Record<string, string>>;
-  readonly resolve: Resolver;
-  readonly connectTimeoutMs: number;
-  readonly idleTimeoutMs: number;
-  readonly maxRedirects: number;
-  /** host:port pairs reached without the address check (tests only). */
-  readonly unsafeAllow: ReadonlySet<string>;
-  readonly signal: AbortSignal;
-}
-
-/**
- * Fetches an address as the relay does: every hop's host checked and connected to at the
- * checked address, redirects followed up to the cap and checked again. Resolves with the final
- * answer's head and its address; its body is left unread.
- */
-export async function openChecked(
-  first: URL,
-  options: CheckedFetch,
-): Promise<{ response: IncomingMessage; url: URL }> {
-  let url = first;
-  for (let hop = 0; ; hop += 1) {
-    const check = await withDeadline(
-      checkHost(url.hostname, options.resolve, options.unsafeAllow.has(hostPortKey(url))),
-      options.connectTimeoutMs,
-      () => new UpstreamTimeout("connect"),
-    );
-    if (!check.ok) {
-      throw new Refusal(check.reason === "host not found" ? 502 : 403, check.reason);
-    }
-    const response = await openUpstream({
-      url,
-      method: options.method,
-      address: check.address,
-      family: check.family,
-      headers: options.headers,
-      connectTimeoutMs: options.connectTimeoutMs,
-      idleTimeoutMs: options.idleTimeoutMs,
-      signal: options.signal,
-    });
-    let next: URL | null;
-    try {
-      next = redirectTarget(
-        response.statusCode ?? 0,
-        response.headers.location,
-        url,
-        hop,
-        options.maxRedirects,
-      );
-    } catch (error) {
-      response.destroy();
-      throw error;
-    }
-    if (!next) return { response, url };
-    // A redirect's body is never wanted; dropping the socket beats draining an endless one.
-    response.destroy();
-    url = next;
-  }
-}
+import { UpstreamTimeout } from "../upstream/connection.ts";
+import { Refusal } from "../upstream/refusal.ts";
 
 /** The body with its content encoding undone, or null for an encoding the relay cannot undo. */
 export function decoded(body: Readable, encoding: string | undefined): Readable | null {
