@@ -187,4 +187,25 @@ describe("Coalescer", () => {
     expect(fast.text).toBe("0123456789".repeat(10));
     expect(slow.text).toBe("0123456789".repeat(10));
   });
+
+  it("takes no joiners after the head of a body not worth keeping whole", async () => {
+    const budget = new CountingBudget();
+    const shared = new Coalescer<string>({
+      budget,
+      maxWholeBytes: 1000,
+      windowBytes: 8,
+      keepWhole: () => false,
+    });
+    const fetches = upstream();
+    const early = [shared.join("big", fetches.open), shared.join("big", fetches.open)];
+    await early[0]?.head;
+    const sinks = [new Sink(), new Sink()];
+    const piped = early.map((viewer, index) => viewer.pipeTo(sinks[index] as Sink));
+    shared.join("big", fetches.open).leave();
+    expect(fetches.opened).toHaveLength(2);
+    fetches.opened[0]?.body.end("bytes");
+    await Promise.all(piped);
+    expect(sinks.map((sink) => sink.text)).toEqual(["bytes", "bytes"]);
+    expect(budget.held).toBe(0);
+  });
 });

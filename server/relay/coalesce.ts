@@ -23,6 +23,8 @@ export interface CoalescerOptions<H> {
   readonly maxWholeBytes: number;
   /** In a body streamed on, how far the fastest viewer may be ahead of the slowest. */
   readonly windowBytes: number;
+  /** Whether a streamed body is worth keeping whole; if not, it takes no joiners after its head. */
+  readonly keepWhole?: (head: H) => boolean;
   /**
    * A body that ended whole. Returning true hands its bytes (already taken from the budget)
    * over to the caller, who gives them back when done with them.
@@ -113,6 +115,7 @@ class Flight<H> {
           return;
         }
         this.body = body;
+        if (this.owner.options.keepWhole?.(head) === false) this.streamOn();
         body.on("data", (chunk: Buffer) => this.onData(chunk));
         body.once("end", () => this.onEnd(head));
         body.once("error", (error) => this.fail(error));

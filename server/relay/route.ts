@@ -249,7 +249,9 @@ async function relayOne(
           "content-type": judged.contentType,
         },
         kind: judged.kind,
-        lifeMs: playlist ? settings.playlistLifeMs : context.shared.mediaLife(length),
+        lifeMs: playlist
+          ? settings.playlistLifeMs
+          : context.shared.media(admitted.target, length).lifeMs,
         keep: false,
       },
       body: Buffer.alloc(0),
@@ -280,8 +282,7 @@ async function relayOne(
         status,
         headers: { ...headers, "content-type": judged.contentType },
         kind: "media",
-        lifeMs: context.shared.mediaLife(length),
-        keep: true,
+        ...context.shared.media(admitted.target, length),
       },
       body: peeked.body,
     };
@@ -309,7 +310,7 @@ async function relayOne(
         "content-length": String(text.length),
       },
       kind: "playlist",
-      lifeMs: context.shared.playlistLife(text),
+      lifeMs: context.shared.playlist(text),
       keep: true,
     },
     body: text,

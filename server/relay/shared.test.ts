@@ -238,17 +238,30 @@ describe("SharedFetches", () => {
 
   it("keeps a playlist at most half its target duration", () => {
     const playlist = (target: string) => Buffer.from(`#EXTM3U\n#EXT-X-TARGETDURATION:${target}\n`);
-    expect(shared.playlistLife(playlist("6"))).toBe(1000);
-    expect(shared.playlistLife(playlist("1"))).toBe(500);
-    expect(
-      shared.playlistLife(Buffer.from("#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=1\nv.m3u8\n")),
-    ).toBe(1000);
+    expect(shared.playlist(playlist("6"))).toBe(1000);
+    expect(shared.playlist(playlist("1"))).toBe(500);
+    expect(shared.playlist(Buffer.from("#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=1\nv.m3u8\n"))).toBe(
+      1000,
+    );
   });
 
-  it("keeps media of known length under the cap only", () => {
-    expect([1000, 0, 1001, -1].map((length) => shared.mediaLife(length))).toEqual([
-      60_000, 60_000, 0, 0,
-    ]);
+  it("keeps segments a playlist named, and small answers of known length", () => {
+    const named = new URL("http://cdn.test/live/seg7.ts");
+    const unnamed = new URL("http://cdn.test/other.ts");
+    shared.playlist(
+      Buffer.from(`#EXTM3U\n/relay?url=${encodeURIComponent(named.href)}&referrer=x\n`),
+    );
+    const cases: [URL, number, { keep: boolean; lifeMs: number }][] = [
+      [unnamed, 1000, { keep: true, lifeMs: 60_000 }],
+      [unnamed, 0, { keep: true, lifeMs: 60_000 }],
+      [unnamed, 1001, { keep: false, lifeMs: 0 }],
+      [unnamed, -1, { keep: false, lifeMs: 0 }],
+      // A named segment sent without a length is still a segment.
+      [named, -1, { keep: true, lifeMs: 60_000 }],
+    ];
+    for (const [target, length, expected] of cases) {
+      expect(shared.media(target, length), `${target.pathname} ${length}`).toEqual(expected);
+    }
   });
 
   it("shares only what asks for the same bytes", () => {

@@ -13,7 +13,7 @@ export interface RelayHead {
   readonly kind: "playlist" | "media";
   /** How long this server and caches in front may keep it; 0: not at all. */
   readonly lifeMs: number;
-  /** HEAD answers are shared while in flight but never kept. */
+  /** Worth keeping whole, for late joiners and the cache (never a HEAD answer). */
   readonly keep: boolean;
 }
 
@@ -21,10 +21,26 @@ export interface RelayHead {
 const WINDOW_BYTES = 256 * 1024;
 const KEPT_STATUS = new Set([200, 206]);
 const TARGET_DURATION = /^#EXT-X-TARGETDURATION:[ \t]*(\d+(?:\.\d+)?)/m;
+// An address as a rewritten playlist names it (relayedUri in playlist.ts).
+const RELAYED_ADDRESS = /\/relay\?url=([^&"\s]+)/g;
+// Keys, init segments and subtitles: small things every viewer of a stream asks for.
+const UNNAMED_MAX_BYTES = 1024 * 1024;
+// Addresses remembered from playlists, oldest out first: a few MB at most.
+const MAX_NAMED = 20_000;
+
+function safeDecode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
 
 export class SharedFetches {
   readonly cache: SegmentCache<RelayHead>;
   readonly coalescer: Coalescer<RelayHead>;
+  /** Addresses named by recent playlists, with when that stops counting; oldest first. */
+  private readonly named = new Map<string, number>();
 
   constructor(
     private readonly settings: RelaySettings,
@@ -35,6 +51,7 @@ export class SharedFetches {
       budget: this.cache,
       maxWholeBytes: settings.cacheEntryMaxBytes,
       windowBytes: WINDOW_BYTES,
+      keepWhole: (head) => head.keep,
       onWhole: (key, head, chunks, bytes) => this.keep(key, head, chunks, bytes),
     });
   }
@@ -47,15 +64,35 @@ export class SharedFetches {
     return [method, target.href, ...headers].join("\n");
   }
 
-  /** The life of media: a segment of known length is kept; a live stream is not. */
-  mediaLife(declaredLength: number): number {
-    return declaredLength >= 0 && declaredLength <= this.settings.cacheEntryMaxBytes
-      ? this.settings.segmentLifeMs
-      : 0;
+  /**
+   * Whether media is kept whole (for joiners and the cache) and the life caches in front are
+   * told. Segments a playlist named are; so is a small answer of declared length. A long
+   * answer nobody named (a live MPEG-TS channel, a file) streams through: keeping it would
+   * cost memory for bytes few others will ask for.
+   */
+  media(target: URL, declaredLength: number): { keep: boolean; lifeMs: number } {
+    const known = declaredLength >= 0 && declaredLength <= this.settings.cacheEntryMaxBytes;
+    const named = this.named.has(target.href);
+    const keep = named || (known && declaredLength <= UNNAMED_MAX_BYTES);
+    return { keep, lifeMs: keep && (known || named) ? this.settings.segmentLifeMs : 0 };
   }
 
-  /** A playlist lives at most half its target duration, so no viewer misses a new segment. */
-  playlistLife(text: Buffer): number {
+  /**
+   * Notes the addresses a rewritten playlist names, and says how long it lives: at most half
+   * its target duration, so no viewer misses a new segment.
+   */
+  playlist(text: Buffer): number {
+    const now = this.now();
+    for (const match of text.toString("latin1").matchAll(RELAYED_ADDRESS)) {
+      const href = safeDecode(match[1] as string);
+      if (href === undefined) continue;
+      this.named.delete(href);
+      this.named.set(href, now + this.settings.segmentLifeMs);
+    }
+    for (const [href, until] of this.named) {
+      if (until > now && this.named.size <= MAX_NAMED) break;
+      this.named.delete(href);
+    }
     // The tag is in a live playlist's first lines.
     const match = TARGET_DURATION.exec(text.subarray(0, 4096).toString("latin1"));
     const half = match ? Number(match[1]) * 500 : Number.POSITIVE_INFINITY;
