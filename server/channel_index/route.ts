@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import fp from "fastify-plugin";
 import { pickEncoding } from "../encoding.ts";
 import type { IndexSettings } from "../settings.ts";
 import type { IndexBuild } from "./build.ts";
@@ -50,3 +51,11 @@ export function registerChannelIndex(
   });
   return index;
 }
+
+/** The current channel index at `INDEX_PATH`, registered as a plugin of its own. */
+export const channelIndex = fp(
+  async (app: FastifyInstance, options: Parameters<typeof registerChannelIndex>[1]) => {
+    registerChannelIndex(app, options);
+  },
+  { name: "ravlo-channel-index", fastify: "5.x" },
+);
