@@ -33,7 +33,7 @@ describe("failures", () => {
     [{ type: "networkError", details: "manifestLoadError", status: 0 }, probe],
     [{ type: "networkError", details: "manifestLoadError", status: 403 }, decided("refused")],
     [
-      { type: "networkError", details: "manifestLoadError", status: 403, refusal: "refused" },
+      { type: "networkError", details: "manifestLoadError", status: 400, refusal: "bad-request" },
       decided("relayRefused"),
     ],
     [{ type: "networkError", details: "manifestLoadError", status: 504 }, decided("timeout")],
@@ -104,7 +104,7 @@ describe("failure kinds", () => {
 
   it.each([
     [400, "bad-request", "relayRefused"],
-    [403, "refused", "relayRefused"],
+    [403, "refused", "refused"],
     [405, "method", "relayRefused"],
     [413, "too-large", "tooLarge"],
     [415, "not-media", "notMedia"],
@@ -115,7 +115,7 @@ describe("failure kinds", () => {
     [508, "redirects", "tooManyRedirects"],
     // a code this app does not know yet: the status decides
     [415, "something-new", "notMedia"],
-    [403, " Refused ", "relayRefused"],
+    [400, " Bad-Request ", "relayRefused"],
   ] as const)("the relay's %i %j is %s", (status, code, kind) => {
     expect(classifyHttpStatus(status, code)).toBe(kind);
   });
@@ -123,8 +123,9 @@ describe("failure kinds", () => {
   it("reads the relay's refusal code from an answer, by the probe and from hls.js's request", () => {
     const answer = (status: number, code?: string) =>
       new Response(null, { status, headers: code ? { "X-Ravlo-Refusal": code } : {} });
-    expect(kindOfAnswer(answer(403, "refused"))).toBe("relayRefused");
-    expect(kindOfAnswer(answer(403))).toBe("refused");
+    expect(kindOfAnswer(answer(400, "bad-request"))).toBe("relayRefused");
+    expect(kindOfAnswer(answer(400))).toBe("network");
+    expect(kindOfAnswer(answer(403, "refused"))).toBe("refused");
     expect(kindOfAnswer(answer(503, "busy"))).toBe("busy");
     expect(refusalOf(answer(415, "not-media"))).toBe("not-media");
     expect(refusalOf(undefined)).toBeNull();

@@ -13,7 +13,7 @@ export type EngineErrorKind =
   | "invalidAddress"
   /** The stream's server refuses the address: 401, 403. */
   | "refused"
-  /** The app's relay refuses the address by its own rules (a refused port or host). */
+  /** The app's relay will not take the request (a malformed address or header). */
   | "relayRefused"
   /** The address answers with something that is not a stream (a web page, a file). */
   | "notMedia"
@@ -55,7 +55,8 @@ export const REFUSAL_HEADER = "x-ravlo-refusal";
 /** What each of the relay's refusal codes means to a viewer. */
 const REFUSAL_KINDS: Readonly<Record<string, EngineErrorKind>> = {
   "bad-request": "relayRefused",
-  refused: "relayRefused",
+  // Its own rules and the stream's server refusing share this code.
+  refused: "refused",
   method: "relayRefused",
   "too-large": "tooLarge",
   "not-media": "notMedia",
@@ -82,7 +83,7 @@ const STATUS_KINDS: Readonly<Record<number, EngineErrorKind>> = {
 
 /**
  * Maps an HTTP status of a failed load; the relay's refusal code, where it sent one, says
- * more than its status (its 403 is its own rule, not the stream's server).
+ * more than its status (its 400 is its own refusal, not a server fault).
  */
 export function classifyHttpStatus(status: number, refusal: string | null = null): EngineErrorKind {
   const byCode = refusal === null ? undefined : REFUSAL_KINDS[refusal.trim().toLowerCase()];
