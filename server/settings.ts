@@ -102,6 +102,14 @@ export interface RelaySettings {
   /** Concurrent requests to one upstream host. */
   readonly maxPerHost: number;
   readonly maxRedirects: number;
+  /** Bytes of answers kept for other viewers and of bodies fetched for several at once. */
+  readonly cacheMaxBytes: number;
+  /** Largest answer kept whole (for joiners and the cache); longer ones stream on. */
+  readonly cacheEntryMaxBytes: number;
+  /** How long a media segment is kept, and what caches in front are told. */
+  readonly segmentLifeMs: number;
+  /** How long a playlist is kept at most (never over half its target duration). */
+  readonly playlistLifeMs: number;
   /**
    * host:port pairs reached without the address check. For tests against loopback upstreams
    * only: a redirect elsewhere is still checked.
@@ -197,6 +205,10 @@ export function readSettings(env: Env = process.env): Settings {
       maxTotal: integer(env, "RELAY_MAX_TOTAL", 256, 1, 100_000),
       maxPerHost: integer(env, "RELAY_MAX_PER_HOST", 64, 1, 100_000),
       maxRedirects: 5,
+      cacheMaxBytes: integer(env, "RELAY_CACHE_MAX_BYTES", 256 * MB, 0, 64 * 1024 * MB),
+      cacheEntryMaxBytes: integer(env, "RELAY_CACHE_ENTRY_MAX_BYTES", 16 * MB, 0, 4096 * MB),
+      segmentLifeMs: integer(env, "RELAY_SEGMENT_LIFE_MS", 60_000, 0, 3_600_000),
+      playlistLifeMs: integer(env, "RELAY_PLAYLIST_LIFE_MS", 1000, 0, 60_000),
       unsafeAllow,
     },
     dataDir: env.DATA_DIR?.trim() || "data",
