@@ -1,11 +1,53 @@
+import type { IncomingMessage } from "node:http";
 import { pipeline, Readable } from "node:stream";
 import zlib from "node:zlib";
+import type { RelaySettings } from "../settings.ts";
+import type { Resolver } from "../upstream/address.ts";
 import { UpstreamTimeout } from "../upstream/connection.ts";
-import { Refusal } from "../upstream/refusal.ts";
+import { openChecked } from "../upstream/fetch.ts";
+import { Refusal, withDeadline } from "../upstream/refusal.ts";
+import type { Admitted } from "./admission.ts";
+
+// How bytes move: the upstream opened, read, and written to the viewer. What may move is
+// decided elsewhere (admission, policy).
+
+/** An upstream answer: its head read, its body not yet; `url` is the address after redirects. */
+export interface UpstreamAnswer {
+  readonly response: IncomingMessage;
+  readonly url: URL;
+}
+
+/**
+ * The relay's one way upstream. Whatever stands in for it (a shared answer, a cached segment)
+ * hands back an answer head whose body is unread and ends or errors as an upstream's would.
+ */
+export type OpenAnswer = (admitted: Admitted, signal: AbortSignal) => Promise<UpstreamAnswer>;
+
+/** Opens admitted requests through the checked fetch, within the head deadline and rate floor. */
+export function checkedOpener(settings: RelaySettings, resolve: Resolver): OpenAnswer {
+  return async (admitted, signal) => {
+    const answer = await withDeadline(
+      openChecked(admitted.target, {
+        method: admitted.method,
+        headers: admitted.upstreamHeaders,
+        resolve,
+        connectTimeoutMs: settings.connectTimeoutMs,
+        idleTimeoutMs: settings.idleTimeoutMs,
+        maxRedirects: settings.maxRedirects,
+        unsafeAllow: settings.unsafeAllow,
+        signal,
+      }),
+      settings.headTimeoutMs,
+      () => new UpstreamTimeout("answer"),
+    );
+    guardRate(answer.response, settings.minRateBytesPerSecond, settings.rateWindowMs);
+    return answer;
+  };
+}
 
 /** The body with its content encoding undone, or null for an encoding the relay cannot undo. */
-export function decoded(body: Readable, encoding: string | undefined): Readable | null {
-  const name = encoding?.trim().toLowerCase() ?? "";
+export function decoded(body: Readable, encoding: string): Readable | null {
+  const name = encoding;
   const decoder =
     name === "gzip" || name === "x-gzip"
       ? zlib.createGunzip()
@@ -82,4 +124,25 @@ export function guardRate(body: Readable, minBytesPerSecond: number, windowMs: n
     clearInterval(timer);
     body.off("data", count);
   });
+}
+
+/**
+ * Holds a media body to its byte budget as it is read: a live MPEG-TS channel is one endless
+ * response and gets the stream budget (hours of viewing), a file of declared size the request
+ * budget it was already checked against. Left paused for whoever reads it on.
+ */
+export function countMedia(
+  settings: RelaySettings,
+  response: IncomingMessage,
+  body: Readable,
+  declaredLength: boolean,
+): void {
+  const budget = declaredLength ? settings.requestMaxBytes : settings.streamMaxBytes;
+  // Counting beside the reader instead of in a Transform keeps the hot path to one stream hop.
+  let seen = 0;
+  body.on("data", (chunk: Buffer) => {
+    seen += chunk.length;
+    if (seen > budget) response.destroy(new Refusal(413, "response too large"));
+  });
+  body.pause();
 }
