@@ -1,11 +1,11 @@
-import { type ChildProcess, spawn } from "node:child_process";
+import type { ChildProcess } from "node:child_process";
 import cluster from "node:cluster";
 import { mkdtempSync, writeFileSync } from "node:fs";
 import http from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
+import { ClientProcess, serveJobs, startProcess } from "./processes.ts";
 
 // Segment streams through the relay against a minimal Node pass-through proxy on the same
 // upstream, at several client counts. Upstream, relay, bare proxy and clients each run in their
@@ -23,25 +23,7 @@ const CLIENT_PROCESSES = 4;
 const DEADLINE_MS = 180_000;
 const self = fileURLToPath(import.meta.url);
 
-function start(
-  args: readonly string[],
-  env: NodeJS.ProcessEnv,
-  ready: RegExp,
-): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(process.execPath, ["--import", "tsx", ...args], {
-    env: { ...process.env, ...env },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((resolve, reject) => {
-    let out = "";
-    child.stdout?.on("data", (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = ready.exec(out);
-      if (match) resolve({ child, port: Number(match[1]) });
-    });
-    child.once("exit", (code) => reject(new Error(`${args.join(" ")} exited with ${code}`)));
-  });
-}
+type Clients = ClientProcess<Job, Report>[];
 
 interface Job {
   readonly base: string;
@@ -58,35 +40,8 @@ interface Report {
   readonly firstBytes: number[];
 }
 
-/** A client process: takes one job per stdin line, answers one report per stdout line. */
-class ClientProcess {
-  private readonly child: ChildProcess;
-  private readonly replies: ((line: string) => void)[] = [];
-
-  constructor() {
-    this.child = spawn(process.execPath, ["--import", "tsx", self, "--client"], {
-      stdio: ["pipe", "pipe", "inherit"],
-    });
-    const lines = createInterface({ input: this.child.stdout as NodeJS.ReadableStream });
-    lines.on("line", (line) => this.replies.shift()?.(line));
-  }
-
-  run(job: Job): Promise<Report> {
-    return new Promise((resolve) => {
-      this.replies.push((line) => resolve(JSON.parse(line) as Report));
-      this.child.stdin?.write(`${JSON.stringify(job)}\n`);
-    });
-  }
-
-  stop(): void {
-    this.child.kill("SIGTERM");
-  }
-}
-
 async function clientMain(): Promise<void> {
-  const lines = createInterface({ input: process.stdin });
-  for await (const line of lines) {
-    const job = JSON.parse(line) as Job;
+  await serveJobs<Job, Report>(async (job) => {
     const agent = new http.Agent({ keepAlive: true, maxSockets: job.streams });
     const firstBytes: number[] = [];
     let bytes = 0;
@@ -119,12 +74,12 @@ async function clientMain(): Promise<void> {
     );
     const seconds = (performance.now() - started) / 1000;
     agent.destroy();
-    process.stdout.write(`${JSON.stringify({ bytes, seconds, firstBytes })}\n`);
-  }
+    return { bytes, seconds, firstBytes };
+  });
 }
 
 /** All client processes fetch together; throughput is over the slowest one's time. */
-async function measure(clients: ClientProcess[], base: string, upstream: string, count: number) {
+async function measure(clients: Clients, base: string, upstream: string, count: number) {
   const per = Math.ceil(count / clients.length);
   const reports = await Promise.all(
     clients.map((client, index) =>
@@ -149,7 +104,7 @@ const median = (values: number[]) =>
 
 async function main() {
   const children: ChildProcess[] = [];
-  const clients: ClientProcess[] = [];
+  const clients: Clients = [];
   const stopAll = () => {
     for (const child of children) child.kill("SIGTERM");
     for (const client of clients) client.stop();
@@ -160,13 +115,13 @@ async function main() {
     process.exit(1);
   }, DEADLINE_MS);
   try {
-    const upstream = await start([self, "--upstream"], {}, /listening (\d+)/);
+    const upstream = await startProcess([self, "--upstream"], {}, /listening (\d+)/);
     children.push(upstream.child);
-    const bare = await start([self, "--bare-proxy"], {}, /listening (\d+)/);
+    const bare = await startProcess([self, "--bare-proxy"], {}, /listening (\d+)/);
     children.push(bare.child);
     const site = mkdtempSync(join(tmpdir(), "ravlo-bench-"));
     writeFileSync(join(site, "index.html"), "<!doctype html><head></head>");
-    const relay = await start(
+    const relay = await startProcess(
       [
         process.env.BENCH_SERVER_MAIN ??
           fileURLToPath(new URL("../server/main.ts", import.meta.url)),
@@ -188,7 +143,8 @@ async function main() {
       /served on http:\/\/127\.0\.0\.1:(\d+)/,
     );
     children.push(relay.child);
-    for (let index = 0; index < CLIENT_PROCESSES; index += 1) clients.push(new ClientProcess());
+    for (let index = 0; index < CLIENT_PROCESSES; index += 1)
+      clients.push(new ClientProcess(self, "--client"));
 
     const origin = `http://127.0.0.1:${upstream.port}`;
     const relayBase = `http://127.0.0.1:${relay.port}`;
