@@ -12,11 +12,14 @@ import { ClientProcess, serveJobs, startProcess } from "./processes.ts";
 // own processes, and there are enough client processes that the clients are never what both
 // sides wait on; everything stays on loopback.
 
-const SEGMENT_BYTES = 2 * 1024 * 1024;
+const SEGMENT_BYTES = Number(process.env.BENCH_SEGMENT_MB ?? 2) * 1024 * 1024;
 const CLIENT_COUNTS = (process.env.BENCH_CLIENTS ?? "16,64,256").split(",").map(Number);
 // Segments each client fetches in one run: about the same bytes per run at every count.
 const segmentsFor = (clients: number) => Math.max(4, Math.ceil(512 / clients));
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// BENCH_CONTROL=bare puts a second bare proxy where the relay goes: the spread of that ratio is
+// what the machine alone does to the comparison.
+const CONTROL = process.env.BENCH_CONTROL === "bare";
 const UPSTREAM_WORKERS = 4;
 const SERVER_WORKERS = Number(process.env.BENCH_RELAY_WORKERS ?? 4);
 const CLIENT_PROCESSES = 4;
@@ -121,27 +124,29 @@ async function main() {
     children.push(bare.child);
     const site = mkdtempSync(join(tmpdir(), "ravlo-bench-"));
     writeFileSync(join(site, "index.html"), "<!doctype html><head></head>");
-    const relay = await startProcess(
-      [
-        process.env.BENCH_SERVER_MAIN ??
-          fileURLToPath(new URL("../server/main.ts", import.meta.url)),
-      ],
-      {
-        PORT: "0",
-        HOST: "127.0.0.1",
-        STATIC_DIR: site,
-        RELAY_UNSAFE_ALLOW: `127.0.0.1:${upstream.port}`,
-        // Every client comes from one loopback address and asks one upstream host.
-        RELAY_MAX_PER_CLIENT: "10000",
-        RELAY_MAX_PER_HOST: "10000",
-        RELAY_MAX_TOTAL: "10000",
-        WORKERS: String(SERVER_WORKERS),
-        ...(process.env.BENCH_RELAY_MIN_RATE
-          ? { RELAY_MIN_RATE: process.env.BENCH_RELAY_MIN_RATE }
-          : {}),
-      },
-      /served on http:\/\/127\.0\.0\.1:(\d+)/,
-    );
+    const relay = CONTROL
+      ? await startProcess([self, "--bare-proxy"], {}, /listening (\d+)/)
+      : await startProcess(
+          [
+            process.env.BENCH_SERVER_MAIN ??
+              fileURLToPath(new URL("../server/main.ts", import.meta.url)),
+          ],
+          {
+            PORT: "0",
+            HOST: "127.0.0.1",
+            STATIC_DIR: site,
+            RELAY_UNSAFE_ALLOW: `127.0.0.1:${upstream.port}`,
+            // Every client comes from one loopback address and asks one upstream host.
+            RELAY_MAX_PER_CLIENT: "10000",
+            RELAY_MAX_PER_HOST: "10000",
+            RELAY_MAX_TOTAL: "10000",
+            WORKERS: String(SERVER_WORKERS),
+            ...(process.env.BENCH_RELAY_MIN_RATE
+              ? { RELAY_MIN_RATE: process.env.BENCH_RELAY_MIN_RATE }
+              : {}),
+          },
+          /served on http:\/\/127\.0\.0\.1:(\d+)/,
+        );
     children.push(relay.child);
     for (let index = 0; index < CLIENT_PROCESSES; index += 1)
       clients.push(new ClientProcess(self, "--client"));
@@ -169,8 +174,10 @@ async function main() {
         bareFirstByte.push(plain.p99FirstByteMs);
       }
       console.log(
-        `relay: ${count} clients, relay ${median(relayRuns).toFixed(0)} MB/s, ` +
-          `bare proxy ${median(bareRuns).toFixed(0)} MB/s, ratio ${median(ratios).toFixed(2)}, ` +
+        `${CONTROL ? "bare proxy against itself" : "relay"}: ${count} clients, ` +
+          `relay ${median(relayRuns).toFixed(0)} MB/s, ` +
+          `bare proxy ${median(bareRuns).toFixed(0)} MB/s, ratio ${median(ratios).toFixed(2)} ` +
+          `(runs ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}), ` +
           `p99 first byte ${median(firstByte).toFixed(0)} ms ` +
           `(bare proxy ${median(bareFirstByte).toFixed(0)} ms; ${SEGMENT_BYTES / 1024 / 1024} MB segments, ${segmentsFor(count)} per client, ` +
           `median of ${RUNS}; ${SERVER_WORKERS} workers each, ${CLIENT_PROCESSES} client processes)`,
