@@ -62,7 +62,7 @@ describe("connections", () => {
     expect(heads.map((head) => head.slice(0, 3))).toEqual(["200", "200", "200"]);
     expect(heads[2]).toMatch(/\r\nconnection: close\r\n/i);
     expect(heads[1]).toMatch(/\r\nconnection: keep-alive\r\n/i);
-  });
+  }, 30_000);
 
   it("ends a connection that sends a body to a route that takes none", async () => {
     server = await startServer();

@@ -485,8 +485,10 @@ describe("relay", () => {
   });
 
   it("limits concurrent requests per client", async () => {
+    const before = upstream.seen.length;
     const held = Array.from({ length: 4 }, () => fetch(relayed(`${upstream.origin}/slow`)));
-    await new Promise((done) => setTimeout(done, 100));
+    // All four are upstream before the fifth asks.
+    await expect.poll(() => upstream.seen.length - before).toBe(4);
     const refused = await fetch(relayed(`${upstream.origin}/live/seg0.ts`));
     expect(refused.headers.get("retry-after")).toBe("1");
     await expectRefused(refused, 429, "too many requests (viewer)");
