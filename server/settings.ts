@@ -33,6 +33,12 @@ export interface IndexSettings {
   readonly fileMaxBytes: number;
   /** Deadline for downloading the whole source. */
   readonly downloadTimeoutMs: number;
+  /** Caps on the built index (and the copy kept on disk): bytes and elements. */
+  readonly maxBytes: number;
+  readonly maxElements: number;
+  /** A build's thread is ended past this deadline or heap size. */
+  readonly buildTimeoutMs: number;
+  readonly buildMemoryMb: number;
 }
 
 export interface ImageSettings {
@@ -79,6 +85,14 @@ export interface RelaySettings {
   /** Concurrent requests to one upstream host. */
   readonly maxPerHost: number;
   readonly maxRedirects: number;
+  /** Bytes of answers kept for other viewers and of bodies fetched for several at once. */
+  readonly cacheMaxBytes: number;
+  /** Largest answer kept whole (for joiners and the cache); longer ones stream on. */
+  readonly cacheEntryMaxBytes: number;
+  /** How long a media segment is kept, and what caches in front are told. */
+  readonly segmentLifeMs: number;
+  /** How long a playlist is kept at most (never over half its target duration). */
+  readonly playlistLifeMs: number;
   /**
    * host:port pairs reached without the address check. For tests against loopback upstreams
    * only: a redirect elsewhere is still checked.
@@ -183,6 +197,10 @@ export function readSettings(env: Env = process.env): Settings {
       maxTotal: integer(env, "RELAY_MAX_TOTAL", 256, 1, 100_000),
       maxPerHost: integer(env, "RELAY_MAX_PER_HOST", 64, 1, 100_000),
       maxRedirects: 5,
+      cacheMaxBytes: integer(env, "RELAY_CACHE_MAX_BYTES", 256 * MB, 0, 64 * 1024 * MB),
+      cacheEntryMaxBytes: integer(env, "RELAY_CACHE_ENTRY_MAX_BYTES", 16 * MB, 0, 4096 * MB),
+      segmentLifeMs: integer(env, "RELAY_SEGMENT_LIFE_MS", 60_000, 0, 3_600_000),
+      playlistLifeMs: integer(env, "RELAY_PLAYLIST_LIFE_MS", 1000, 0, 60_000),
       unsafeAllow,
     },
     dataDir: env.DATA_DIR?.trim() || "data",
@@ -198,6 +216,10 @@ export function readSettings(env: Env = process.env): Settings {
       ),
       fileMaxBytes: integer(env, "INDEX_FILE_MAX_BYTES", 100 * MB, 1024, 2048 * MB),
       downloadTimeoutMs: integer(env, "INDEX_DOWNLOAD_TIMEOUT_MS", 120_000, 1000, 3_600_000),
+      maxBytes: integer(env, "INDEX_MAX_BYTES", 64 * MB, 1024, 1024 * MB),
+      maxElements: integer(env, "INDEX_MAX_ELEMENTS", 100_000, 1, 10_000_000),
+      buildTimeoutMs: integer(env, "INDEX_BUILD_TIMEOUT_MS", 300_000, 1000, 7_200_000),
+      buildMemoryMb: integer(env, "INDEX_BUILD_MEMORY_MB", 1024, 64, 16_384),
     },
     images: {
       enabled: flag(env, "IMAGES", true),

@@ -36,7 +36,7 @@ export function registerChannelIndex(
   } & Partial<ChannelIndexOptions>,
 ): ChannelIndex {
   const index = new ChannelIndex(options);
-  app.addHook("onReady", () => index.start());
+  app.addHook("onReady", async () => index.start());
   app.addHook("onClose", async () => index.stop());
   app.route({
     method: ["GET", "HEAD"],

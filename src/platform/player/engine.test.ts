@@ -83,7 +83,7 @@ describe("player engine", () => {
     const engine = openStream("https://tv.example/a.m3u8", video());
     await settle();
     expect(opened.map((entry) => entry.url)).toEqual(["https://tv.example/a.m3u8"]);
-    opened[0]?.host.fail("probe", "status 0");
+    opened[0]?.host.fail({ kind: "network", next: "probe" }, "status 0");
     await settle();
     await settle();
     expect(opened[0]?.backend.destroy).toHaveBeenCalled();

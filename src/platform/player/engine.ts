@@ -1,11 +1,7 @@
 import { debugLog } from "../debug_log";
 import { EngineLoadError, openBackend, prefetchEngine } from "./backends";
-import {
-  type EngineErrorKind,
-  engineKindForAddress,
-  parseStreamAddress,
-  rangesOf,
-} from "./engine_decisions";
+import { engineKindForAddress, parseStreamAddress, rangesOf } from "./engine_decisions";
+import type { EngineErrorKind, FailureVerdict } from "./failures";
 import { type OpeningRoute, openingRoutes, shouldTryNextRoute } from "./opening";
 import {
   type ElementFacts,
@@ -20,7 +16,8 @@ import { StallWatch } from "./stall_watch";
 import { StreamMemory } from "./stream_failover";
 import { type RoundSetup, StreamRound } from "./stream_round";
 
-export type { EngineError, EngineErrorKind, EngineKind } from "./engine_decisions";
+export type { EngineKind } from "./engine_decisions";
+export type { EngineError, EngineErrorKind } from "./failures";
 export type {
   AudioTrackInfo,
   EngineNotice,
@@ -67,8 +64,8 @@ export interface BackendHost {
   readonly video: HTMLVideoElement;
   readonly signal: AbortSignal;
   update(change: Partial<EngineSnapshot>): void;
-  /** A fatal failure; "probe" asks the engine to find out what kind it is. */
-  fail(kind: EngineErrorKind | "probe", detail: string): void;
+  /** A fatal failure; a verdict whose next step is a probe asks the engine to find the kind. */
+  fail(failure: EngineErrorKind | FailureVerdict, detail: string): void;
   /** Loads fail and are being retried (true), or data arrives again (false). */
   troubled(trouble: boolean): void;
 }
@@ -301,10 +298,12 @@ class Engine implements PlayerEngine {
       troubled: (trouble) => {
         if (current()) this.stallWatch.setTrouble(trouble);
       },
-      fail: (kind, detail) => {
+      fail: (failure, detail) => {
         if (!current()) return;
-        if (kind !== "probe" || !url) {
-          this.failOrNext(attempt, routes, index, kind === "probe" ? "network" : kind, detail);
+        const { kind, next } =
+          typeof failure === "string" ? { kind: failure, next: null } : failure;
+        if (next !== "probe" || !url) {
+          this.failOrNext(attempt, routes, index, kind, detail);
           return;
         }
         void diagnoseFailure(url, signal, native).then((diagnosed) => {

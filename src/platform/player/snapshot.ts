@@ -1,4 +1,5 @@
-import type { EngineError, EngineKind, RenditionFacts } from "./engine_decisions";
+import type { EngineKind, RenditionFacts } from "./engine_decisions";
+import type { EngineError } from "./failures";
 import { type RoundFacts, SINGLE_ROUND } from "./stream_round";
 
 /** Where a stream stands, as the screen shows it. */

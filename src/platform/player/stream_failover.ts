@@ -2,7 +2,7 @@
 // before it gives up; these are that round's rules, in plain code: which stream is next, and
 // what the run remembers of the streams that worked and failed.
 
-import type { EngineErrorKind } from "./engine_decisions";
+import type { EngineErrorKind } from "./failures";
 
 /** One of a channel's streams, as the round opens it and the streams row lists it. */
 export interface RoundStream {

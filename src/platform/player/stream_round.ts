@@ -1,4 +1,4 @@
-import type { EngineErrorKind } from "./engine_decisions";
+import type { EngineErrorKind } from "./failures";
 import type { StreamHeaders } from "./relay";
 import {
   advanceRound,

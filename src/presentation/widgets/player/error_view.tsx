@@ -23,6 +23,14 @@ export function errorReason(kind: EngineErrorKind): string {
       return "This stream's address is not valid.";
     case "refused":
       return "This stream's address is refused.";
+    case "relayRefused":
+      return "The app's server does not relay this address.";
+    case "notMedia":
+      return "This address does not lead to a video stream.";
+    case "tooLarge":
+      return "This stream is too large for the app's server to relay.";
+    case "busy":
+      return "The server is busy. Try again in a little while.";
     case "tooManyRedirects":
       return "This stream's address redirects too many times.";
     case "timeout":
