@@ -19,7 +19,27 @@ export interface Settings {
   /** Folder for what the server keeps between runs: the last good channel index, image cache. */
   readonly dataDir: string;
   readonly index: IndexSettings;
+  readonly checker: CheckerSettings;
   readonly images: ImageSettings;
+}
+
+export interface CheckerSettings {
+  readonly enabled: boolean;
+  /** Minutes between passes over every stream of the index (one also follows each build). */
+  readonly intervalMinutes: number;
+  /** How long a pass spreads its checks' starts over; 0 runs them as fast as the caps allow. */
+  readonly spreadMinutes: number;
+  /** Checks at once in all, and against one upstream host. */
+  readonly concurrency: number;
+  readonly perHost: number;
+  /** One check's whole time (playlist, media playlist and segment). */
+  readonly timeoutMs: number;
+  readonly playlistMaxBytes: number;
+  /** Media bytes a stream or segment must send. */
+  readonly mediaBytes: number;
+  /** A channel whose every stream failed this many checks in a row over these hours is left out; 0 keeps every channel. */
+  readonly deadAfterFailures: number;
+  readonly deadAfterHours: number;
 }
 
 export interface IndexSettings {
@@ -220,6 +240,18 @@ export function readSettings(env: Env = process.env): Settings {
       maxElements: integer(env, "INDEX_MAX_ELEMENTS", 100_000, 1, 10_000_000),
       buildTimeoutMs: integer(env, "INDEX_BUILD_TIMEOUT_MS", 300_000, 1000, 7_200_000),
       buildMemoryMb: integer(env, "INDEX_BUILD_MEMORY_MB", 1024, 64, 16_384),
+    },
+    checker: {
+      enabled: flag(env, "CHECKER", true),
+      intervalMinutes: integer(env, "CHECK_INTERVAL_MINUTES", 60, 1, 7 * 24 * 60),
+      spreadMinutes: integer(env, "CHECK_SPREAD_MINUTES", 30, 0, 7 * 24 * 60),
+      concurrency: integer(env, "CHECK_CONCURRENCY", 32, 1, 1024),
+      perHost: integer(env, "CHECK_PER_HOST", 2, 1, 64),
+      timeoutMs: integer(env, "CHECK_TIMEOUT_MS", 10_000, 100, 120_000),
+      playlistMaxBytes: integer(env, "CHECK_PLAYLIST_MAX_BYTES", 1024 * 1024, 1024, 64 * MB),
+      mediaBytes: integer(env, "CHECK_MEDIA_BYTES", 4096, 1, MB),
+      deadAfterFailures: integer(env, "CHECK_DEAD_AFTER_FAILURES", 3, 0, 1000),
+      deadAfterHours: integer(env, "CHECK_DEAD_AFTER_HOURS", 6, 0, 24 * 365),
     },
     images: {
       enabled: flag(env, "IMAGES", true),
