@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import type { ConnectionLimits } from "./connections.ts";
 
 /** Everything the server reads from its environment, with the defaults it runs on. */
@@ -149,6 +150,14 @@ function trustProxy(text: string | undefined): string | boolean {
 
 const MB = 1024 * 1024;
 
+/**
+ * One process per core, up to four: relaying copies bytes on one core per process, and each
+ * process holds its own caches, so more would cost memory before they gave speed.
+ */
+export function defaultWorkers(cores = availableParallelism()): number {
+  return Math.max(1, Math.min(4, cores));
+}
+
 /** A host:port key as the allow list and the relay compare them (lower case, port explicit). */
 export function hostPortKey(url: URL): string {
   const port = url.port || (url.protocol === "https:" ? "443" : "80");
@@ -182,7 +191,7 @@ export function readSettings(env: Env = process.env): Settings {
     staticDir: env.STATIC_DIR?.trim() || "dist",
     origin,
     trustProxy: trustProxy(env.TRUST_PROXY),
-    workers: integer(env, "WORKERS", 1, 1, 64),
+    workers: integer(env, "WORKERS", defaultWorkers(), 1, 64),
     requestTimeoutMs: integer(env, "REQUEST_TIMEOUT_MS", 30_000, 100, 600_000),
     connections: {
       maxPipelined: integer(env, "CONNECTION_MAX_PIPELINED", 8, 0, 1000),

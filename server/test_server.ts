@@ -31,6 +31,8 @@ export async function startServer(env: Record<string, string> = {}): Promise<Ser
       ...process.env,
       HOST: "127.0.0.1",
       PORT: "0",
+      // One process, so that its memory is the server's.
+      WORKERS: "1",
       INDEX: "off",
       STATIC_DIR: builtApp(),
       DATA_DIR: mkdtempSync(join(tmpdir(), "ravlo-data-")),
