@@ -6,8 +6,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ClientProcess, serveJobs, startProcess } from "./processes.ts";
 
-// Many viewers of one live channel through the relay (one server process, the default, with
-// no cache in front): upstream fetches per segment and playlist fetches per second at the
+// Many viewers of one live channel through the relay (one server process, with no cache in
+// front: processes share nothing): upstream fetches per segment and playlist fetches per second at the
 // channel's server, against a bare pass-through proxy on the same channel. Viewers behave as
 // players do: they start near the live edge, poll the playlist every half target duration and
 // fetch each new segment once. Everything stays on loopback.
@@ -187,6 +187,9 @@ async function main() {
         RELAY_UNSAFE_ALLOW: `127.0.0.1:${upstream.port}`,
         // Every viewer comes from one loopback address; the host and total caps stay as shipped.
         RELAY_MAX_PER_CLIENT: "10000",
+        CLIENT_MAX_CONNECTIONS: "100000",
+        CLIENT_RATE: "1000000",
+        CLIENT_BURST: "1000000",
         RELAY_CACHE_MAX_BYTES: String(CACHE_MB * 2 ** 20),
         WORKERS: "1",
       },
