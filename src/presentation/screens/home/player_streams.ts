@@ -27,8 +27,11 @@ export function roundSetupOf(
 ): RoundSetup {
   const listed = channel.streams?.map(listedStreamOf);
   const own = listed?.find((stream) => stream.url === channel.url) ?? roundStreamOf(channel);
+  // The feeds of one channel share its guide id but not their streams: a listing element's
+  // memory is its own.
+  const id = channel.tvg.id || null;
   return {
-    key: channel.tvg.id || null,
+    key: listed && id ? `${id} ${channel.url}` : id,
     stream: own,
     allStreams: listed
       ? () => [own, ...listed.filter((stream) => stream.url !== own.url)]
