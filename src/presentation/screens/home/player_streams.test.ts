@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ChannelObj } from "../../../business_logic/model/channel";
-import { StreamMemory } from "../../../platform/player/engine";
+import { StreamMemory } from "../../../player/engine";
 import { roundSetupOf } from "./player_streams";
 
 const element = (url: string, id: string, streams?: unknown[]) =>

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import type { ChannelObj, ChannelStream } from "../../../business_logic/model/channel";
 import { streamsOf } from "../../../business_logic/model/channel_streams";
-import { type RoundSetup, type RoundStream, StreamMemory } from "../../../platform/player/engine";
+import { type RoundSetup, type RoundStream, StreamMemory } from "../../../player/engine";
 
 /** What this run learnt of the streams that worked and failed; one for the run. */
 export const streamMemoryProvider = atom(() => new StreamMemory());

@@ -6,7 +6,7 @@ import type {
   LoaderConfiguration,
   LoaderContext,
 } from "hls.js";
-import { debugLog } from "../debug_log";
+import { debugLog } from "../platform/debug_log";
 import type { Backend, BackendHost } from "./engine";
 import {
   dolbyAudioInTransportStream,
