@@ -226,18 +226,45 @@ describe("carousel engine", () => {
     expect(clock.pending()).toBe(0);
   });
 
-  it("writes each page's place, size and scale along the axis", () => {
-    const { engine } = setUp();
-    const page = (element: { style: Record<string, string> }) =>
-      element as unknown as Parameters<typeof engine.setPageTarget>[1];
-    const box = { style: {} as Record<string, string> };
-    const slot = { style: {} as Record<string, string>, firstElementChild: box };
-    engine.setPageTarget(10001, page(slot));
+  it("moves pages by transforms alone, and writes sizes only when they change", () => {
+    // A row as wide as 800 px × its scale, at most the carousel's 300 px.
+    const { engine } = setUp({
+      crossSize: (scale, { screenWidth, width }) => Math.min(scale * screenWidth, width),
+    });
+    const writes: string[] = [];
+    const fakeStyle = () => {
+      const style: Record<string, unknown> = {
+        setProperty(property: string, value: string) {
+          writes.push(property);
+          style[property] = value;
+        },
+      };
+      return style;
+    };
+    const box = { style: fakeStyle() };
+    const slot = { style: fakeStyle(), firstElementChild: box };
+    const far = { style: fakeStyle(), firstElementChild: { style: fakeStyle() } };
+    engine.setPageTarget(10001, slot as unknown as Parameters<typeof engine.setPageTarget>[1]);
+    engine.setPageTarget(10003, far as unknown as Parameters<typeof engine.setPageTarget>[1]);
     engine.paint();
     // Page length 100, the middle slot starts at 200: the next page stands 100 px lower.
     expect(slot.style.transform).toBe("translate3d(0,300px,0)");
     expect(slot.style.height).toBe("100px");
-    expect(box.style.width).toBe("100px");
+    // Every box is as wide as a full-size page; a narrower page is told how much narrower.
+    expect(box.style.width).toBe("300px");
     expect(box.style.transform).toMatch(/^scale\(0\.87/);
+    expect(box.style["--carousel-cross-inset"]).toBe("0px");
+    const farScale = Number(
+      /scale\((.*)\)/.exec(String(far.firstElementChild.style.transform))?.[1],
+    );
+    expect(far.firstElementChild.style.width).toBe("300px");
+    expect(far.firstElementChild.style["--carousel-cross-inset"]).toBe(
+      `${(300 - farScale * 800) / 2}px`,
+    );
+
+    // Painted again where it stands: the place and scale again, no size or inset.
+    writes.length = 0;
+    engine.paint();
+    expect(writes).toEqual([]);
   });
 });

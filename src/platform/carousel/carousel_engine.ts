@@ -71,7 +71,7 @@ export interface CarouselEngine {
   setMetrics(metrics: CarouselMetrics): void;
   /** Registers (or, with null, forgets) the element that draws `page`. */
   setPageTarget(page: number, target: PageTarget | null): void;
-  /** Writes every registered page's place, box size and scale for the current position. */
+  /** Writes every registered page's place and scale (and sizes, when they change). */
   paint(): void;
   /** Returns true when the press was taken (the pointer should be captured). */
   pointerDown(input: PointerInput): boolean;
@@ -86,6 +86,26 @@ export interface CarouselEngine {
   attach(container: HTMLElement): () => void;
   /** Stops the frame loop; subscribers and page targets leave by their own unsubscribes. */
   destroy(): void;
+}
+
+/**
+ * Set on each page box: how much narrower than the box (on each side, before the box's scale)
+ * the page is drawn at its distance from the middle. Content that shrinks with it moves its
+ * edges in by this much with a transform.
+ */
+export const CROSS_INSET = "--carousel-cross-inset";
+
+/** Writes a style property unless it already holds `value`; `key` names it among a page's. */
+function write(
+  style: CSSStyleDeclaration,
+  property: string,
+  value: string,
+  written: Map<string, string>,
+  key = property,
+): void {
+  if (written.get(key) === value) return;
+  written.set(key, value);
+  style.setProperty(property, value);
 }
 
 /** Movement (CSS pixels) after which a press becomes a drag and can no longer be a tap. */
@@ -143,6 +163,7 @@ class CarouselMotion implements CarouselEngine {
   private readonly listeners = new Set<() => void>();
   private readonly restListeners = new Set<(atRest: boolean) => void>();
   private readonly targets = new Map<number, PageTarget>();
+  private readonly writtenValues = new WeakMap<PageTarget, Map<string, string>>();
   private readonly wheelState = {
     accumulated: 0,
     lastEvent: Number.NEGATIVE_INFINITY,
@@ -213,6 +234,9 @@ class CarouselMotion implements CarouselEngine {
     const vertical = options.axis === "vertical";
     const length = this.pageLength();
     const offset = ((vertical ? metrics.height : metrics.width) - length) / 2;
+    // Every box keeps a full-size page's cross size, so that no frame lays anything out: the
+    // scale curve is a transform, and a page drawn narrower than full size is told by how much.
+    const full = Math.max(0, options.crossSize(1, metrics));
     for (const [page, element] of this.targets) {
       const distance = page - this.m.position;
       const scale = pageScale(distance);
@@ -220,17 +244,27 @@ class CarouselMotion implements CarouselEngine {
       element.style.transform = vertical
         ? `translate3d(0,${along}px,0)`
         : `translate3d(${along}px,0,0)`;
-      if (vertical) element.style.height = `${length}px`;
-      else element.style.width = `${length}px`;
-      element.style.visibility = scale === 0 ? "hidden" : "";
+      const written = this.written(element);
+      write(element.style, vertical ? "height" : "width", `${length}px`, written);
+      write(element.style, "visibility", scale === 0 ? "hidden" : "", written);
       const box = element.firstElementChild as HTMLElement | null;
       if (box) {
-        const cross = `${Math.max(0, options.crossSize(scale, metrics))}px`;
-        if (vertical) box.style.width = cross;
-        else box.style.height = cross;
+        const cross = Math.min(full, Math.max(0, options.crossSize(scale, metrics)));
+        write(box.style, vertical ? "width" : "height", `${full}px`, written, "box");
+        write(box.style, CROSS_INSET, `${(full - cross) / 2}px`, written);
         box.style.transform = `scale(${scale})`;
       }
     }
+  }
+
+  /** What was last written to a page's elements, so that an unchanged value is not written. */
+  private written(target: PageTarget): Map<string, string> {
+    let values = this.writtenValues.get(target);
+    if (!values) {
+      values = new Map();
+      this.writtenValues.set(target, values);
+    }
+    return values;
   }
 
   pointerDown({ pointerId, at, time, page = null }: PointerInput): boolean {

@@ -148,7 +148,18 @@ function ChannelRowView({ channel, selected, slot, animate }: ChannelRowProps) {
         className={[styles.row, selected ? styles.selected : ""].filter(Boolean).join(" ")}
         data-selected={selected || undefined}
       >
-        <span className={styles.name}>{channel.name}</span>
+        {/* The shape and the texts follow the carousel's cross inset by transforms alone. */}
+        <span className={styles.shape} aria-hidden="true">
+          <span className={styles.shapeStart}>
+            <span />
+          </span>
+          <span className={styles.shapeEnd}>
+            <span />
+          </span>
+        </span>
+        <span className={styles.nameClip}>
+          <span className={styles.name}>{channel.name}</span>
+        </span>
         <span className={styles.language}>{language}</span>
       </div>
     </Entrance>
