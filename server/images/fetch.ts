@@ -1,7 +1,7 @@
 import type { IncomingMessage } from "node:http";
 import { mainType } from "../relay/media.ts";
-import { openChecked } from "../relay/transport.ts";
 import type { Resolver } from "../upstream/address.ts";
+import { openChecked } from "../upstream/fetch.ts";
 import { Refusal, refusalFor } from "../upstream/refusal.ts";
 
 export interface FetchLimits {

@@ -140,6 +140,7 @@ describe("image route", () => {
     const query = address === undefined ? "" : `?url=${encodeURIComponent(address)}`;
     const response = await app.inject({ url: `${IMAGE_PATH}${query}` });
     expect(response.statusCode).toBe(status);
+    expect(response.headers["x-ravlo-refusal"]).toBe(status === 400 ? "bad-request" : "refused");
     expect(response.headers["content-type"]).toBe("text/plain; charset=utf-8");
     expect(response.body).toBe(`image: ${reason}\n`);
   });

@@ -50,7 +50,7 @@ export function corsHeaders(appOrigin: string, requestOrigin: string | undefined
   if (requestOrigin === appOrigin) {
     headers["access-control-allow-origin"] = appOrigin;
     headers["access-control-expose-headers"] =
-      "Content-Length, Content-Range, Accept-Ranges, Content-Type";
+      "Content-Length, Content-Range, Accept-Ranges, Content-Type, X-Ravlo-Refusal";
   }
   return headers;
 }

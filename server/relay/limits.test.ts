@@ -106,14 +106,23 @@ const through = (base: string, path: string, query = "") =>
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
-async function medianPageTime(base: string, times: number): Promise<number> {
-  const found: number[] = [];
-  for (let round = 0; round < times; round += 1) {
+/** How long each page took, asked for one after another until `work` settles. */
+async function pageTimesWhile(base: string, work: Promise<unknown>): Promise<number[]> {
+  let done = false;
+  void work.finally(() => {
+    done = true;
+  });
+  const times: number[] = [];
+  do {
     const started = performance.now();
-    await (await fetch(`${base}/`)).text();
-    found.push(performance.now() - started);
-  }
-  return median(found);
+    const page = await fetch(`${base}/`);
+    await page.text();
+    expect(page.status).toBe(200);
+    times.push(performance.now() - started);
+    await new Promise((next) => setTimeout(next, 20));
+  } while (!done);
+  await work;
+  return times;
 }
 
 async function statusOf(url: string, init?: RequestInit): Promise<[number, string]> {
@@ -158,37 +167,26 @@ describe("relay limits", () => {
         });
         // The test's own HTTP client is made ready first: its start-up is not the server's time.
         await (await fetch(`${base}/`)).text();
-        // Bare peers measured in the same run: the page with nothing else to do, and the bombs
-        // fetched straight from their server. A loaded machine slows both alike.
-        const idlePage = await medianPageTime(base, 10);
+        // The bare peer, in the same run: the same bombs fetched straight from their server
+        // while the page is asked for, so that a loaded machine weighs on both alike.
         const bareStarted = performance.now();
-        await Promise.all(
-          paths.map(async (path) => (await fetch(bombOrigin + path)).arrayBuffer()),
+        const barePages = await pageTimesWhile(
+          base,
+          Promise.all(paths.map(async (path) => (await fetch(bombOrigin + path)).arrayBuffer())),
         );
         const bareRead = performance.now() - bareStarted;
         const started = performance.now();
-        let done = false;
         const bombs = Promise.all(
           paths.map((path) =>
             statusOf(`${base}/relay?url=${encodeURIComponent(bombOrigin + path)}`),
           ),
-        ).finally(() => {
-          done = true;
-        });
+        );
         // Another viewer opens the app again and again while the bombs are read.
-        const pageTimes: number[] = [];
-        do {
-          const pageStarted = performance.now();
-          const page = await fetch(`${base}/`);
-          await page.text();
-          expect(page.status).toBe(200);
-          pageTimes.push(performance.now() - pageStarted);
-          await new Promise((next) => setTimeout(next, 20));
-        } while (!done);
+        const pageTimes = await pageTimesWhile(base, bombs);
         for (const [status, text] of await bombs) expect(status, text).toBe(413);
         expect(performance.now() - started).toBeLessThan(Math.max(10_000, 20 * bareRead));
         // The middle time, so that a moment of a loaded machine does not decide.
-        expect(median(pageTimes)).toBeLessThan(Math.max(100, 5 * idlePage));
+        expect(median(pageTimes)).toBeLessThan(Math.max(100, 5 * median(barePages)));
       } finally {
         bombServer.kill();
       }

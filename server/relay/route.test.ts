@@ -14,6 +14,25 @@ import { REFUSED_TARGETS, resolveInside } from "../upstream/refused_targets.ts";
 import { clientKey } from "./slots.ts";
 
 const APP_ORIGIN = "http://app.test";
+// The kinds the app reads from X-Ravlo-Refusal; statuses passed on from upstream carry none.
+const REFUSAL_CODE: Record<number, string> = {
+  400: "bad-request",
+  403: "refused",
+  405: "method",
+  413: "too-large",
+  415: "not-media",
+  429: "too-many",
+  502: "upstream-failed",
+  503: "busy",
+  504: "timeout",
+  508: "redirects",
+};
+
+async function expectRefused(response: Response, status: number, reason: string) {
+  expect(response.status).toBe(status);
+  expect(response.headers.get("x-ravlo-refusal")).toBe(REFUSAL_CODE[status] ?? null);
+  expect(await response.text()).toBe(`relay: ${reason}\n`);
+}
 const SEGMENT = Buffer.alloc(40_000, 7);
 
 interface Upstream {
@@ -317,6 +336,7 @@ describe("relay", () => {
 
     const page = await fetch(relayed(`${upstream.origin}/page.html`));
     expect(page.status).toBe(415);
+    expect(page.headers.get("x-ravlo-refusal")).toBe("not-media");
     expect(page.headers.get("content-security-policy")).toContain("sandbox");
     expect(page.headers.get("x-content-type-options")).toBe("nosniff");
     await page.text();
@@ -328,6 +348,12 @@ describe("relay", () => {
     });
     expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
     await foreign.arrayBuffer();
+    // The app reads a refusal's kind across origins (a relay on a host of its own).
+    const refused = await fetch(relayed(`${upstream.origin}/nowhere`), {
+      headers: { origin: APP_ORIGIN },
+    });
+    expect(refused.headers.get("access-control-expose-headers")).toContain("X-Ravlo-Refusal");
+    await refused.text();
     const preflight = await fetch(relayed(`${upstream.origin}/live/seg0.ts`), {
       method: "OPTIONS",
       headers: { origin: APP_ORIGIN, "access-control-request-headers": "range" },
@@ -366,22 +392,16 @@ describe("relay", () => {
     ["/nowhere", 404, "upstream answered 404"],
     ["/broken", 502, "upstream answered 500"],
   ])("answers %s with %i", async (path, status, reason) => {
-    const response = await fetch(relayed(`${upstream.origin}${path}`));
-    expect(response.status).toBe(status);
-    expect(await response.text()).toBe(`relay: ${reason}\n`);
+    await expectRefused(await fetch(relayed(`${upstream.origin}${path}`)), status, reason);
   });
 
   it.each(REFUSED_TARGETS)("refuses the address %j with %i", async (address, status, reason) => {
     const query = address === undefined ? "" : `url=${encodeURIComponent(address)}`;
-    const response = await fetch(`${base}/relay?${query}`);
-    expect(response.status).toBe(status);
-    expect(await response.text()).toBe(`relay: ${reason}\n`);
+    await expectRefused(await fetch(`${base}/relay?${query}`), status, reason);
   });
 
   it.each(["POST", "DELETE"])("answers %s with 405", async (method) => {
-    const response = await fetch(`${base}/relay?url=x`, { method });
-    expect(response.status).toBe(405);
-    expect(await response.text()).toBe("relay: only GET and HEAD\n");
+    await expectRefused(await fetch(`${base}/relay?url=x`, { method }), 405, "only GET and HEAD");
   });
 
   it("connects to the address it checked, keeping the name as Host", async () => {
@@ -416,8 +436,7 @@ describe("relay", () => {
     try {
       const target = encodeURIComponent("http://stuck.example/live.m3u8");
       const response = await fetch(`${stuck.base}/relay?url=${target}`);
-      expect(response.status).toBe(504);
-      expect(await response.text()).toBe("relay: upstream connect timed out\n");
+      await expectRefused(response, 504, "upstream connect timed out");
     } finally {
       await stuck.app.close();
     }
@@ -432,6 +451,7 @@ describe("relay", () => {
   it("caps playlists and the bytes of one request", async () => {
     const playlist = await fetch(relayed(`${upstream.origin}/huge-playlist`));
     expect(playlist.status).toBe(413);
+    expect(playlist.headers.get("x-ravlo-refusal")).toBe("too-large");
     await playlist.text();
     const declared = await fetch(relayed(`${upstream.origin}/declared-huge`));
     expect(declared.status).toBe(413);
@@ -450,8 +470,7 @@ describe("relay", () => {
     await quick.text();
     expect(Date.now() - started).toBeLessThan(500);
     const timedOut = await slow;
-    expect(timedOut.status).toBe(504);
-    expect(await timedOut.text()).toBe("relay: upstream idle timed out\n");
+    await expectRefused(timedOut, 504, "upstream idle timed out");
   });
 
   it.each([
@@ -469,9 +488,8 @@ describe("relay", () => {
     const held = Array.from({ length: 4 }, () => fetch(relayed(`${upstream.origin}/slow`)));
     await new Promise((done) => setTimeout(done, 100));
     const refused = await fetch(relayed(`${upstream.origin}/live/seg0.ts`));
-    expect(refused.status).toBe(429);
     expect(refused.headers.get("retry-after")).toBe("1");
-    await refused.text();
+    await expectRefused(refused, 429, "too many requests (viewer)");
     for (const response of await Promise.all(held)) {
       expect(response.status).toBe(504);
       await response.text();

@@ -1,76 +1,55 @@
-import type { IncomingMessage } from "node:http";
+import type { IncomingMessage, OutgoingHttpHeaders } from "node:http";
 import { pipeline, Readable } from "node:stream";
+import { pipeline as pipelined } from "node:stream/promises";
 import zlib from "node:zlib";
-import { hostPortKey } from "../settings.ts";
-import { checkHost, type Resolver } from "../upstream/address.ts";
-import { openUpstream, UpstreamTimeout } from "../upstream/connection.ts";
+import type { FastifyReply } from "fastify";
+import type { RelaySettings } from "../settings.ts";
+import type { Resolver } from "../upstream/address.ts";
+import { UpstreamTimeout } from "../upstream/connection.ts";
+import { openChecked } from "../upstream/fetch.ts";
 import { Refusal, withDeadline } from "../upstream/refusal.ts";
-import { redirectTarget } from "./admission.ts";
+import type { Admitted } from "./admission.ts";
 
-export interface CheckedFetch {
-  readonly method: "GET" | "HEAD";
-  readonly headers: Readonly<Record<string, string>>;
-  readonly resolve: Resolver;
-  readonly connectTimeoutMs: number;
-  readonly idleTimeoutMs: number;
-  readonly maxRedirects: number;
-  /** host:port pairs reached without the address check (tests only). */
-  readonly unsafeAllow: ReadonlySet<string>;
-  readonly signal: AbortSignal;
+// How bytes move: the upstream opened, read, and written to the viewer. What may move is
+// decided elsewhere (admission, policy).
+
+/** An upstream answer: its head read, its body not yet; `url` is the address after redirects. */
+export interface UpstreamAnswer {
+  readonly response: IncomingMessage;
+  readonly url: URL;
 }
 
 /**
- * Fetches an address as the relay does: every hop's host checked and connected to at the
- * checked address, redirects followed up to the cap and checked again. Resolves with the final
- * answer's head and its address; its body is left unread.
+ * The relay's one way upstream. Whatever stands in for it (a shared answer, a cached segment)
+ * hands back an answer head whose body is unread and ends or errors as an upstream's would.
  */
-export async function openChecked(
-  first: URL,
-  options: CheckedFetch,
-): Promise<{ response: IncomingMessage; url: URL }> {
-  let url = first;
-  for (let hop = 0; ; hop += 1) {
-    const check = await withDeadline(
-      checkHost(url.hostname, options.resolve, options.unsafeAllow.has(hostPortKey(url))),
-      options.connectTimeoutMs,
-      () => new UpstreamTimeout("connect"),
+export type OpenAnswer = (admitted: Admitted, signal: AbortSignal) => Promise<UpstreamAnswer>;
+
+/** Opens admitted requests through the checked fetch, within the head deadline and rate floor. */
+export function checkedOpener(settings: RelaySettings, resolve: Resolver): OpenAnswer {
+  return async (admitted, signal) => {
+    const answer = await withDeadline(
+      openChecked(admitted.target, {
+        method: admitted.method,
+        headers: admitted.upstreamHeaders,
+        resolve,
+        connectTimeoutMs: settings.connectTimeoutMs,
+        idleTimeoutMs: settings.idleTimeoutMs,
+        maxRedirects: settings.maxRedirects,
+        unsafeAllow: settings.unsafeAllow,
+        signal,
+      }),
+      settings.headTimeoutMs,
+      () => new UpstreamTimeout("answer"),
     );
-    if (!check.ok) {
-      throw new Refusal(check.reason === "host not found" ? 502 : 403, check.reason);
-    }
-    const response = await openUpstream({
-      url,
-      method: options.method,
-      address: check.address,
-      family: check.family,
-      headers: options.headers,
-      connectTimeoutMs: options.connectTimeoutMs,
-      idleTimeoutMs: options.idleTimeoutMs,
-      signal: options.signal,
-    });
-    let next: URL | null;
-    try {
-      next = redirectTarget(
-        response.statusCode ?? 0,
-        response.headers.location,
-        url,
-        hop,
-        options.maxRedirects,
-      );
-    } catch (error) {
-      response.destroy();
-      throw error;
-    }
-    if (!next) return { response, url };
-    // A redirect's body is never wanted; dropping the socket beats draining an endless one.
-    response.destroy();
-    url = next;
-  }
+    guardRate(answer.response, settings.minRateBytesPerSecond, settings.rateWindowMs);
+    return answer;
+  };
 }
 
 /** The body with its content encoding undone, or null for an encoding the relay cannot undo. */
-export function decoded(body: Readable, encoding: string | undefined): Readable | null {
-  const name = encoding?.trim().toLowerCase() ?? "";
+export function decoded(body: Readable, encoding: string): Readable | null {
+  const name = encoding;
   const decoder =
     name === "gzip" || name === "x-gzip"
       ? zlib.createGunzip()
@@ -147,4 +126,53 @@ export function guardRate(body: Readable, minBytesPerSecond: number, windowMs: n
     clearInterval(timer);
     body.off("data", count);
   });
+}
+
+/** Streams a media body to the viewer within its byte budget. */
+export async function streamMedia(
+  settings: RelaySettings,
+  reply: FastifyReply,
+  response: IncomingMessage,
+  body: Readable,
+  status: number,
+  headers: OutgoingHttpHeaders,
+): Promise<void> {
+  reply.hijack();
+  reply.raw.writeHead(status, headers);
+  // A live MPEG-TS channel is one endless response: it gets the stream budget (hours of
+  // viewing), a file of declared size the request budget it was already checked against.
+  const budget =
+    headers["content-length"] !== undefined ? settings.requestMaxBytes : settings.streamMaxBytes;
+  // Counting beside the pipe instead of in a Transform keeps the hot path to one stream hop.
+  let seen = 0;
+  body.on("data", (chunk: Buffer) => {
+    seen += chunk.length;
+    if (seen > budget) response.destroy(new Refusal(413, "response too large"));
+  });
+  try {
+    await pipelined(body, reply.raw);
+  } catch {
+    // Headers are gone; cutting the connection is the only honest signal left.
+    reply.raw.destroy();
+  }
+}
+
+/** Sends a whole answer made here (a rewritten playlist, or a head with no body). */
+export function sendWhole(
+  reply: FastifyReply,
+  status: number,
+  headers: OutgoingHttpHeaders,
+  body?: Buffer,
+): void {
+  reply.hijack();
+  reply.raw.writeHead(
+    status,
+    body === undefined
+      ? headers
+      : {
+          ...headers,
+          "content-length": String(body.length),
+        },
+  );
+  reply.raw.end(body);
 }

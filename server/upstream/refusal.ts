@@ -10,6 +10,29 @@ export class Refusal extends Error {
   }
 }
 
+/** The header that names a refusal's kind for the app, beside the status. */
+export const REFUSAL_HEADER = "x-ravlo-refusal";
+
+// What the app tells a viewer apart by; a status not here (404, 410, 416) is the upstream's own.
+const REFUSAL_CODES: Readonly<Record<number, string>> = {
+  400: "bad-request",
+  403: "refused",
+  405: "method",
+  413: "too-large",
+  415: "not-media",
+  429: "too-many",
+  502: "upstream-failed",
+  503: "busy",
+  504: "timeout",
+  508: "redirects",
+};
+
+/** The refusal header for a refusal's status, or none for a status passed on from upstream. */
+export function refusalHeaders(status: number): Record<string, string> {
+  const code = REFUSAL_CODES[status];
+  return code === undefined ? {} : { [REFUSAL_HEADER]: code };
+}
+
 /** The refusal that stands for any failure on the way to an answer. */
 export function refusalFor(error: unknown): Refusal {
   if (error instanceof Refusal) return error;

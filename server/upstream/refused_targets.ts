@@ -1,4 +1,5 @@
 import type { Resolver } from "./address.ts";
+import { Refusal } from "./refusal.ts";
 
 // Target addresses a viewer may not have fetched, shared by the tests of every route that
 // fetches under the relay's address policy: [address (none: no url parameter), status, reason].
@@ -25,4 +26,15 @@ export const REFUSED_TARGETS: readonly [string | undefined, number, string][] = 
 /** Resolves `inside.example` to a private address, any other name with `others`. */
 export function resolveInside(others: Resolver): Resolver {
   return async (name) => (name === "inside.example" ? ["10.0.0.1"] : others(name));
+}
+
+/** The status and reason `run` refuses with, or null when it does not refuse. */
+export function refusalOf(run: () => unknown): { status: number; reason: string } | null {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof Refusal) return { status: error.status, reason: error.reason };
+    throw error;
+  }
+  return null;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { FrameClock } from "../frame_clock";
+import type { FrameClock } from "../platform/frame_clock";
 import { type CarouselOptions, createCarouselEngine, WHEEL_COOLDOWN_MS } from "./carousel_engine";
 
 /** A frame clock that moves only when the test says so, 16 ms a frame. */

@@ -1,4 +1,4 @@
-import { easeOut } from "../easing";
+import { easeOut } from "../platform/easing";
 
 /** The page the carousel opens on; far from either end, so scrolling never meets one. */
 const START_PAGE = 10000;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type Box, type Direction, directionOfKey, nearestInDirection } from "./spatial_focus";
+import type { Direction } from "../platform/key_meaning";
+import { type Box, nearestInDirection } from "./spatial_focus";
 
 const box = (left: number, top: number, width: number, height: number): Box => ({
   left,
@@ -99,19 +100,5 @@ describe("nearest control in a direction", () => {
     ],
   ])("%s", (_name, from, candidates, direction, expected) => {
     expect(nearestInDirection(from, candidates, direction)).toBe(expected);
-  });
-});
-
-describe("arrow keys", () => {
-  it.each<[string, number, Direction | null]>([
-    ["ArrowUp", 38, "up"],
-    ["ArrowRight", 39, "right"],
-    ["Down", 40, "down"],
-    ["Unidentified", 37, "left"],
-    ["", 40, "down"],
-    ["Enter", 13, null],
-    ["a", 37, null],
-  ])("%s (%i) moves %s", (key, keyCode, expected) => {
-    expect(directionOfKey(key, keyCode)).toBe(expected);
   });
 });

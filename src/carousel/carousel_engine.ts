@@ -1,4 +1,4 @@
-import { browserFrameClock, type FrameClock } from "../frame_clock";
+import { browserFrameClock, type FrameClock } from "../platform/frame_clock";
 import {
   itemForPage,
   nearestPage,

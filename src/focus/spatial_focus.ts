@@ -5,7 +5,7 @@
  * arrow themselves (carousels, sliders) call `preventDefault`, and the key is theirs.
  */
 
-export type Direction = "up" | "down" | "left" | "right";
+import { type Direction, directionOfKey } from "../platform/key_meaning";
 
 /** A rectangle in viewport coordinates, as `getBoundingClientRect` gives it. */
 export interface Box {
@@ -13,32 +13,6 @@ export interface Box {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
-}
-
-const KEY_DIRECTIONS: Record<string, Direction> = {
-  ArrowUp: "up",
-  ArrowDown: "down",
-  ArrowLeft: "left",
-  ArrowRight: "right",
-  // Older TV browsers name the arrows without the prefix.
-  Up: "up",
-  Down: "down",
-  Left: "left",
-  Right: "right",
-};
-
-const KEY_CODE_DIRECTIONS: Record<number, Direction> = {
-  37: "left",
-  38: "up",
-  39: "right",
-  40: "down",
-};
-
-export function directionOfKey(key: string, keyCode = 0): Direction | null {
-  return (
-    KEY_DIRECTIONS[key] ??
-    (key === "" || key === "Unidentified" ? (KEY_CODE_DIRECTIONS[keyCode] ?? null) : null)
-  );
 }
 
 /** Edges closer than this count as touching. */

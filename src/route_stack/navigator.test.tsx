@@ -1,17 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FakeClock, FakeHistory } from "./fakes";
 import {
-  guardFor,
-  isGestureTail,
   NavigatorHost,
-  TAP_GUARD_MS,
   TRANSITION_MS,
   useBackHandler,
   useIsTopPage,
   useNavigator,
 } from "./navigator";
+import { guardFor, isGestureTail, TAP_GUARD_MS } from "./tap_guard";
 
 let intercept = false;
 
@@ -41,22 +40,32 @@ function Page({ name }: { name: string }) {
   );
 }
 
-async function browserBack() {
+let clock = new FakeClock();
+let history = new FakeHistory(clock);
+
+function renderHost() {
+  clock = new FakeClock();
+  history = new FakeHistory(clock);
+  render(<NavigatorHost initial={() => <Page name="home" />} clock={clock} history={history} />);
+}
+
+/** Lets the fake clock run on; the history's back and forward land within a frame. */
+async function wait(ms: number) {
   await act(async () => {
-    window.history.back();
-    await new Promise((done) => setTimeout(done, 20));
+    clock.advance(ms);
   });
 }
 
-// The clock the tap guard reads: finishing a transition also moves it past the guard.
-const realNow = performance.now.bind(performance);
-let skipped = 0;
-
-async function finishTransitions() {
+async function browserBack() {
   await act(async () => {
-    await new Promise((done) => setTimeout(done, TRANSITION_MS + 30));
+    history.back();
   });
-  skipped += TAP_GUARD_MS;
+  await wait(20);
+}
+
+// Finishing a transition also moves the clock past the tap guard.
+async function finishTransitions() {
+  await wait(TRANSITION_MS + TAP_GUARD_MS);
 }
 
 function pages(): string[] {
@@ -68,18 +77,11 @@ function click(text: string) {
 }
 
 describe("navigator", () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     intercept = false;
-    vi.spyOn(performance, "now").mockImplementation(() => realNow() + skipped);
-    // Each test starts after the double-tap guard of the last one has run out.
-    await new Promise((done) => setTimeout(done, TRANSITION_MS + 10));
-    render(<NavigatorHost initial={() => <Page name="home" />} />);
+    renderHost();
   });
-  afterEach(() => {
-    cleanup();
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  afterEach(cleanup);
 
   it("push covers the page, which stays mounted with its state; pop uncovers it", async () => {
     click("home taps 0");
@@ -92,10 +94,8 @@ describe("navigator", () => {
     expect(screen.getByTestId("home")).toHaveAttribute("data-top", "false");
     expect(screen.getByTestId("home+")).toHaveAttribute("data-top", "true");
     await finishTransitions();
-    await act(async () => {
-      click("pop home+");
-      await new Promise((done) => setTimeout(done, 20));
-    });
+    click("pop home+");
+    await wait(20);
     await finishTransitions();
     expect(pages()).toEqual(["home"]);
     // The covered page kept its state.
@@ -127,9 +127,9 @@ describe("navigator", () => {
     await finishTransitions();
     expect(pages()).toEqual(["home", "home+"]);
     await act(async () => {
-      window.history.forward();
-      await new Promise((done) => setTimeout(done, 40));
+      history.forward();
     });
+    await wait(40);
     await finishTransitions();
     expect(pages()).toEqual(["home", "home+"]);
     await browserBack();
@@ -138,13 +138,13 @@ describe("navigator", () => {
   });
 
   it("replace swaps the top page without a history entry", async () => {
-    const before = window.history.length;
+    const before = history.length;
     click("replace home");
     // The old page stays under the new one for the transition, then goes.
     expect(pages()).toEqual(["home", "home~"]);
     await finishTransitions();
     expect(pages()).toEqual(["home~"]);
-    expect(window.history.length).toBe(before);
+    expect(history.length).toBe(before);
     click("push from home~");
     await finishTransitions();
     click("replace home~+");
@@ -183,10 +183,8 @@ describe("navigator", () => {
     click("push from home");
     await finishTransitions();
     screen.getByText("pop home+").focus();
-    await act(async () => {
-      click("pop home+");
-      await new Promise((done) => setTimeout(done, 20));
-    });
+    click("pop home+");
+    await wait(20);
     expect(document.activeElement).toBe(screen.getByText("home taps 0"));
   });
 
@@ -208,21 +206,17 @@ async function pressKey(init: KeyboardEventInit, target: Element = document.body
     target.dispatchEvent(
       new KeyboardEvent("keydown", { bubbles: true, cancelable: true, ...init }),
     );
-    await new Promise((done) => setTimeout(done, 20));
   });
+  await wait(20);
   await finishTransitions();
 }
 
 describe("back keys", () => {
   beforeEach(() => {
     intercept = false;
-    vi.spyOn(performance, "now").mockImplementation(() => realNow() + skipped);
-    render(<NavigatorHost initial={() => <Page name="home" />} />);
+    renderHost();
   });
-  afterEach(() => {
-    cleanup();
-    vi.restoreAllMocks();
-  });
+  afterEach(cleanup);
 
   it.each<[string, KeyboardEventInit]>([
     ["Escape", { key: "Escape" }],
@@ -273,7 +267,7 @@ describe("back keys", () => {
 });
 
 function historyDepthNow(): unknown {
-  return (window.history.state as Record<string, unknown> | null)?.ravloDepth;
+  return (history.state as Record<string, unknown> | null)?.ravloDepth;
 }
 
 describe("double tap guard", () => {
