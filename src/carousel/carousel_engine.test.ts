@@ -227,9 +227,9 @@ describe("carousel engine", () => {
   });
 
   it("moves pages by transforms alone, and writes sizes only when they change", () => {
-    // A row as wide as 800 px × its scale, at most the carousel's 300 px.
+    // A row as wide as half the 800 px screen × its scale, at most the carousel's 300 px.
     const { engine } = setUp({
-      crossSize: (scale, { screenWidth, width }) => Math.min(scale * screenWidth, width),
+      crossSize: (scale, { screenWidth, width }) => Math.min((scale * screenWidth) / 2, width),
     });
     const writes: string[] = [];
     const fakeStyle = () => {
@@ -241,30 +241,59 @@ describe("carousel engine", () => {
       };
       return style;
     };
-    const box = { style: fakeStyle() };
+    // Content that follows the inset: one element at the start edge, one at the end edge.
+    const fakeBox = () => {
+      const marked = [1, -1].map((factor) => ({
+        style: {} as Record<string, string>,
+        getAttribute: () => String(factor),
+      }));
+      return { style: fakeStyle(), marked, querySelectorAll: () => marked };
+    };
+    const box = fakeBox();
     const slot = { style: fakeStyle(), firstElementChild: box };
-    const far = { style: fakeStyle(), firstElementChild: { style: fakeStyle() } };
-    engine.setPageTarget(10001, slot as unknown as Parameters<typeof engine.setPageTarget>[1]);
-    engine.setPageTarget(10003, far as unknown as Parameters<typeof engine.setPageTarget>[1]);
+    const farBox = fakeBox();
+    const far = { style: fakeStyle(), firstElementChild: farBox };
+    const target = (element: object) => element as Parameters<typeof engine.setPageTarget>[1];
+    engine.setPageTarget(10001, target(slot));
+    engine.setPageTarget(10002, target(far));
+    // Off screen: sized, but its content is not moved.
+    const offScreen = fakeBox();
+    engine.setPageTarget(10003, target({ style: fakeStyle(), firstElementChild: offScreen }));
     engine.paint();
     // Page length 100, the middle slot starts at 200: the next page stands 100 px lower.
-    expect(slot.style.transform).toBe("translate3d(0,300px,0)");
+    expect(slot.style.transform).toMatch(/^translate3d\(0,300px,0\) scale\(0\.87/);
     expect(slot.style.height).toBe("100px");
-    // Every box is as wide as a full-size page; a narrower page is told how much narrower.
+    // Every box is as wide as a full-size page; a narrower page moves its edges in.
     expect(box.style.width).toBe("300px");
-    expect(box.style.transform).toMatch(/^scale\(0\.87/);
-    expect(box.style["--carousel-cross-inset"]).toBe("0px");
-    const farScale = Number(
-      /scale\((.*)\)/.exec(String(far.firstElementChild.style.transform))?.[1],
-    );
-    expect(far.firstElementChild.style.width).toBe("300px");
-    expect(far.firstElementChild.style["--carousel-cross-inset"]).toBe(
-      `${(300 - farScale * 800) / 2}px`,
-    );
+    expect(box.marked.map((element) => element.style.transform)).toEqual([
+      "translateX(0px)",
+      "translateX(0px)",
+    ]);
+    const farScale = Number(/scale\((.*)\)/.exec(String(far.style.transform))?.[1]);
+    const inset = (300 - farScale * 400) / 2;
+    expect(inset).toBeGreaterThan(0);
+    expect(farBox.style.width).toBe("300px");
+    expect(farBox.marked.map((element) => element.style.transform)).toEqual([
+      `translateX(${inset}px)`,
+      `translateX(${-inset}px)`,
+    ]);
+    expect(offScreen.style.width).toBe("300px");
+    expect(offScreen.marked.map((element) => element.style.transform)).toEqual([
+      undefined,
+      undefined,
+    ]);
 
     // Painted again where it stands: the place and scale again, no size or inset.
     writes.length = 0;
+    const [start] = farBox.marked;
+    if (start) start.style.transform = "unchanged";
     engine.paint();
     expect(writes).toEqual([]);
+    expect(start?.style.transform).toBe("unchanged");
+
+    // A press finds its page by place: the middle slot spans 200–300 px from the top.
+    expect([0, 199, 200, 299, 300, 499].map((offset) => engine.pageAt(offset))).toEqual([
+      9998, 9999, 10000, 10000, 10001, 10002,
+    ]);
   });
 });
