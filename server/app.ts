@@ -115,6 +115,9 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
     await app.register(channelIndex, {
       settings: settings.index,
       dir: join(settings.dataDir, "index"),
+      checker: settings.checker,
+      relay: settings.relay,
+      resolve: resolver,
     });
   }
   if (settings.images.enabled) {

@@ -18,6 +18,9 @@ describe("readSettings", () => {
         playlistDeadlineMs: 5000,
         minRateBytesPerSecond: 2048,
         maxPerHost: 64,
+        cacheMaxBytes: 256 * 1024 * 1024,
+        segmentLifeMs: 60_000,
+        playlistLifeMs: 1000,
       },
     });
     expect(settings.relay.unsafeAllow.size).toBe(0);

@@ -200,7 +200,10 @@ describe("relay limits", () => {
       RELAY_RATE_WINDOW_MS: "1000",
     });
     drips = 0;
-    const dripping = [statusOf(through(base, "/drip.ts")), statusOf(through(base, "/drip.ts"))];
+    // Two streams of their own (a viewer of the same one would share its fetch).
+    const dripping = ["a", "b"].map((agent) =>
+      statusOf(through(base, "/drip.ts", `&user_agent=${agent}`)),
+    );
     await vi.waitUntil(() => drips === 2);
     expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(429);
     expect(await Promise.all(dripping)).toEqual([
@@ -299,13 +302,13 @@ describe("relay limits", () => {
     }
   });
 
-  it("decodes a gzip playlist typed as plain text and sends every playlist uncached", async () => {
+  it("decodes a gzip playlist typed as plain text and keeps no playlist past its life", async () => {
     const base = await startApp();
     const gzipped = await fetch(through(base, "/gzipped-plain.m3u8"));
     expect(gzipped.headers.get("content-encoding")).toBeNull();
     expect(await gzipped.text()).toContain(`/relay?url=${encodeURIComponent(`${origin}/seg.ts`)}`);
     const cached = await fetch(through(base, "/cached-for-a-year.m3u8"));
-    expect(cached.headers.get("cache-control")).toBe("no-cache");
+    expect(cached.headers.get("cache-control")).toBe("public, max-age=1");
     expect(cached.headers.get("expires")).toBeNull();
     await cached.text();
   });

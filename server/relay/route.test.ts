@@ -255,7 +255,7 @@ describe("relay", () => {
     expect(master.status).toBe(200);
     expect(master.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
     expect(master.headers.get("content-type")).toBe("application/vnd.apple.mpegurl");
-    expect(master.headers.get("cache-control")).toBe("no-cache");
+    expect(master.headers.get("cache-control")).toBe("public, max-age=1");
     const variants = uris(await master.text());
     expect(variants).toEqual([
       relayed(`${upstream.origin}/live/audio.m3u8`),
@@ -346,7 +346,8 @@ describe("relay", () => {
     const foreign = await fetch(relayed(`${upstream.origin}/live/seg0.ts`), {
       headers: { origin: "http://evil.test" },
     });
-    expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
+    // The one origin allowed, whoever asks, so that a kept answer does not vary by Origin.
+    expect(foreign.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
     await foreign.arrayBuffer();
     // The app reads a refusal's kind across origins (a relay on a host of its own).
     const refused = await fetch(relayed(`${upstream.origin}/nowhere`), {

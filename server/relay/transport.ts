@@ -1,8 +1,6 @@
-import type { IncomingMessage, OutgoingHttpHeaders } from "node:http";
+import type { IncomingMessage } from "node:http";
 import { pipeline, Readable } from "node:stream";
-import { pipeline as pipelined } from "node:stream/promises";
 import zlib from "node:zlib";
-import type { FastifyReply } from "fastify";
 import type { RelaySettings } from "../settings.ts";
 import type { Resolver } from "../upstream/address.ts";
 import { UpstreamTimeout } from "../upstream/connection.ts";
@@ -128,51 +126,23 @@ export function guardRate(body: Readable, minBytesPerSecond: number, windowMs: n
   });
 }
 
-/** Streams a media body to the viewer within its byte budget. */
-export async function streamMedia(
+/**
+ * Holds a media body to its byte budget as it is read: a live MPEG-TS channel is one endless
+ * response and gets the stream budget (hours of viewing), a file of declared size the request
+ * budget it was already checked against. Left paused for whoever reads it on.
+ */
+export function countMedia(
   settings: RelaySettings,
-  reply: FastifyReply,
   response: IncomingMessage,
   body: Readable,
-  status: number,
-  headers: OutgoingHttpHeaders,
-): Promise<void> {
-  reply.hijack();
-  reply.raw.writeHead(status, headers);
-  // A live MPEG-TS channel is one endless response: it gets the stream budget (hours of
-  // viewing), a file of declared size the request budget it was already checked against.
-  const budget =
-    headers["content-length"] !== undefined ? settings.requestMaxBytes : settings.streamMaxBytes;
-  // Counting beside the pipe instead of in a Transform keeps the hot path to one stream hop.
+  declaredLength: boolean,
+): void {
+  const budget = declaredLength ? settings.requestMaxBytes : settings.streamMaxBytes;
+  // Counting beside the reader instead of in a Transform keeps the hot path to one stream hop.
   let seen = 0;
   body.on("data", (chunk: Buffer) => {
     seen += chunk.length;
     if (seen > budget) response.destroy(new Refusal(413, "response too large"));
   });
-  try {
-    await pipelined(body, reply.raw);
-  } catch {
-    // Headers are gone; cutting the connection is the only honest signal left.
-    reply.raw.destroy();
-  }
-}
-
-/** Sends a whole answer made here (a rewritten playlist, or a head with no body). */
-export function sendWhole(
-  reply: FastifyReply,
-  status: number,
-  headers: OutgoingHttpHeaders,
-  body?: Buffer,
-): void {
-  reply.hijack();
-  reply.raw.writeHead(
-    status,
-    body === undefined
-      ? headers
-      : {
-          ...headers,
-          "content-length": String(body.length),
-        },
-  );
-  reply.raw.end(body);
+  body.pause();
 }
