@@ -1,4 +1,4 @@
-import { execFileSync } from "node:child_process";
+import { execFile } from "node:child_process";
 import {
   cpSync,
   existsSync,
@@ -13,6 +13,7 @@ import {
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { promisify } from "node:util";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
@@ -24,13 +25,14 @@ import { type StreamServer, startStreamServer } from "./stream_server";
 // folder the way a build does it (the folder emptied first), under the app's own server.
 
 const ROOT = new URL("..", import.meta.url).pathname;
+const run = promisify(execFile);
 const NEW_VERSION = "A new version of Ravlo is ready.";
 
 let streams: StreamServer;
 let builds: { old: string; new: string };
 
 /** Builds the app into `out` once per run (the workers share the runner as parent process). */
-function buildOnce(
+async function buildOnce(
   out: string,
   env: Record<string, string>,
   then: (dir: string) => void = () => {},
@@ -39,14 +41,12 @@ function buildOnce(
   try {
     mkdirSync(`${out}.lock`);
   } catch {
-    const deadline = Date.now() + 180_000;
-    while (!existsSync(done) && Date.now() < deadline) execFileSync("sleep", ["0.2"]);
+    await expect.poll(() => existsSync(done), { timeout: 180_000 }).toBe(true);
     return;
   }
-  execFileSync("npx", ["vite", "build", "--outDir", out, "--emptyOutDir", "--logLevel", "error"], {
+  await run("npx", ["vite", "build", "--outDir", out, "--emptyOutDir", "--logLevel", "error"], {
     cwd: ROOT,
     env: { ...process.env, ...env },
-    stdio: "inherit",
   });
   then(out);
   writeFileSync(done, "");
@@ -83,11 +83,11 @@ function renameEngine(dir: string) {
 test.beforeAll(async () => {
   test.setTimeout(240_000);
   streams = await startStreamServer();
-  const run = join(tmpdir(), `ravlo-versions-${process.ppid}`);
-  builds = { old: `${run}-old`, new: `${run}-new` };
-  buildOnce(builds.old, {});
+  const stem = join(tmpdir(), `ravlo-versions-${process.ppid}`);
+  builds = { old: `${stem}-old`, new: `${stem}-new` };
+  await buildOnce(builds.old, {});
   // Another build: the debug console on makes the code, and so the file names, differ.
-  buildOnce(builds.new, { VITE_DEBUG_LOG: "true" }, renameEngine);
+  await buildOnce(builds.new, { VITE_DEBUG_LOG: "true" }, renameEngine);
 });
 
 test.afterAll(async () => {

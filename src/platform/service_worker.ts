@@ -84,6 +84,16 @@ function afterControl(worker: ServiceWorkerContainer, then: () => void): void {
 export function startServiceWorker(): void {
   if (import.meta.env.DEV || !("serviceWorker" in navigator)) return;
   const worker = navigator.serviceWorker;
+  // A newer worker that takes this page over (it claims every open page when it activates) is
+  // a new version, however its install began: at this start, in this tab or in another.
+  const startedUnder = worker.controller;
+  if (startedUnder) {
+    worker.addEventListener("controllerchange", () => versions.markReady(), { once: true });
+    // One that took over before this script listened.
+    void worker.ready.then((registration) => {
+      if (registration.active && registration.active !== startedUnder) versions.markReady();
+    });
+  }
   import("virtual:pwa-register")
     .then(({ registerSW }) => registerServiceWorker(registerSW))
     .catch((error: unknown) => debugLog(pluginFailureLine(error)));

@@ -1,10 +1,12 @@
+import { useState } from "react";
 import { MaterialIcon } from "../../../platform/icons";
+import { reloadApp, useNewVersionReady } from "../../../platform/version_bar";
 import type {
   EngineErrorKind,
   EngineSnapshot,
   PlayerEngine,
-} from "../../../platform/player/engine";
-import { reloadApp, useNewVersionReady } from "../../../platform/version_bar";
+  RoundStream,
+} from "../../../player/engine";
 import styles from "./player_surface.module.css";
 import { roundFailureLine } from "./round_line";
 import { usePlayerSlice } from "./use_player_slice";
@@ -52,6 +54,39 @@ const selectReason = (snapshot: EngineSnapshot) =>
 /** The player's own file is gone because a newer build replaced it. */
 export const ENGINE_REPLACED_TEXT = "Ravlo has been updated. Reload to play this channel.";
 
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+function ago(ms: number): string {
+  const count = (n: number, unit: string) => `${n} ${unit}${n === 1 ? "" : "s"} ago`;
+  if (ms < MINUTE) return "just now";
+  if (ms < HOUR) return count(Math.floor(ms / MINUTE), "minute");
+  if (ms < 2 * DAY) return count(Math.floor(ms / HOUR), "hour");
+  return count(Math.floor(ms / DAY), "day");
+}
+
+/**
+ * When any of the channel's streams last answered the server's checks: "Last seen working 3
+ * hours ago", "Never seen working"; null where the index tells nothing of it.
+ */
+export function lastSeenLine(streams: readonly RoundStream[], now: number): string | null {
+  let latest: number | null = null;
+  let checked = false;
+  for (const stream of streams) {
+    if (stream.checkedOk === undefined) continue;
+    checked = true;
+    const time = stream.checkedOk === null ? Number.NaN : Date.parse(stream.checkedOk);
+    if (Number.isFinite(time) && (latest === null || time > latest)) latest = time;
+  }
+  if (!checked) return null;
+  return latest === null
+    ? "Never seen working"
+    : `Last seen working ${ago(Math.max(0, now - latest))}`;
+}
+
+const selectStreams = (snapshot: EngineSnapshot) => snapshot.round.streams;
+
 /** Warning sign, message, reason and Retry, over the whole player area. */
 export function ErrorView({
   engine,
@@ -64,11 +99,18 @@ export function ErrorView({
   const replaced = useNewVersionReady() && kind === "engineLoad";
   const ownReason = usePlayerSlice(engine, selectReason);
   const reason = replaced ? ENGINE_REPLACED_TEXT : ownReason;
+  const streams = usePlayerSlice(engine, selectStreams);
+  const [seen] = useState(() => lastSeenLine(streams, Date.now()));
   return (
     <div className={styles.error} role="alert" data-testid="player-error">
       <MaterialIcon name="warning" size={42} color="#ffffff" />
       <p className={styles.errorMessage}>Video can't be played</p>
       {reason ? <p className={styles.errorReason}>{reason}</p> : null}
+      {seen ? (
+        <p className={styles.errorReason} data-testid="player-last-seen">
+          {seen}
+        </p>
+      ) : null}
       {replaced ? (
         <button type="button" className={styles.retry} onClick={reloadApp}>
           Reload
