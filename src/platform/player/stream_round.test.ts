@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type RoundStream, StreamMemory } from "./stream_failover";
-import { StreamRound } from "./stream_round";
+import { type ProbeResult, ROUND_TIMINGS, StreamRound } from "./stream_round";
 
 const s = (url: string, extra: Partial<RoundStream> = {}): RoundStream => ({ url, ...extra });
 const a1 = s("a1");
@@ -13,12 +13,13 @@ function roundOf(memory = new StreamMemory(), allStreams = vi.fn(() => all)) {
 }
 
 describe("StreamRound", () => {
-  it("looks at the channel's other streams only once the first fails", () => {
+  it("looks at the channel's other streams only once the first fails or shows its picture", () => {
     const { round, allStreams } = roundOf();
     expect(round.current()).toBe(a1);
-    round.opened();
+    round.opening();
     expect(allStreams).not.toHaveBeenCalled();
-    expect(round.getFacts()).toMatchObject({ index: 0, outcome: "opened" });
+    round.opened();
+    expect(round.getFacts()).toMatchObject({ index: 0, outcome: "opened", listed: all });
   });
 
   it("goes round, tells where it stands, and remembers for the next opening", () => {
@@ -64,5 +65,60 @@ describe("StreamRound", () => {
     round.destroy();
     round.opened();
     expect(round.getFacts().outcome).toBe("trying");
+  });
+});
+
+describe("StreamRound looking ahead", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function looking(results: Record<string, ProbeResult>, streams = all) {
+    vi.useFakeTimers();
+    const giveWay = vi.fn();
+    const probe = vi.fn(
+      async (stream: RoundStream): Promise<ProbeResult> =>
+        results[stream.url] ?? { verdict: "unknown" },
+    );
+    const memory = new StreamMemory();
+    const round = new StreamRound(
+      { key: "a.tv", stream: a1, allStreams: () => streams, memory },
+      { probe, giveWay },
+    );
+    round.opening();
+    return { round, probe, giveWay, memory };
+  }
+
+  it("passes over a stream whose look was refused, and remembers it as failed", async () => {
+    const { round, probe, memory } = looking({ a2: { verdict: "refused", kind: "notFound" } });
+    await vi.advanceTimersByTimeAsync(ROUND_TIMINGS.probeDelayMs - 1);
+    expect(probe).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(probe.mock.calls.map(([stream]) => stream.url)).toEqual(["a2", "a3"]);
+    expect(round.failed("network")).toBe(a3);
+    expect(round.getFacts()).toMatchObject({ index: 2, tried: 2 });
+    expect(memory.hasFailed(a2)).toBe(true);
+  });
+
+  it("gives way only to a stream that answered, and silence counts only once one did", async () => {
+    const quiet = looking({ a2: { verdict: "silent" }, a3: { verdict: "silent" } });
+    await vi.advanceTimersByTimeAsync(ROUND_TIMINGS.roundBudgetMs - 1);
+    expect(quiet.giveWay).not.toHaveBeenCalled();
+    // nothing answered: the network may be slow, so the silent ones are still tried
+    expect(quiet.round.failed("timeout")).toBe(a2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(quiet.giveWay).toHaveBeenCalledWith("round");
+
+    const heard = looking({ a2: { verdict: "silent" }, a3: { verdict: "answered" } });
+    await vi.advanceTimersByTimeAsync(ROUND_TIMINGS.shortBudgetMs - 1);
+    expect(heard.giveWay).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(heard.giveWay).toHaveBeenCalledWith("short");
+    expect(heard.round.failed("timeout")).toBe(a3);
+    // the picture shows: no more looks, no more giving way
+    heard.round.opening();
+    heard.round.opened();
+    await vi.advanceTimersByTimeAsync(ROUND_TIMINGS.roundBudgetMs);
+    expect(heard.giveWay).toHaveBeenCalledTimes(1);
   });
 });
