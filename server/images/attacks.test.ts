@@ -136,8 +136,9 @@ describe("image attacks", () => {
     expect(await image(base, `${other}/logo.png`, "127.0.0.9")).toBe(200);
     // Each ends by its deadline: ended while converting (504), or waiting for its turn (503).
     for (const status of await Promise.all(runaway)) expect([503, 504]).toContain(status);
-    // Ended at the deadline (3 s) plus a margin, not when the decoder would have finished.
-    expect(performance.now() - started).toBeLessThan(8000);
+    // Ended at the deadline (3 s, the second after its wait) with a margin for a loaded
+    // machine, not when the decoders would have finished (tens of seconds).
+    expect(performance.now() - started).toBeLessThan(15_000);
     const peak = server?.peakRssMb() ?? Number.NaN;
     console.log(`runaway SVG x2: server RSS peak ${peak.toFixed(0)} MB`);
   }, 30_000);

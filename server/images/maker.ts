@@ -93,9 +93,9 @@ export class ImageMaker {
   async #make({ key, target, width, viewer }: ImageJob, left?: AbortSignal): Promise<Buffer> {
     const { settings, relay } = this;
     const host = hostKey(target);
-    // A wait for a turn ends with the route's own deadline, or when the viewer leaves.
+    // A wait for a turn is bounded too (twice the deadline), and ends when the viewer leaves.
     const waitLimit = () =>
-      AbortSignal.any([AbortSignal.timeout(settings.timeoutMs), ...(left ? [left] : [])]);
+      AbortSignal.any([AbortSignal.timeout(2 * settings.timeoutMs), ...(left ? [left] : [])]);
     const fetchTurn = await this.#fetches.take(viewer, host, waitLimit());
     const started = performance.now();
     let bytes: Buffer;
