@@ -55,8 +55,7 @@ describe("connections", () => {
       `pipelining flood: server RSS peak ${peak.toFixed(0)} MB, slowest page ${Math.max(...times).toFixed(0)} ms`,
     );
     // Within 1 s on a quiet machine; a loaded one slows the bare page alike.
-    const idleMedian = [...idle].sort((a, b) => a - b)[5] ?? 0;
-    expect(Math.max(...times)).toBeLessThan(Math.max(1000, 20 * idleMedian));
+    expect(Math.max(...times)).toBeLessThan(Math.max(1000, 5 * Math.max(...idle)));
     expect(peak).toBeLessThan(400);
   }, 60_000);
 
