@@ -132,13 +132,13 @@ describe("ChannelIndex", () => {
       { downloadTimeoutMs: 200 },
     ],
     [
-      "the build's thread outlives its deadline",
+      "the build's process outlives its deadline",
       (s) => s.set("streams", HANG),
       /index build cut off after 1000 ms/,
       { buildTimeoutMs: 1000 },
     ],
     [
-      "the build's thread outgrows its memory",
+      "the build's process outgrows its memory",
       (s) => s.set("streams", JSON.stringify(manyStreams(400_000))),
       /index build ran out of its 64 MB/,
       { fileMaxBytes: 100 * 1024 * 1024, buildMemoryMb: 64 },
