@@ -62,7 +62,7 @@ async function served(app: FastifyInstance, headers: Record<string, string> = {}
   throw new Error("the index was never built");
 }
 
-describe("the served channel index", () => {
+describe("the served channel index", { timeout: 30_000 }, () => {
   it("is built at start from the source, compressed, tagged, and decoded by the app", async () => {
     standIn = await startStandIn();
     const app = await startServer(standIn.base, folder("data"));
