@@ -1,3 +1,6 @@
+import { availableParallelism } from "node:os";
+import type { ConnectionLimits } from "./connections.ts";
+
 /** Everything the server reads from its environment, with the defaults it runs on. */
 export interface Settings {
   readonly port: number;
@@ -12,6 +15,7 @@ export interface Settings {
   readonly workers: number;
   /** Longest a client may take to send a whole request (headers included). */
   readonly requestTimeoutMs: number;
+  readonly connections: ConnectionLimits;
   readonly relay: RelaySettings;
   /** Folder for what the server keeps between runs: the last good channel index, image cache. */
   readonly dataDir: string;
@@ -146,6 +150,14 @@ function trustProxy(text: string | undefined): string | boolean {
 
 const MB = 1024 * 1024;
 
+/**
+ * One process per core, up to four: relaying copies bytes on one core per process, and each
+ * process holds its own caches, so more would cost memory before they gave speed.
+ */
+export function defaultWorkers(cores = availableParallelism()): number {
+  return Math.max(1, Math.min(4, cores));
+}
+
 /** A host:port key as the allow list and the relay compare them (lower case, port explicit). */
 export function hostPortKey(url: URL): string {
   const port = url.port || (url.protocol === "https:" ? "443" : "80");
@@ -179,8 +191,17 @@ export function readSettings(env: Env = process.env): Settings {
     staticDir: env.STATIC_DIR?.trim() || "dist",
     origin,
     trustProxy: trustProxy(env.TRUST_PROXY),
-    workers: integer(env, "WORKERS", 1, 1, 64),
+    workers: integer(env, "WORKERS", defaultWorkers(), 1, 64),
     requestTimeoutMs: integer(env, "REQUEST_TIMEOUT_MS", 30_000, 100, 600_000),
+    connections: {
+      maxPipelined: integer(env, "CONNECTION_MAX_PIPELINED", 8, 0, 1000),
+      maxRequestsPerConnection: integer(env, "CONNECTION_MAX_REQUESTS", 1000, 1, 1_000_000),
+      maxConnectionsPerAddress: integer(env, "CLIENT_MAX_CONNECTIONS", 64, 1, 100_000),
+      ratePerSecond: integer(env, "CLIENT_RATE", 200, 1, 1_000_000),
+      burst: integer(env, "CLIENT_BURST", 800, 1, 1_000_000),
+      queue: integer(env, "CLIENT_QUEUE", 400, 0, 1_000_000),
+      behindProxy: trustProxy(env.TRUST_PROXY) !== false,
+    },
     relay: {
       enabled: flag(env, "RELAY", true),
       connectTimeoutMs: integer(env, "RELAY_CONNECT_TIMEOUT_MS", 10_000, 100, 120_000),

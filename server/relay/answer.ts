@@ -68,7 +68,7 @@ export async function relayAnswer(
       body: Buffer.alloc(0),
     };
   }
-  const body = decoded(response, contentEncoding(response.headers));
+  const body = decoded(response, contentEncoding(response.headers), settings.playlistMaxBytes);
   if (!body) {
     response.destroy();
     throw new Refusal(415, "unknown content encoding");

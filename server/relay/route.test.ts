@@ -487,8 +487,13 @@ describe("relay", () => {
 
   it("limits concurrent requests per client", async () => {
     const held = Array.from({ length: 4 }, () => fetch(relayed(`${upstream.origin}/slow`)));
-    await new Promise((done) => setTimeout(done, 100));
-    const refused = await fetch(relayed(`${upstream.origin}/live/seg0.ts`));
+    // Asked again until all four hold their slots (a loaded machine takes its time).
+    let refused = await fetch(relayed(`${upstream.origin}/live/seg0.ts`));
+    while (refused.status === 200) {
+      await refused.arrayBuffer();
+      await new Promise((done) => setTimeout(done, 20));
+      refused = await fetch(relayed(`${upstream.origin}/live/seg0.ts`));
+    }
     expect(refused.headers.get("retry-after")).toBe("1");
     await expectRefused(refused, 429, "too many requests (viewer)");
     for (const response of await Promise.all(held)) {

@@ -4,6 +4,7 @@ import type { RelaySettings } from "../settings.ts";
 import { type Resolver, systemResolver } from "../upstream/address.ts";
 import { queryRefusal, stringQuery } from "../upstream/query.ts";
 import { Refusal, refusalFor, refusalHeaders } from "../upstream/refusal.ts";
+import { hostKey } from "../upstream/target.ts";
 import { type Admitted, admit, RELAYED_METHODS, type RelayQuery } from "./admission.ts";
 import { type RelayContext, relayAnswer } from "./answer.ts";
 import type { Fetched } from "./coalesce.ts";
@@ -92,7 +93,7 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
       return refuse(origin, request, reply, new Refusal(429, `too many requests (${slot.full})`));
     }
     reply.raw.once("close", slot.release);
-    const host = wanted.target.hostname.toLowerCase();
+    const host = hostKey(wanted.target);
     // One fetch for every viewer of the same bytes: it alone counts against the host and total.
     const open = async (signal: AbortSignal): Promise<Fetched<RelayHead>> => {
       const fetchSlot = slots.acquireFetch(host);

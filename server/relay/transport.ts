@@ -45,8 +45,17 @@ export function checkedOpener(settings: RelaySettings, resolve: Resolver): OpenA
   };
 }
 
-/** The body with its content encoding undone, or null for an encoding the relay cannot undo. */
-export function decoded(body: Readable, encoding: string): Readable | null {
+/**
+ * The body with its content encoding undone, or null for an encoding the relay cannot undo.
+ * The decoder stops with 413 past `maxBytes` of output, and past `maxRatio` times the bytes
+ * it was given (a few KB of Brotli can stand for gigabytes).
+ */
+export function decoded(
+  body: Readable,
+  encoding: string,
+  maxBytes: number,
+  maxRatio = 200,
+): Readable | null {
   const name = encoding;
   const decoder =
     name === "gzip" || name === "x-gzip"
@@ -57,8 +66,21 @@ export function decoded(body: Readable, encoding: string): Readable | null {
           ? zlib.createBrotliDecompress()
           : null;
   if (name === "" || name === "identity") return body;
+  if (!decoder) return null;
+  let taken = 0;
+  let given = 0;
+  body.on("data", (chunk: Buffer) => {
+    taken += chunk.length;
+  });
+  decoder.on("data", (chunk: Buffer) => {
+    given += chunk.length;
+    // A first window of 64 KB may come from a few hundred bytes; past it the ratio holds.
+    if (given > maxBytes || given > Math.max(64 * 1024, taken * maxRatio)) {
+      decoder.destroy(new Refusal(413, "playlist too large (decoded)"));
+    }
+  });
   // pipeline, not pipe: a failing upstream must fail the decoder too, or the read waits forever.
-  return decoder ? pipeline(body, decoder, () => {}) : null;
+  return pipeline(body, decoder, () => {});
 }
 
 /**
