@@ -68,10 +68,15 @@ async function main(): Promise<void> {
       blocking.push(lhr.audits["total-blocking-time"]?.numericValue ?? Number.NaN);
       const long = lhr.audits["long-tasks"]?.details;
       const items =
-        long && "items" in long ? (long.items as { url?: string; duration?: number }[]) : [];
+        long && "items" in long
+          ? (long.items as { url?: string; duration?: number; startTime?: number }[])
+          : [];
       console.log(
         `  run ${run + 1}: performance ${scores[run]}, total blocking time ${blocking[run]?.toFixed(0)} ms; long tasks ${items
-          .map((item) => `${item.duration?.toFixed(0)} ms ${String(item.url).split("/").pop()}`)
+          .map(
+            (item) =>
+              `${item.duration?.toFixed(0)} ms at ${item.startTime?.toFixed(0)} ${String(item.url).split("/").pop()}`,
+          )
           .join(", ")}`,
       );
     }
