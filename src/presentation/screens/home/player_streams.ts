@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import type { ChannelObj, ChannelStream } from "../../../business_logic/model/channel";
 import { streamsOf } from "../../../business_logic/model/channel_streams";
-import { type RoundSetup, type RoundStream, StreamMemory } from "../../../platform/player/engine";
+import { type RoundSetup, type RoundStream, StreamMemory } from "../../../player/engine";
 
 /** What this run learnt of the streams that worked and failed; one for the run. */
 export const streamMemoryProvider = atom(() => new StreamMemory());
@@ -27,8 +27,11 @@ export function roundSetupOf(
 ): RoundSetup {
   const listed = channel.streams?.map(listedStreamOf);
   const own = listed?.find((stream) => stream.url === channel.url) ?? roundStreamOf(channel);
+  // The feeds of one channel share its guide id but not their streams: a listing element's
+  // memory is its own.
+  const id = channel.tvg.id || null;
   return {
-    key: channel.tvg.id || null,
+    key: listed && id ? `${id} ${channel.url}` : id,
     stream: own,
     allStreams: listed
       ? () => [own, ...listed.filter((stream) => stream.url !== own.url)]

@@ -5,7 +5,7 @@ import type {
   EngineSnapshot,
   PlayerEngine,
   RoundStream,
-} from "../../../platform/player/engine";
+} from "../../../player/engine";
 import styles from "./player_surface.module.css";
 import { roundFailureLine } from "./round_line";
 import { usePlayerSlice } from "./use_player_slice";

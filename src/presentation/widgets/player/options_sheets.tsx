@@ -1,4 +1,4 @@
-import type { EngineSnapshot, PlayerEngine, RoundStream } from "../../../platform/player/engine";
+import type { EngineSnapshot, PlayerEngine, RoundStream } from "../../../player/engine";
 import { type Choice, ChoiceSheet, MenuSheet, type SheetKind } from "./sheets";
 import { usePlayerSlice } from "./use_player_slice";
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setDebugSink } from "../debug_log";
+import { setDebugSink } from "../platform/debug_log";
 import type { Backend, BackendHost } from "./engine";
 
 const opened: { url: string; host: BackendHost; backend: Backend }[] = [];

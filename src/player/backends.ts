@@ -7,7 +7,7 @@ import type {
   LoaderContext,
 } from "hls.js";
 import hlsWorkerAddress from "hls.js/dist/hls.worker.js?url";
-import { debugLog } from "../debug_log";
+import { debugLog } from "../platform/debug_log";
 import type { Backend, BackendHost } from "./engine";
 import {
   dolbyAudioInTransportStream,

@@ -1,4 +1,4 @@
-import { debugLog } from "../debug_log";
+import { debugLog } from "../platform/debug_log";
 import { EngineLoadError, openBackend, prefetchEngine } from "./backends";
 import { engineKindForAddress, parseStreamAddress, rangesOf } from "./engine_decisions";
 import type { EngineErrorKind, FailureVerdict } from "./failures";
