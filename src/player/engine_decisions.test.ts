@@ -6,7 +6,6 @@ import {
   engineKindForAddress,
   engineKindForBytes,
   engineKindForContentType,
-  failedModuleAddress,
   hlsFatalAction,
   isDeclaredRendition,
   isStalePlaylist,
@@ -138,21 +137,5 @@ describe("what a stream declares", () => {
     expect(dolbyAudioInTransportStream(head("hls/ac3/seg00.mpegts"))).toBe("ac-3");
     expect(dolbyAudioInTransportStream(head("clip.mpegts"))).toBeNull();
     expect(dolbyAudioInTransportStream(new TextEncoder().encode("#EXTM3U"))).toBeNull();
-  });
-});
-
-describe("a library that did not load", () => {
-  it.each([
-    [
-      "Failed to fetch dynamically imported module: https://app.example/assets/hls-z5IK2d05.js",
-      "https://app.example/assets/hls-z5IK2d05.js",
-    ],
-    [
-      "error loading dynamically imported module: http://127.0.0.1:4173/assets/mpegts-B9.js?retry=1",
-      "http://127.0.0.1:4173/assets/mpegts-B9.js",
-    ],
-    ["Importing a module script failed.", null],
-  ])("%s names %s", (message, address) => {
-    expect(failedModuleAddress(new TypeError(message))).toBe(address);
   });
 });

@@ -217,12 +217,3 @@ function dolbyInPmt(bytes: Uint8Array, offset: number, packetEnd: number): "ac-3
   }
   return null;
 }
-
-/**
- * The module address a failed dynamic import names, or null. Browsers keep a failed module
- * fetch for the page's life, so a second try must ask for the same file under another address.
- */
-export function failedModuleAddress(error: unknown): string | null {
-  const text = error instanceof Error ? error.message : String(error);
-  return /(https?:\/\/[^\s?#'"]+\.m?js)\b/.exec(text)?.[1] ?? null;
-}
