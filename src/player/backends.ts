@@ -10,12 +10,10 @@ import hlsWorkerAddress from "hls.js/dist/hls.worker.js?url";
 import { debugLog } from "../platform/debug_log";
 import { lazyModule } from "../platform/retry_import";
 import {
-  dolbyAudioInTransportStream,
   type EngineKind,
   hlsFatalAction,
   isDeclaredRendition,
   isStalePlaylist,
-  playlistWithoutUndecodableAudio,
 } from "./engine_decisions";
 import {
   classifyHlsError,
@@ -26,6 +24,7 @@ import {
   REFUSAL_HEADER,
 } from "./failures";
 import type { EngineSnapshot } from "./snapshot";
+import { dolbyAudioInTransportStream, playlistWithoutUndecodableAudio } from "./undecodable_audio";
 
 /** What a backend (hls.js, mpegts.js, the element) reports to the engine. */
 export interface BackendHost {
