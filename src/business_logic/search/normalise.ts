@@ -16,7 +16,7 @@ const FOLDED: { readonly [letter: string]: string } = {
 
 const ASCII = /^[\x20-\x7e]*$/;
 /** Anything but single blanks between lower-case ASCII words and digits. */
-const NOT_PLAIN = /[^a-z0-9 ]|  |^ | $/;
+const NOT_PLAIN = /[^a-z0-9 ]| {2}|^ | $/;
 const NOT_ASCII_WORD = /[^a-z0-9]+/g;
 const MARKS = /\p{M}+/gu;
 const NOT_WORD = /[^\p{L}\p{N}]+/gu;

@@ -1,5 +1,6 @@
 import type { ChannelObj } from "../model/channel";
 import type { ChannelModel } from "../model/channel_model";
+import type { ChannelSearch } from "../search/channel_search";
 import {
   addCardCounts,
   countryCodesOf,
@@ -32,6 +33,8 @@ export interface Catalogue {
   readonly channels: readonly ChannelObj[];
   readonly categories: ChannelGrouping;
   readonly countries: ChannelGrouping;
+  /** The search over `channels`; without it, the search page builds one over the records. */
+  readonly search?: ChannelSearch;
 }
 
 /** The one pass over a decoded channel list: both groupings (as positions) and the summary. */
