@@ -12,6 +12,7 @@ import { COVER_FADE_IN, NetworkImage } from "../../../platform/network_image";
 import { ChannelLogo } from "../../widgets/channel_logo";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { categoryCoverAddress } from "./category_cover";
+import { useTypeToSearch } from "./open_search";
 import { openPlayer } from "./player";
 import { useLastWatched } from "./player_list";
 import styles from "./sorted_by_category_page.module.css";
@@ -24,6 +25,7 @@ export interface SortedByCategoryPageProps {
 /** One category's channels: a vertical endless carousel beside the selected channel's logo. */
 export function SortedByCategoryPage({ categoryName, channels }: SortedByCategoryPageProps) {
   const cover = categoryCoverAddress(categoryName);
+  useTypeToSearch();
   if (channels.length === 0) {
     logBuild(categoryName, cover);
     return (

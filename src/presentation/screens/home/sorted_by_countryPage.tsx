@@ -17,6 +17,7 @@ import { MainAppbar } from "../../widgets/main_appbar";
 import { FavAllCard } from "../../widgets/sorted_by_category_widget/fav_all_card";
 import { CountryChannels } from "./country_channels";
 import { currentIndexProvider } from "./current_index_provider";
+import { useOpenSearch, useTypeToSearch } from "./open_search";
 import styles from "./sorted_by_countryPage.module.css";
 
 export interface SortedByCountryPageProps {
@@ -53,6 +54,8 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
   const onTop = useIsTopPage();
   const countries = [...table];
   const counts = grouping.state === "data" ? grouping.value : undefined;
+  const search = useOpenSearch();
+  useTypeToSearch();
 
   const openCountry = (index: number) => {
     const name = countries[index]?.[0];
@@ -79,6 +82,7 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
     <div className={styles.page}>
       <MainAppbar
         showSettingButton={false}
+        onSearch={search}
         heading={
           <div className={styles.heading}>
             <span className={styles.badge}>Live</span>
@@ -125,6 +129,7 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
         <FavAllCard
           text="All"
           count={totalChannels}
+          onOpen={search}
           icon={<FontAwesomeIcon codePoint={TV_GLYPH} style="solid" size={24} color="#fff" />}
         />
       </div>

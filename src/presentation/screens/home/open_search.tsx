@@ -1,0 +1,38 @@
+import { useEffect } from "react";
+import { type Navigator, useIsTopPage, useNavigator } from "../../../platform/navigator";
+import { isEditingText } from "../../../platform/spatial_focus";
+import { SearchPage } from "./search_page";
+import { typedCharacter } from "./typed_character";
+
+/** Opens a new search page, its field holding `query`: nothing of an earlier search is kept. */
+export function openSearch(navigator: Navigator, query = ""): void {
+  navigator.push(() => <SearchPage initialQuery={query} />);
+}
+
+/** The top bar's search button action for the calling page. */
+export function useOpenSearch(): () => void {
+  const navigator = useNavigator();
+  return () => openSearch(navigator);
+}
+
+/**
+ * On a keyboard or a remote, a letter or digit typed on the calling browse page opens the
+ * search page with that character in its field; while `enabled` and the page is in front.
+ */
+export function useTypeToSearch(enabled = true): void {
+  const navigator = useNavigator();
+  const onTop = useIsTopPage();
+  useEffect(() => {
+    if (!enabled || !onTop) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.repeat || event.isComposing || isEditingText()) return;
+      const character = typedCharacter(event);
+      if (character === null) return;
+      // The new page's field gets the character; the key must not type it a second time.
+      event.preventDefault();
+      openSearch(navigator, character);
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [enabled, onTop, navigator]);
+}
