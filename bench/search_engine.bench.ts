@@ -64,9 +64,8 @@ for (const size of SIZES) {
   });
   const miniTimes = queries.map(
     (query) =>
-      time(() =>
-        mini.value.search(query, { prefix: true, combineWith: "AND", boost: { name: 3 } }),
-      ).ms,
+      time(() => mini.value.search(query, { prefix: true, combineWith: "AND", boost: { name: 3 } }))
+        .ms,
   );
   const line = (engine: string, build: number, times: number[]) =>
     console.log(

@@ -25,7 +25,9 @@ export function useTypeToSearch(enabled = true): void {
   useEffect(() => {
     if (!enabled || !onTop) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.repeat || event.isComposing || isEditingText()) return;
+      if (event.defaultPrevented || event.repeat || event.isComposing) return;
+      // A field still focused on a page going away (inert) types nothing.
+      if (isEditingText() && !document.activeElement?.closest("[inert]")) return;
       const character = typedCharacter(event);
       if (character === null) return;
       // The new page's field gets the character; the key must not type it a second time.
