@@ -1,6 +1,7 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { joinIndex } from "../server/channel_index/join.ts";
+import { type RenderInput, renderIndex } from "../server/channel_index/render.ts";
 import { readSourceFile, SOURCE_FILES, type Source } from "../server/channel_index/source.ts";
 
 // The server's index build on a synthetic source the size of a large publisher dataset: from
@@ -107,6 +108,13 @@ function syntheticFiles(): Record<string, string> {
   );
 }
 
+const RENDER: RenderInput = {
+  health: [],
+  now: Date.now(),
+  policy: { failures: 3, hours: 6 },
+  caps: { maxBytes: 64 * 1024 * 1024, maxElements: 100_000 },
+};
+
 setFlagsFromString("--expose-gc");
 const gc = runInNewContext("gc") as () => void;
 const texts = syntheticFiles();
@@ -127,10 +135,10 @@ for (let run = 0; run < RUNS; run += 1) {
   }
   const joined = joinIndex(source as unknown as Source);
   peak = Math.max(peak, process.memoryUsage().heapUsed);
-  const body = Buffer.from(JSON.stringify(joined.elements), "utf8");
+  const { body } = renderIndex(joined.elements, RENDER);
   peak = Math.max(peak, process.memoryUsage().heapUsed);
   times.push(performance.now() - started);
-  result = { streams: joined.elements.length, channels: joined.channels, bytes: body.length };
+  result = { streams: joined.streams, channels: joined.channels, bytes: body.length };
 }
 times.sort((a, b) => a - b);
 console.log(
@@ -138,3 +146,69 @@ console.log(
     `peak heap ${Math.round(mb(peak))} MB ` +
     `(kept ${result.streams} streams of ${result.channels} channels, ${mb(result.bytes).toFixed(1)} MB of JSON; goal under 2000 ms and 300 MB)`,
 );
+
+// A hostile source: 742 KB of streams, each of its own feed over a region of 250 countries,
+// which one element per stream turned into an index of hundreds of megabytes.
+{
+  const countries = Array.from({ length: 250 }, (_, i) => ({
+    code: `C${i}`,
+    name: `Country number ${i} of a hostile source`,
+  }));
+  const files = {
+    ...JSON.parse(
+      JSON.stringify(Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, JSON.parse(v)]))),
+    ),
+    countries,
+    regions: [{ code: "ALL", name: "All", countries: countries.map((c) => c.code) }],
+    channels: [
+      {
+        id: "Target.fr",
+        name: "Target",
+        alt_names: [],
+        network: null,
+        country: "C0",
+        categories: ["news"],
+        is_nsfw: false,
+        closed: null,
+        replaced_by: null,
+      },
+    ],
+    feeds: Array.from({ length: 5000 }, (_, i) => ({
+      channel: "Target.fr",
+      id: `F${i}`,
+      name: `F${i}`,
+      is_main: false,
+      broadcast_area: ["r/ALL"],
+      languages: [],
+    })),
+    streams: Array.from({ length: 5000 }, (_, i) => ({
+      channel: "Target.fr",
+      feed: `F${i}`,
+      url: `https://streams.example/hostile/${i}/index.m3u8`,
+      referrer: null,
+      user_agent: null,
+      quality: "720p",
+      label: null,
+    })),
+  } as Record<string, unknown>;
+  const streamsBytes = JSON.stringify(files.streams).length;
+  gc();
+  const before = process.memoryUsage().rss;
+  const started = performance.now();
+  const source: Record<string, unknown> = {};
+  for (const name of SOURCE_FILES) source[name] = readSourceFile(name, files[name]).records;
+  const joined = joinIndex(source as unknown as Source);
+  let outcome: string;
+  try {
+    const { body } = renderIndex(joined.elements, RENDER);
+    outcome = `built, ${mb(body.length).toFixed(1)} MB`;
+  } catch (error) {
+    outcome = `refused (${error instanceof Error ? error.message : String(error)})`;
+  }
+  const rss = process.memoryUsage().rss;
+  console.log(
+    `index build, hostile source (${Math.round(streamsBytes / 1024)} KB of streams, 5000 feeds over 250 countries): ` +
+      `${outcome} in ${Math.round(performance.now() - started)} ms, RSS ${Math.round(mb(rss))} MB ` +
+      `(+${Math.round(mb(rss - before))} MB; ${joined.elements.length} elements)`,
+  );
+}

@@ -121,6 +121,57 @@ test.describe("player screen", () => {
     await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
   });
 
+  test("Play on a buffered stream: Pause at once, the centre row in every frame, focus kept", async ({
+    page,
+  }) => {
+    await openPlayer(page, HLS);
+    await waitReady(page);
+    await expect
+      .poll(() => media(page, (v) => (v.buffered.length ? v.buffered.end(0) : 0)))
+      .toBeGreaterThan(4);
+    await shot(page, "before-play");
+    // Every frame from the press on: is the indicator there, is the centre row in view?
+    await page.evaluate(() => {
+      const frames: { loading: boolean; centre: boolean; label: string | null; focus: string }[] =
+        [];
+      (window as unknown as { frames_: typeof frames }).frames_ = frames;
+      const sample = () => {
+        const centre = document.querySelector('[data-testid="player-centre"]');
+        const play = document.querySelector('[data-testid="player-centre-play"]');
+        frames.push({
+          loading: document.querySelector('[data-testid="player-loading"]') !== null,
+          centre: centre !== null && !centre.hasAttribute("aria-hidden"),
+          label: play?.getAttribute("aria-label") ?? null,
+          focus: (document.activeElement as HTMLElement | null)?.dataset.testid ?? "",
+        });
+        if (frames.length < 600) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const play = page.getByTestId("player-centre-play");
+    await play.focus();
+    await page.keyboard.press("Enter");
+    await shot(page, "during-play");
+    await expect.poll(() => media(page, (v) => !v.paused && v.currentTime > 1)).toBe(true);
+    await shot(page, "after-play");
+    const frames = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            frames_: { loading: boolean; centre: boolean; label: string | null; focus: string }[];
+          }
+        ).frames_,
+    );
+    const pressed = frames.findIndex((frame) => frame.label === "Pause");
+    expect(pressed).toBeGreaterThan(0);
+    const after = frames.slice(pressed);
+    expect(after.length).toBeGreaterThan(10);
+    expect(after.filter((frame) => frame.loading)).toEqual([]);
+    expect(after.filter((frame) => !frame.centre || frame.label !== "Pause")).toEqual([]);
+    expect(new Set(after.map((frame) => frame.focus))).toEqual(new Set(["player-centre-play"]));
+    await expect(play).toBeFocused();
+  });
+
   test("skips both ways within the ends, drags to seek, mutes and replays", async ({ page }) => {
     await openPlayer(page, HLS);
     await waitReady(page);
@@ -341,6 +392,10 @@ test.describe("player screen", () => {
       ["/status/403/clip.mp4", "This stream's address is refused."],
       ["/status/504/hls/master.m3u8", "The stream's server took too long to answer."],
       ["/status/508/hls/master.m3u8", "This stream's address redirects too many times."],
+      ["/status/415/hls/master.m3u8", "This address does not lead to a video stream."],
+      ["/status/415/clip.mp4", "This address does not lead to a video stream."],
+      ["/status/413/hls/master.m3u8", "This stream is too large for the app's server to relay."],
+      ["/status/429/hls/master.m3u8", "The server is busy. Try again in a little while."],
     ] as const) {
       await openPlayer(page, address);
       const error = page.getByTestId("player-error");
@@ -376,7 +431,8 @@ test.describe("player screen", () => {
     await waitReady(page);
     await page.getByTestId("player-centre-play").tap();
     await expect(page.getByTestId("player-loading")).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId("player-centre-play")).toHaveCount(0);
+    await expect(page.getByTestId("player-centre")).toHaveAttribute("aria-hidden", "true");
+    await expect(page.getByTestId("player-centre-play")).toHaveCSS("opacity", "0");
     await expect(page.getByTestId("player-position")).toBeVisible();
     await shot(page, "buffering");
   });

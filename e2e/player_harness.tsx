@@ -3,9 +3,9 @@
 import "@fontsource-variable/sora";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
-import { NavigatorHost, useNavigator } from "../src/platform/navigator";
 import { MessageBarHost } from "../src/platform/snackbar";
 import { Player } from "../src/presentation/screens/home/player";
+import { NavigatorHost, useNavigator } from "../src/route_stack/navigator";
 
 const params = new URLSearchParams(window.location.search);
 const streamUrl = params.get("url") ?? "";

@@ -55,7 +55,7 @@ test.describe("the server's current index", () => {
     const asked: string[] = [];
     page.on("request", (request) => asked.push(request.url()));
     await page.goto(`${base}/`);
-    await expect(page.getByRole("button", { name: "Live Tv" })).toContainText("5 Channels", {
+    await expect(page.getByRole("button", { name: "Live Tv" })).toContainText("6 Channels", {
       timeout: 15_000,
     });
     const news = page.getByRole("button", { name: /^News\b/ });

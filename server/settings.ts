@@ -30,6 +30,12 @@ export interface IndexSettings {
   readonly fileMaxBytes: number;
   /** Deadline for downloading the whole source. */
   readonly downloadTimeoutMs: number;
+  /** Caps on the built index (and the copy kept on disk): bytes and elements. */
+  readonly maxBytes: number;
+  readonly maxElements: number;
+  /** A build's thread is ended past this deadline or heap size. */
+  readonly buildTimeoutMs: number;
+  readonly buildMemoryMb: number;
 }
 
 export interface ImageSettings {
@@ -186,6 +192,10 @@ export function readSettings(env: Env = process.env): Settings {
       ),
       fileMaxBytes: integer(env, "INDEX_FILE_MAX_BYTES", 100 * MB, 1024, 2048 * MB),
       downloadTimeoutMs: integer(env, "INDEX_DOWNLOAD_TIMEOUT_MS", 120_000, 1000, 3_600_000),
+      maxBytes: integer(env, "INDEX_MAX_BYTES", 64 * MB, 1024, 1024 * MB),
+      maxElements: integer(env, "INDEX_MAX_ELEMENTS", 100_000, 1, 10_000_000),
+      buildTimeoutMs: integer(env, "INDEX_BUILD_TIMEOUT_MS", 300_000, 1000, 7_200_000),
+      buildMemoryMb: integer(env, "INDEX_BUILD_MEMORY_MB", 1024, 64, 16_384),
     },
     images: {
       enabled: flag(env, "IMAGES", true),

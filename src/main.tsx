@@ -1,13 +1,13 @@
 import { Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { NavigatorHost } from "./platform/navigator";
 import { requestLandscape } from "./platform/orientation";
 import { APP_FAILED_TEXT, ScreenBoundary } from "./platform/screen_boundary";
 import { startServiceWorker } from "./platform/service_worker";
 import { MessageBarHost } from "./platform/snackbar";
 import { TurnDevicePrompt } from "./platform/turn_device_prompt";
 import { SplashScreen } from "./presentation/screens/splash/splash_screen";
+import { NavigatorHost } from "./route_stack/navigator";
 import "./presentation/theme";
 
 /** The application's first route: always the splash screen. */

@@ -1,13 +1,16 @@
 import { parentPort, workerData } from "node:worker_threads";
-import { buildBody } from "./build_thread.ts";
-import type { DownloadLimits } from "./download.ts";
+import { runHere, type ThreadJob } from "./build_thread.ts";
 
-const { base, limits } = workerData as { base: string; limits: DownloadLimits };
 try {
-  const built = await buildBody(base, limits);
-  const { body } = built;
-  const bytes = new Uint8Array(body).buffer;
-  parentPort?.postMessage({ ...built, ok: true, body: bytes }, [bytes]);
+  const result = await runHere(workerData as ThreadJob);
+  const buffers = Object.values(result)
+    .filter((value): value is Buffer => value instanceof Uint8Array)
+    .map((buffer) => buffer.buffer as ArrayBuffer);
+  const built = result as { served?: { body: Buffer } };
+  if (built.served) buffers.push(built.served.body.buffer as ArrayBuffer);
+  // Handed over, not copied; a pooled small buffer is shared and must be copied instead.
+  const own = buffers.filter((b, i) => buffers.indexOf(b) === i && b.byteLength > 8192);
+  parentPort?.postMessage({ ok: true, result }, own);
 } catch (error) {
   parentPort?.postMessage({
     ok: false,

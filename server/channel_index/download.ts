@@ -11,6 +11,10 @@ export interface DownloadedSource {
   readonly source: Source;
   /** Records skipped per file for a missing or mistyped field. */
   readonly skipped: Readonly<Partial<Record<SourceName, number>>>;
+  /** Streams left out for an address a browser cannot play. */
+  readonly unplayable: number;
+  /** Records read per file. */
+  readonly counts: Readonly<Record<SourceName, number>>;
 }
 
 /** Reads a body up to `limit` bytes; past it the transfer is cut. */
@@ -78,13 +82,17 @@ export async function downloadSource(
     );
     const source: Record<string, unknown> = {};
     const skipped: Partial<Record<SourceName, number>> = {};
+    const counts = {} as Record<SourceName, number>;
+    let unplayable = 0;
     SOURCE_FILES.forEach((name, i) => {
       const file = files[i];
       if (!file) return;
       source[name] = file.records;
+      counts[name] = file.records.length;
+      unplayable += file.unplayable;
       if (file.skipped > 0) skipped[name] = file.skipped;
     });
-    return { source: source as unknown as Source, skipped };
+    return { source: source as unknown as Source, skipped, unplayable, counts };
   } catch (error) {
     throw abort.signal.aborted && abort.signal.reason instanceof Error
       ? abort.signal.reason

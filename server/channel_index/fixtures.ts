@@ -63,13 +63,18 @@ const logo = (channelId: string, feedId: string | null, inUse: boolean, name: st
 export function apiFiles(): Record<string, unknown[]> {
   return {
     channels: [
-      channel("News24.fr", { categories: ["news", "general"] }),
+      channel("News24.fr", {
+        categories: ["news", "general"],
+        alt_names: ["N24", "News Vingt-Quatre"],
+        network: "News Group",
+      }),
       channel("World.uk", { categories: ["documentary"] }),
       channel("Local.es", { categories: ["unknown-category", "general"] }),
       channel("Adult.us", { is_nsfw: true, categories: ["xxx"] }),
       channel("Blocked.ad"),
       channel("Closed.de", { closed: "2024-01-01" }),
       channel("Replaced.de", { replaced_by: "News24.fr" }),
+      channel("Wales.uk", { categories: [] }),
     ],
     feeds: [
       feed("News24.fr", "SD", true, ["c/FR", "s/BE-WAL", "c/FR"], ["fra"]),
@@ -80,9 +85,16 @@ export function apiFiles(): Record<string, unknown[]> {
       feed("Blocked.ad", "Main", true, ["c/AD"], ["cat"]),
       feed("Closed.de", "Main", true, ["c/DE"], ["deu"]),
       feed("Replaced.de", "Main", true, ["c/DE"], ["deu"]),
+      // Subdivisions are ISO coded (GB-), the country is the publisher's UK.
+      feed("Wales.uk", "Main", true, ["s/GB-WLS"], ["eng"]),
     ],
     streams: [
       stream("News24.fr", null, "News 24"),
+      stream("News24.fr", null, "News 24 HD", { quality: "1080p" }),
+      // The main feed by its id is the same feed as none.
+      stream("News24.fr", "SD", "News 24 SD", { quality: null }),
+      // The same address twice in a feed counts once.
+      stream("News24.fr", "SD", "News 24"),
       stream("News24.fr", "Europe", "News 24 Europe", {
         referrer: "https://news24.test/",
         user_agent: "Mozilla/5.0",
@@ -92,6 +104,8 @@ export function apiFiles(): Record<string, unknown[]> {
       stream("News24.fr", "Missing", "News 24 Elsewhere"),
       stream("World.uk", null, ""),
       stream("Local.es", null, "Local"),
+      stream("Local.es", null, "Local RTMP", { url: "rtmp://streams.test/local" }),
+      stream("Wales.uk", null, "Wales"),
       stream(null, null, "No Channel"),
       stream("Gone.xx", null, "Unknown Channel"),
       stream("Adult.us", null, "Adult"),

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
@@ -67,7 +67,7 @@ describe("the served channel index", () => {
     expect(plain.headers["content-type"]).toBe("application/json; charset=utf-8");
     expect(plain.headers["cache-control"]).toBe("public, max-age=300");
     const channels = decodeIndex(JSON.parse(plain.body));
-    expect(channels.map((c) => c.name)).toContain("News 24 Europe");
+    expect(channels.map((c) => c.name)).toContain("Name of News24.fr Europe");
 
     const br = await app.inject({ url: INDEX_PATH, headers: { "accept-encoding": "gzip, br" } });
     expect(br.headers["content-encoding"]).toBe("br");
@@ -91,10 +91,25 @@ describe("the served channel index", () => {
     await Promise.all(apps.splice(0).map((app) => app.close()));
     await standIn.close();
     const app = await startServer(standIn.base, dataDir);
-    const response = await app.inject({ url: INDEX_PATH });
+    // Loaded beside the start, in a thread.
+    const response = await served(app);
     expect(response.statusCode).toBe(200);
     expect(response.headers.etag).toBe(first.headers.etag);
   });
+
+  it("starts and serves a fresh build when the kept copy is poisoned", async () => {
+    standIn = await startStandIn();
+    const dataDir = folder("data");
+    mkdirSync(join(dataDir, "index"));
+    // A copy of 8 MB that is not an index: loading it must neither fail nor hold the start.
+    writeFileSync(join(dataDir, "index", "channels.json"), `[${"1,".repeat(4 * 1024 * 1024)}`);
+    const app = await startServer(standIn.base, dataDir);
+    expect((await app.inject({ url: "/" })).statusCode).toBe(200);
+    const response = await served(app);
+    expect(decodeIndex(JSON.parse(response.body)).length).toBe(6);
+    expect(readdirSync(join(dataDir, "index")).some((f) => f.includes(".refused-"))).toBe(true);
+    // Two threads on a loaded machine: given time, never a shorter bound.
+  }, 30_000);
 
   it("sends the app to the fallback address while no build was ever good", async () => {
     const app = await startServer("http://127.0.0.1:9/api/", folder("data"));

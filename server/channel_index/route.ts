@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import fp from "fastify-plugin";
 import { pickEncoding } from "../encoding.ts";
 import type { IndexSettings } from "../settings.ts";
 import type { IndexBuild } from "./build.ts";
@@ -35,7 +36,7 @@ export function registerChannelIndex(
   } & Partial<ChannelIndexOptions>,
 ): ChannelIndex {
   const index = new ChannelIndex(options);
-  app.addHook("onReady", () => index.start());
+  app.addHook("onReady", async () => index.start());
   app.addHook("onClose", async () => index.stop());
   app.route({
     method: ["GET", "HEAD"],
@@ -50,3 +51,11 @@ export function registerChannelIndex(
   });
   return index;
 }
+
+/** The current channel index at `INDEX_PATH`, registered as a plugin of its own. */
+export const channelIndex = fp(
+  async (app: FastifyInstance, options: Parameters<typeof registerChannelIndex>[1]) => {
+    registerChannelIndex(app, options);
+  },
+  { name: "ravlo-channel-index", fastify: "5.x" },
+);

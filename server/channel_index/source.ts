@@ -4,9 +4,14 @@
  * needs is skipped and counted.
  */
 
+import { MEMBER_CAPS } from "./caps.ts";
+
 export interface SourceChannel {
   readonly id: string;
   readonly name: string;
+  /** Other names and the network, for search. */
+  readonly altNames: readonly string[];
+  readonly network: string | null;
   readonly country: string;
   readonly categories: readonly string[];
   readonly isNsfw: boolean;
@@ -17,6 +22,7 @@ export interface SourceChannel {
 export interface SourceFeed {
   readonly channel: string;
   readonly id: string;
+  readonly name: string;
   readonly isMain: boolean;
   readonly broadcastArea: readonly string[];
   readonly languages: readonly string[];
@@ -25,7 +31,6 @@ export interface SourceFeed {
 export interface SourceStream {
   readonly channel: string | null;
   readonly feed: string | null;
-  readonly title: string;
   readonly url: string;
   readonly referrer: string | null;
   readonly userAgent: string | null;
@@ -76,13 +81,20 @@ export type SourceName = keyof Source;
 
 type Fields = Readonly<Record<string, unknown>>;
 
-const text = (value: unknown): value is string => typeof value === "string";
-const textOrNull = (value: unknown): string | null | undefined =>
-  value === null || value === undefined ? null : text(value) ? value : undefined;
+/** A string within `max` characters: longer ones make the record malformed. */
+const within =
+  (max: number) =>
+  (value: unknown): value is string =>
+    typeof value === "string" && value.length <= max;
+const text = within(MEMBER_CAPS.text);
+const address = within(MEMBER_CAPS.url);
+const textOrNull = (value: unknown, max: number = MEMBER_CAPS.text): string | null | undefined =>
+  value === null || value === undefined ? null : within(max)(value) ? value : undefined;
+/** Lists of codes (areas, languages, countries, categories, names): at most a region's worth. */
 const texts = (value: unknown): readonly string[] | undefined =>
   value === undefined || value === null
     ? []
-    : Array.isArray(value) && value.every(text)
+    : Array.isArray(value) && value.length <= MEMBER_CAPS.countries && value.every(text)
       ? value
       : undefined;
 
@@ -90,18 +102,32 @@ function named(o: Fields, key: "code" | "id"): Named | null {
   return text(o[key]) && text(o.name) ? { code: o[key], name: o.name } : null;
 }
 
-/** One reader per file: a record, or null when a field the join needs is missing or mistyped. */
-const readers: { readonly [K in SourceName]: (o: Fields) => Source[K][number] | null } = {
+/** A well-formed stream a browser cannot play (RTMP, RTSP, MMS, ...): left out, counted apart. */
+const UNPLAYABLE = Symbol("unplayable");
+const NOT_HTTP = /^(?:rtmp[a-z]?|rtsps?|rtp|udp|srt|mms[a-z]?):\/\//i;
+
+/**
+ * One reader per file: a record, or null when a field the join needs is missing or mistyped,
+ * or UNPLAYABLE for a stream no browser plays.
+ */
+const readers: {
+  readonly [K in SourceName]: (o: Fields) => Source[K][number] | null | typeof UNPLAYABLE;
+} = {
   channels(o) {
     const categories = texts(o.categories);
+    const altNames = texts(o.alt_names);
+    const network = textOrNull(o.network);
     const closed = textOrNull(o.closed);
     const replacedBy = textOrNull(o.replaced_by);
     if (!text(o.id) || !text(o.name) || !text(o.country) || categories === undefined) return null;
     if (closed === undefined || replacedBy === undefined) return null;
+    if (altNames === undefined || network === undefined) return null;
     if (o.is_nsfw !== undefined && typeof o.is_nsfw !== "boolean") return null;
     return {
       id: o.id,
       name: o.name,
+      altNames: altNames.slice(0, MEMBER_CAPS.altNames),
+      network,
       country: o.country,
       categories,
       isNsfw: o.is_nsfw === true,
@@ -111,24 +137,32 @@ const readers: { readonly [K in SourceName]: (o: Fields) => Source[K][number] | 
   feeds(o) {
     const broadcastArea = texts(o.broadcast_area);
     const languages = texts(o.languages);
+    const name = textOrNull(o.name);
     if (!text(o.channel) || !text(o.id) || !broadcastArea || !languages) return null;
-    return { channel: o.channel, id: o.id, isMain: o.is_main === true, broadcastArea, languages };
+    if (name === undefined) return null;
+    return {
+      channel: o.channel,
+      id: o.id,
+      name: name || o.id,
+      isMain: o.is_main === true,
+      broadcastArea,
+      languages,
+    };
   },
   streams(o) {
     const channel = textOrNull(o.channel);
     const feed = textOrNull(o.feed);
-    const title = textOrNull(o.title);
-    const referrer = textOrNull(o.referrer);
-    const userAgent = textOrNull(o.user_agent);
-    const quality = textOrNull(o.quality);
-    const label = textOrNull(o.label);
-    if (!text(o.url) || !/^https?:\/\//i.test(o.url)) return null;
-    const fields = [channel, feed, title, referrer, userAgent, quality, label];
+    const referrer = textOrNull(o.referrer, MEMBER_CAPS.referrer);
+    const userAgent = textOrNull(o.user_agent, MEMBER_CAPS.userAgent);
+    const quality = textOrNull(o.quality, MEMBER_CAPS.short);
+    const label = textOrNull(o.label, MEMBER_CAPS.short);
+    if (!address(o.url)) return null;
+    if (!/^https?:\/\//i.test(o.url)) return NOT_HTTP.test(o.url) ? UNPLAYABLE : null;
+    const fields = [channel, feed, referrer, userAgent, quality, label];
     if (fields.includes(undefined)) return null;
     return {
       channel: channel ?? null,
       feed: feed ?? null,
-      title: title ?? "",
       url: o.url,
       referrer: referrer ?? null,
       userAgent: userAgent ?? null,
@@ -138,7 +172,7 @@ const readers: { readonly [K in SourceName]: (o: Fields) => Source[K][number] | 
   },
   logos(o) {
     const feed = textOrNull(o.feed);
-    if (!text(o.channel) || !text(o.url) || feed === undefined) return null;
+    if (!text(o.channel) || !address(o.url) || feed === undefined) return null;
     return { channel: o.channel, feed, inUse: o.in_use !== false, url: o.url };
   },
   categories: (o) => named(o, "id"),
@@ -160,21 +194,25 @@ export interface ReadFile<K extends SourceName> {
   readonly records: Source[K];
   /** Records skipped for a missing or mistyped field. */
   readonly skipped: number;
+  /** Streams left out for an address a browser cannot play (not http). */
+  readonly unplayable: number;
 }
 
 /** Reads one parsed file; throws when it is not an array. */
 export function readSourceFile<K extends SourceName>(name: K, json: unknown): ReadFile<K> {
   if (!Array.isArray(json)) throw new TypeError(`${name}.json is not an array`);
-  const read = readers[name] as (o: Fields) => Source[K][number] | null;
+  const read = readers[name] as (o: Fields) => Source[K][number] | null | typeof UNPLAYABLE;
   const records: Source[K][number][] = [];
   let skipped = 0;
+  let unplayable = 0;
   for (const element of json) {
     const record =
       element !== null && typeof element === "object" && !Array.isArray(element)
         ? read(element as Fields)
         : null;
     if (record === null) skipped += 1;
+    else if (record === UNPLAYABLE) unplayable += 1;
     else records.push(record);
   }
-  return { records: records as unknown as Source[K], skipped };
+  return { records: records as unknown as Source[K], skipped, unplayable };
 }

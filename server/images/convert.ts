@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import { Refusal } from "../refusal.ts";
+import { Refusal } from "../upstream/refusal.ts";
 
 export type ImageFormat = "png" | "jpeg" | "gif" | "webp" | "avif" | "svg";
 

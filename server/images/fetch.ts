@@ -1,8 +1,8 @@
 import type { IncomingMessage } from "node:http";
-import type { Resolver } from "../address.ts";
-import { mainType } from "../media.ts";
-import { Refusal, refusalFor } from "../refusal.ts";
-import { openChecked } from "../transport.ts";
+import { mainType } from "../relay/media.ts";
+import type { Resolver } from "../upstream/address.ts";
+import { openChecked } from "../upstream/fetch.ts";
+import { Refusal, refusalFor } from "../upstream/refusal.ts";
 
 export interface FetchLimits {
   readonly maxBytes: number;

@@ -8,8 +8,8 @@ import type { FastifyInstance } from "fastify";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer } from "../app.ts";
-import { REFUSED_TARGETS } from "../refused_targets.ts";
 import { readSettings } from "../settings.ts";
+import { REFUSED_TARGETS } from "../upstream/refused_targets.ts";
 import { IMAGE_PATH } from "./route.ts";
 
 /** A PNG whose header claims `width` x `height`: decoders that trust it allocate gigabytes. */
@@ -140,6 +140,7 @@ describe("image route", () => {
     const query = address === undefined ? "" : `?url=${encodeURIComponent(address)}`;
     const response = await app.inject({ url: `${IMAGE_PATH}${query}` });
     expect(response.statusCode).toBe(status);
+    expect(response.headers["x-ravlo-refusal"]).toBe(status === 400 ? "bad-request" : "refused");
     expect(response.headers["content-type"]).toBe("text/plain; charset=utf-8");
     expect(response.body).toBe(`image: ${reason}\n`);
   });

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect } from "react";
-import { wheelPixels } from "./carousel/carousel_engine";
+import { wheelPixels } from "../carousel/carousel_engine";
 
 /**
  * Lets a vertical mouse wheel scroll a horizontal scroller sideways. Notches that come while

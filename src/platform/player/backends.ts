@@ -9,9 +9,6 @@ import type {
 import { debugLog } from "../debug_log";
 import type { Backend, BackendHost } from "./engine";
 import {
-  classifyHlsError,
-  classifyMediaErrorCode,
-  classifyMpegtsError,
   dolbyAudioInTransportStream,
   type EngineKind,
   failedModuleAddress,
@@ -20,6 +17,12 @@ import {
   isStalePlaylist,
   playlistWithoutUndecodableAudio,
 } from "./engine_decisions";
+import {
+  classifyHlsError,
+  classifyMediaErrorCode,
+  classifyMpegtsError,
+  REFUSAL_HEADER,
+} from "./failures";
 
 const HLS_MIME = "application/vnd.apple.mpegurl";
 
@@ -136,6 +139,17 @@ function soundCheckingLoader(base: HlsConfig["loader"], onUndecodable: () => voi
 
 type HlsClass = typeof import("hls.js").default;
 
+/** The relay's refusal code on the request hls.js made (an XHR, or a fetch answer). */
+export function refusalOf(networkDetails: unknown): string | null {
+  if (typeof XMLHttpRequest !== "undefined" && networkDetails instanceof XMLHttpRequest) {
+    return networkDetails.readyState >= 2 ? networkDetails.getResponseHeader(REFUSAL_HEADER) : null;
+  }
+  if (typeof Response !== "undefined" && networkDetails instanceof Response) {
+    return networkDetails.headers.get(REFUSAL_HEADER);
+  }
+  return null;
+}
+
 /**
  * Whether the stream stays alive: fatal errors (one media recovery allowed), failing loads that
  * hls.js retries, and a live playlist that stops moving on.
@@ -165,12 +179,13 @@ function watchHealth(Hls: HlsClass, hls: InstanceType<HlsClass>, host: BackendHo
       hls.recoverMediaError();
       return;
     }
-    const kind = classifyHlsError({
+    const verdict = classifyHlsError({
       type: data.type,
       details: data.details,
       status: data.response?.code,
+      refusal: refusalOf(data.networkDetails),
     });
-    host.fail(kind, `hls.js ${data.type} ${data.details} ${data.response?.code ?? ""}`.trim());
+    host.fail(verdict, `hls.js ${data.type} ${data.details} ${data.response?.code ?? ""}`.trim());
   });
 }
 

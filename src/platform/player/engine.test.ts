@@ -30,7 +30,7 @@ vi.mock("./backends", () => ({
   },
 }));
 
-const { openStream, OPENING_BUDGET_MS } = await import("./engine");
+const { openStream, OPENING_BUDGET_MS, StreamMemory } = await import("./engine");
 const { STALL_LIMIT_MS, TROUBLED_STALL_LIMIT_MS } = await import("./stall_watch");
 
 function video(): HTMLVideoElement {
@@ -83,7 +83,7 @@ describe("player engine", () => {
     const engine = openStream("https://tv.example/a.m3u8", video());
     await settle();
     expect(opened.map((entry) => entry.url)).toEqual(["https://tv.example/a.m3u8"]);
-    opened[0]?.host.fail("probe", "status 0");
+    opened[0]?.host.fail({ kind: "network", next: "probe" }, "status 0");
     await settle();
     await settle();
     expect(opened[0]?.backend.destroy).toHaveBeenCalled();
@@ -172,37 +172,71 @@ describe("player engine", () => {
     expect(engine.getSnapshot()).toMatchObject({ state: "error", error: { kind: "timeout" } });
   });
 
-  it("asks for another address before showing a failure; Retry starts from the first", async () => {
+  it("goes round the channel's streams before showing a failure; Retry goes round again", async () => {
     routes = { direct: "https://tv.example/a.m3u8", relayed: null };
-    const asked: string[] = [];
-    const engine = openStream("https://tv.example/a.m3u8", video(), {
-      nextAddress: (failure, failed) => {
-        asked.push(`${failure.kind} ${failed}`);
-        return failed.endsWith("a.m3u8") ? "https://tv.example/b.m3u8" : null;
-      },
-    });
+    const a = { url: "https://tv.example/a.m3u8" };
+    const b = { url: "https://tv.example/b.m3u8" };
+    const c = { url: "https://tv.example/c.m3u8" };
+    const engine = openStream(
+      { key: "a.tv", stream: a, allStreams: () => [a, b, c], memory: new StreamMemory() },
+      video(),
+    );
+    expect(engine.getSnapshot().round).toMatchObject({ index: 0, outcome: "trying" });
     await settle();
     opened[0]?.host.fail("notFound", "404");
     expect(engine.getSnapshot()).toMatchObject({
       state: "opening",
-      address: "https://tv.example/b.m3u8",
+      address: b.url,
+      round: { index: 1, streams: [a, b, c] },
     });
     await settle();
     opened[1]?.host.fail("notFound", "404");
-    expect(asked).toEqual([
-      "notFound https://tv.example/a.m3u8",
-      "notFound https://tv.example/b.m3u8",
-    ]);
-    expect(engine.getSnapshot().state).toBe("error");
-    engine.retry();
-    expect(engine.getSnapshot().address).toBe("https://tv.example/a.m3u8");
-    // Another stream opened in place is the one Retry opens from then on.
-    engine.switchTo("https://tv.example/c.m3u8");
-    engine.retry();
+    await settle();
+    opened[2]?.host.fail("network", "down");
     expect(engine.getSnapshot()).toMatchObject({
-      state: "opening",
-      address: "https://tv.example/c.m3u8",
+      state: "error",
+      error: { kind: "network" },
+      round: { outcome: "failed", tried: 3 },
     });
+    engine.retry();
+    expect(engine.getSnapshot()).toMatchObject({ address: a.url, round: { outcome: "trying" } });
+    // A stream picked from the list opens in place.
+    engine.switchStream(2);
+    expect(engine.getSnapshot()).toMatchObject({ state: "opening", address: c.url });
+    await settle();
+    opened.at(-1)?.host.update({ state: "ready" });
+    expect(engine.getSnapshot().round).toMatchObject({ index: 2, outcome: "opened" });
+    // A failure while playing is the stream failing, not a reason to switch.
+    opened.at(-1)?.host.fail("network", "gone");
+    expect(engine.getSnapshot()).toMatchObject({ state: "error", round: { outcome: "lost" } });
+  });
+
+  it("ignores a stale backend's reports once Retry opened afresh", async () => {
+    vi.useFakeTimers();
+    routes = { direct: "https://tv.example/a.m3u8", relayed: null };
+    const element = video();
+    Object.defineProperty(element, "paused", { value: false });
+    Object.defineProperty(element, "readyState", { value: 4 });
+    const engine = openStream("https://tv.example/a.m3u8", element);
+    await vi.advanceTimersByTimeAsync(0);
+    engine.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened).toHaveLength(2);
+    const stale = opened[0]?.host;
+    stale?.update({
+      live: true,
+      renditions: [{ id: 0, width: 1, height: 1, bitrate: 1, codec: "" }],
+    });
+    expect(engine.getSnapshot()).toMatchObject({ live: false, renditions: [] });
+    // A stale report of failing loads must not shorten the live opening's stall limit.
+    element.dispatchEvent(new Event("playing"));
+    element.dispatchEvent(new Event("waiting"));
+    stale?.troubled(true);
+    await vi.advanceTimersByTimeAsync(TROUBLED_STALL_LIMIT_MS);
+    expect(engine.getSnapshot()).toMatchObject({ state: "playing", stalled: true });
+    // The live backend's own reports still count.
+    opened[1]?.host.update({ live: true });
+    expect(engine.getSnapshot().live).toBe(true);
   });
 
   it("reports a library that did not load as such, and loads it again on Retry", async () => {

@@ -1,12 +1,15 @@
 import {
-  classifyHttpStatus,
-  classifyStatusZero,
-  type EngineErrorKind,
   type EngineKind,
   engineKindForAddress,
   engineKindForBytes,
   engineKindForContentType,
 } from "./engine_decisions";
+import {
+  classifyHttpStatus,
+  classifyStatusZero,
+  type EngineErrorKind,
+  REFUSAL_HEADER,
+} from "./failures";
 
 const PROBE_TIMEOUT_MS = 8000;
 const SNIFF_BYTES = 1024;
@@ -41,6 +44,11 @@ async function firstBytes(response: Response): Promise<Uint8Array> {
   return bytes;
 }
 
+/** The kind of a failed answer: its status, and the relay's refusal code where it sent one. */
+export function kindOfAnswer(response: Pick<Response, "status" | "headers">): EngineErrorKind {
+  return classifyHttpStatus(response.status, response.headers.get(REFUSAL_HEADER));
+}
+
 export type EngineChoice =
   { readonly kind: EngineKind } | { readonly error: EngineErrorKind; readonly detail: string };
 
@@ -65,10 +73,7 @@ export async function chooseEngine(
     });
     if (!response.ok && response.status !== 416) {
       void response.body?.cancel().catch(() => undefined);
-      return {
-        error: classifyHttpStatus(response.status),
-        detail: `probe answered ${response.status}`,
-      };
+      return { error: kindOfAnswer(response), detail: `probe answered ${response.status}` };
     }
     const byType = engineKindForContentType(response.headers.get("content-type"));
     if (byType) {
@@ -102,7 +107,7 @@ export async function diagnoseFailure(
       credentials: "omit",
     });
     void response.body?.cancel().catch(() => undefined);
-    if (!response.ok && response.status !== 416) return classifyHttpStatus(response.status);
+    if (!response.ok && response.status !== 416) return kindOfAnswer(response);
     return afterElementError ? "unsupported" : "network";
   } catch {
     if (signal.aborted) return "network";

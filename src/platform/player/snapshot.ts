@@ -1,4 +1,6 @@
-import type { EngineError, EngineKind, RenditionFacts } from "./engine_decisions";
+import type { EngineKind, RenditionFacts } from "./engine_decisions";
+import type { EngineError } from "./failures";
+import { type RoundFacts, SINGLE_ROUND } from "./stream_round";
 
 /** Where a stream stands, as the screen shows it. */
 export type PlaybackState = "opening" | "ready" | "playing" | "paused" | "ended" | "error";
@@ -60,6 +62,8 @@ export interface EngineSnapshot {
   /** The engine playing the stream, once chosen. */
   readonly engine: EngineKind | null;
   readonly notice: EngineNotice | null;
+  /** Where the round through the channel's streams stands ("Stream 2 of 3"). */
+  readonly round: RoundFacts;
 }
 
 /** What an engine reports when it starts opening. */
@@ -86,6 +90,7 @@ export const INITIAL_SNAPSHOT: EngineSnapshot = {
   error: null,
   engine: null,
   notice: null,
+  round: SINGLE_ROUND,
 };
 
 export type SnapshotChange = { -readonly [K in keyof EngineSnapshot]?: EngineSnapshot[K] };

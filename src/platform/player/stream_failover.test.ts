@@ -1,92 +1,106 @@
 import { describe, expect, it } from "vitest";
-import { ChannelObj, Tvg } from "../../business_logic/model/channel";
 import {
   advanceRound,
   currentStream,
   type FailoverRound,
   type RoundEvent,
-  roundFailureLine,
-  roundProgressLine,
+  type RoundStream,
   StreamMemory,
   startRound,
-  streamsOf,
   withOthers,
 } from "./stream_failover";
 
-const record = (url: string, id?: string) =>
-  new ChannelObj(url, "", url, [], [], [], new Tvg(id, undefined, undefined));
+const s = (url: string): RoundStream => ({ url });
+const a1 = s("a1");
+const a2 = s("a2");
+const a3 = s("a3");
+const b = s("b");
+const round = [a1, a2, a3];
+const urls = (streams: readonly RoundStream[]) => streams.map((stream) => stream.url);
 
-const a1 = record("a1", "a.tv");
-const b = record("b", "b.tv");
-const a2 = record("a2", "a.tv");
-const none = record("n1");
-const none2 = record("n2");
-const a3 = record("a3", "a.tv");
-const list = [a1, b, a2, none, none2, a3];
-const urls = (records: readonly ChannelObj[]) => records.map((r) => r.url);
-
-describe("streamsOf", () => {
-  it.each([
-    [a1, ["a1", "a2", "a3"]],
-    // from the one after it, wrapping to the start
-    [a2, ["a2", "a3", "a1"]],
-    [a3, ["a3", "a1", "a2"]],
-    [b, ["b"]],
-    // an empty guide id groups nothing
-    [none, ["n1"]],
-  ])("%o", (channel, expected) => {
-    expect(urls(streamsOf(channel, list))).toEqual(expected);
-  });
-
-  it("takes the channel alone without a main list, and its group when it is not in the list", () => {
-    expect(urls(streamsOf(a2, null))).toEqual(["a2"]);
-    const copy = record("a9", "a.tv");
-    expect(urls(streamsOf(copy, list))).toEqual(["a9", "a1", "a2", "a3"]);
-  });
-});
+type MemoryStep = ["opened" | "failed", RoundStream];
 
 describe("StreamMemory", () => {
-  it("starts with the stream that worked, puts known failures last", () => {
+  it.each<[string, MemoryStep[], string[]]>([
+    ["nothing known: as listed", [], ["a1", "a2", "a3"]],
+    [
+      "the one that worked first, known failures last",
+      [
+        ["failed", a1],
+        ["failed", a2],
+        ["opened", a3],
+      ],
+      ["a3", "a1", "a2"],
+    ],
+    [
+      "a stream that worked then fails loses its first place and goes last",
+      [
+        ["opened", a1],
+        ["failed", a1],
+      ],
+      ["a2", "a3", "a1"],
+    ],
+    [
+      "one that fails and then opens again is first and no longer a failure",
+      [
+        ["failed", a3],
+        ["failed", a2],
+        ["opened", a3],
+      ],
+      ["a3", "a1", "a2"],
+    ],
+    [
+      "another stream failing leaves the one that worked first",
+      [
+        ["opened", a2],
+        ["failed", a1],
+      ],
+      ["a2", "a3", "a1"],
+    ],
+  ])("%s", (_, steps, expected) => {
     const memory = new StreamMemory();
-    const round = streamsOf(a1, list);
-    expect(urls(memory.order(round))).toEqual(["a1", "a2", "a3"]);
-    memory.failedToOpen(a1);
-    memory.failedToOpen(a2);
-    memory.opened(a3);
-    expect(urls(memory.order(round))).toEqual(["a3", "a1", "a2"]);
-    expect(urls(memory.order(streamsOf(a2, list)))).toEqual(["a3", "a2", "a1"]);
-    // the one that worked fails later: it loses its place, and one that opens again is kept
-    memory.failedToOpen(a3);
-    memory.opened(a1);
-    expect(urls(memory.order(round))).toEqual(["a1", "a2", "a3"]);
+    for (const [step, stream] of steps) {
+      if (step === "opened") memory.opened("a.tv", stream);
+      else memory.failedToOpen("a.tv", stream);
+    }
+    expect(urls(memory.order("a.tv", round))).toEqual(expected);
   });
 
-  it("starts an opening with the stream that worked, before the main list is looked at", () => {
+  it("keeps what worked per channel; a channel without a key remembers failures only", () => {
     const memory = new StreamMemory();
-    expect(urls(memory.first(a2))).toEqual(["a2"]);
-    memory.opened(a3);
-    expect(urls(memory.first(a2))).toEqual(["a3", "a2"]);
-    expect(urls(memory.first(a3))).toEqual(["a3"]);
-    expect(urls(memory.first(b))).toEqual(["b"]);
+    memory.opened("a.tv", a3);
+    expect(urls(memory.order("b.tv", [b, a3]))).toEqual(["b", "a3"]);
+    memory.opened(null, a2);
+    memory.failedToOpen(null, a1);
+    expect(urls(memory.order(null, round))).toEqual(["a2", "a3", "a1"]);
+  });
+
+  it("starts an opening with the stream that worked, before the others are looked at", () => {
+    const memory = new StreamMemory();
+    expect(urls(memory.first("a.tv", a2))).toEqual(["a2"]);
+    memory.opened("a.tv", a3);
+    expect(urls(memory.first("a.tv", a2))).toEqual(["a3", "a2"]);
+    expect(urls(memory.first("a.tv", a3))).toEqual(["a3"]);
+    expect(urls(memory.first("b.tv", b))).toEqual(["b"]);
+    expect(urls(memory.first(null, b))).toEqual(["b"]);
     // then the others join, each once
-    expect(urls(withOthers(memory.first(a2), streamsOf(a2, list)))).toEqual(["a3", "a2", "a1"]);
+    expect(urls(withOthers(memory.first("a.tv", a2), [a2, a3, a1]))).toEqual(["a3", "a2", "a1"]);
   });
 });
 
 type Step = [RoundEvent, { index: number; outcome: FailoverRound["outcome"]; tried: number }];
 
 describe("advanceRound", () => {
-  const three = [a1, a2, a3];
   const failed = (kind: "network" | "invalidAddress" | "notFound"): RoundEvent => ({
     type: "failed",
     kind,
   });
   const opened: RoundEvent = { type: "opened" };
 
-  it.each<[string, readonly ChannelObj[], Step[]]>([
+  it.each<[string, readonly RoundStream[], Step[]]>([
     [
       "the second stream opens",
-      three,
+      round,
       [
         [failed("network"), { index: 1, outcome: "trying", tried: 1 }],
         [opened, { index: 1, outcome: "opened", tried: 1 }],
@@ -94,7 +108,7 @@ describe("advanceRound", () => {
     ],
     [
       "all fail",
-      three,
+      round,
       [
         [failed("network"), { index: 1, outcome: "trying", tried: 1 }],
         [failed("notFound"), { index: 2, outcome: "trying", tried: 2 }],
@@ -106,12 +120,12 @@ describe("advanceRound", () => {
     ],
     [
       "the channel's own address is no web address",
-      three,
+      round,
       [[failed("invalidAddress"), { index: 0, outcome: "failed", tried: 1 }]],
     ],
     [
       "another stream's address is none: skipped",
-      three,
+      round,
       [
         [failed("network"), { index: 1, outcome: "trying", tried: 1 }],
         [failed("invalidAddress"), { index: 2, outcome: "trying", tried: 2 }],
@@ -119,7 +133,7 @@ describe("advanceRound", () => {
     ],
     [
       "a failure after opening is no reason to switch",
-      three,
+      round,
       [
         [opened, { index: 0, outcome: "opened", tried: 0 }],
         [failed("network"), { index: 0, outcome: "lost", tried: 0 }],
@@ -128,38 +142,37 @@ describe("advanceRound", () => {
     ["a single stream", [b], [[failed("network"), { index: 0, outcome: "failed", tried: 1 }]]],
     [
       "retry starts again",
-      three,
+      round,
       [
         [failed("network"), { index: 1, outcome: "trying", tried: 1 }],
         [
-          { type: "restart", streams: three },
+          { type: "restart", streams: round },
           { index: 0, outcome: "trying", tried: 0 },
         ],
       ],
     ],
+    [
+      "a stream picked from the list is a round from there; one not in the list changes nothing",
+      round,
+      [
+        [opened, { index: 0, outcome: "opened", tried: 0 }],
+        [
+          { type: "choose", index: 2 },
+          { index: 2, outcome: "trying", tried: 0 },
+        ],
+        [
+          { type: "choose", index: 3 },
+          { index: 2, outcome: "trying", tried: 0 },
+        ],
+        [failed("network"), { index: 2, outcome: "failed", tried: 1 }],
+      ],
+    ],
   ])("%s", (_, streams, steps) => {
-    let round = startRound(streams);
+    let state = startRound(streams);
     for (const [event, expected] of steps) {
-      round = advanceRound(round, event);
-      expect({ index: round.index, outcome: round.outcome, tried: round.tried }).toEqual(expected);
+      state = advanceRound(state, event);
+      expect({ index: state.index, outcome: state.outcome, tried: state.tried }).toEqual(expected);
     }
-  });
-
-  it("words the progress and the failure", () => {
-    let round = startRound([a1, a2, a3]);
-    expect(roundProgressLine(round)).toBeNull();
-    round = advanceRound(round, { type: "failed", kind: "network" });
-    expect(currentStream(round)).toBe(a2);
-    expect(roundProgressLine(round)).toBe("Stream 2 of 3");
-    round = advanceRound(advanceRound(round, { type: "failed", kind: "network" }), {
-      type: "failed",
-      kind: "network",
-    });
-    expect(roundProgressLine(round)).toBeNull();
-    expect(roundFailureLine(round)).toBe("None of this channel's 3 streams could be played.");
-    // one stream tried: the failure's own reason is enough
-    expect(
-      roundFailureLine(advanceRound(startRound([b]), { type: "failed", kind: "network" })),
-    ).toBeNull();
+    expect(currentStream(state)).toBe(streams[state.index]);
   });
 });

@@ -1,74 +1,56 @@
-// A channel often has several streams (index elements sharing a programme-guide id). When one
-// does not open, the player tries the others before it gives up; this is that round, in plain
-// code: which streams, in which order, and what the screen says.
+// A channel often has several streams. When one does not open, the player tries the others
+// before it gives up; these are that round's rules, in plain code: which stream is next, and
+// what the run remembers of the streams that worked and failed.
 
-import type { ChannelObj } from "../../business_logic/model/channel";
-import type { EngineErrorKind } from "./engine";
+import type { EngineErrorKind } from "./failures";
 
-const byGuideIdCache = new WeakMap<readonly ChannelObj[], Map<string, ChannelObj[]>>();
-
-/** Every list of records sharing a non-empty guide id, in list order; built once per list. */
-function byGuideId(list: readonly ChannelObj[]): Map<string, ChannelObj[]> {
-  let groups = byGuideIdCache.get(list);
-  if (groups) return groups;
-  groups = new Map();
-  for (const record of list) {
-    const id = record.tvg.id;
-    if (!id) continue;
-    const group = groups.get(id);
-    if (group) group.push(record);
-    else groups.set(id, [record]);
-  }
-  byGuideIdCache.set(list, groups);
-  return groups;
+/** One of a channel's streams, as the round opens it and the streams row lists it. */
+export interface RoundStream {
+  readonly url: string;
+  readonly referrer?: string | undefined;
+  readonly userAgent?: string | undefined;
+  /** "720p", as the index names it. */
+  readonly quality?: string | undefined;
+  /** "Geo-blocked", "Not 24/7", as the index names it. */
+  readonly label?: string | undefined;
+  /** When the stream last answered a check (ISO time), null when never; absent when unknown. */
+  readonly checkedOk?: string | null | undefined;
 }
 
 /**
- * The channel's streams: the channel itself, then the other records of the main list with its
- * guide id, from the one after it in list order, wrapping to the start.
+ * Streams that opened or failed in this run: failures by address, the one that worked by the
+ * channel's key (a channel without a key remembers none).
  */
-export function streamsOf(
-  channel: ChannelObj,
-  mainList: readonly ChannelObj[] | null,
-): ChannelObj[] {
-  const id = channel.tvg.id;
-  const group = id && mainList ? byGuideId(mainList).get(id) : undefined;
-  if (!group) return [channel];
-  const at = group.indexOf(channel);
-  const others = at < 0 ? group : [...group.slice(at + 1), ...group.slice(0, at)];
-  return [channel, ...others];
-}
-
-/** Streams that opened or failed in this run, by address. */
 export class StreamMemory {
   private readonly failed = new Set<string>();
-  private readonly worked = new Map<string, ChannelObj>();
+  private readonly worked = new Map<string, RoundStream>();
 
-  opened(stream: ChannelObj): void {
+  opened(key: string | null, stream: RoundStream): void {
     this.failed.delete(stream.url);
-    if (stream.tvg.id) this.worked.set(stream.tvg.id, stream);
+    if (key) this.worked.set(key, stream);
   }
 
-  failedToOpen(stream: ChannelObj): void {
+  failedToOpen(key: string | null, stream: RoundStream): void {
     this.failed.add(stream.url);
-    if (stream.tvg.id && this.worked.get(stream.tvg.id)?.url === stream.url) {
-      this.worked.delete(stream.tvg.id);
-    }
+    if (key && this.worked.get(key)?.url === stream.url) this.worked.delete(key);
+  }
+
+  hasFailed(stream: RoundStream): boolean {
+    return this.failed.has(stream.url);
   }
 
   /**
-   * The streams an opening starts with, without looking through the main list: the one of the
-   * channel that last worked, then the channel itself.
+   * The streams an opening starts with, without looking through all of the channel's: the one
+   * that last worked, then the channel's own.
    */
-  first(channel: ChannelObj): ChannelObj[] {
-    const worked = channel.tvg.id ? this.worked.get(channel.tvg.id) : undefined;
-    return worked && worked.url !== channel.url ? [worked, channel] : [channel];
+  first(key: string | null, stream: RoundStream): RoundStream[] {
+    const worked = key ? this.worked.get(key) : undefined;
+    return worked && worked.url !== stream.url ? [worked, stream] : [stream];
   }
 
   /** The order to try: the one that last worked, then those not known to fail, then the rest. */
-  order(streams: readonly ChannelObj[]): ChannelObj[] {
-    const id = streams[0]?.tvg.id;
-    const worked = id ? this.worked.get(id)?.url : undefined;
+  order(key: string | null, streams: readonly RoundStream[]): RoundStream[] {
+    const worked = key ? this.worked.get(key)?.url : undefined;
     const first = streams.filter((stream) => stream.url === worked);
     const rest = streams.filter((stream) => stream.url !== worked);
     return [
@@ -79,23 +61,20 @@ export class StreamMemory {
   }
 }
 
-/** The round's streams so far, then the others of `all` in their order (no record twice). */
+/** The round's streams so far, then the others of `all` in their order (no address twice). */
 export function withOthers(
-  streams: readonly ChannelObj[],
-  all: readonly ChannelObj[],
-): ChannelObj[] {
-  const have = new Set(streams);
-  return [...streams, ...all.filter((stream) => !have.has(stream))];
+  streams: readonly RoundStream[],
+  all: readonly RoundStream[],
+): RoundStream[] {
+  const have = new Set(streams.map((stream) => stream.url));
+  return [...streams, ...all.filter((stream) => !have.has(stream.url))];
 }
-
-/** One memory for the whole run. */
-export const streamMemory = new StreamMemory();
 
 /** "failed": no stream opened; "lost": the one that opened failed later. */
 export type RoundOutcome = "trying" | "opened" | "failed" | "lost";
 
 export interface FailoverRound {
-  readonly streams: readonly ChannelObj[];
+  readonly streams: readonly RoundStream[];
   /** The stream being tried (or that opened, or the last that failed). */
   readonly index: number;
   readonly outcome: RoundOutcome;
@@ -107,10 +86,12 @@ export interface FailoverRound {
 export type RoundEvent =
   | { readonly type: "opened" }
   | { readonly type: "failed"; readonly kind: EngineErrorKind }
-  | { readonly type: "restart"; readonly streams: readonly ChannelObj[] };
+  | { readonly type: "restart"; readonly streams: readonly RoundStream[] }
+  /** The viewer picks a stream of the list: a round of its own, starting there. */
+  | { readonly type: "choose"; readonly index: number };
 
-export function startRound(streams: readonly ChannelObj[]): FailoverRound {
-  return { streams, index: 0, outcome: "trying", tried: 0, lastError: null };
+export function startRound(streams: readonly RoundStream[], index = 0): FailoverRound {
+  return { streams, index, outcome: "trying", tried: 0, lastError: null };
 }
 
 /**
@@ -122,6 +103,10 @@ export function advanceRound(round: FailoverRound, event: RoundEvent): FailoverR
   switch (event.type) {
     case "restart":
       return startRound(event.streams);
+    case "choose":
+      return event.index >= 0 && event.index < round.streams.length
+        ? startRound(round.streams, event.index)
+        : round;
     case "opened":
       return round.outcome === "trying" ? { ...round, outcome: "opened" } : round;
     case "failed": {
@@ -138,18 +123,6 @@ export function advanceRound(round: FailoverRound, event: RoundEvent): FailoverR
 }
 
 /** The stream the round is on. */
-export function currentStream(round: FailoverRound): ChannelObj | undefined {
+export function currentStream(round: FailoverRound): RoundStream | undefined {
   return round.streams[round.index];
-}
-
-/** The line under the loading view once the first stream failed: "Stream 2 of 3". */
-export function roundProgressLine(round: FailoverRound): string | null {
-  if (round.outcome !== "trying" || round.index === 0) return null;
-  return `Stream ${round.index + 1} of ${round.streams.length}`;
-}
-
-/** How many streams a failed round tried, for the error view; null when it was only one. */
-export function roundFailureLine(round: FailoverRound): string | null {
-  if (round.outcome !== "failed" || round.tried < 2) return null;
-  return `None of this channel's ${round.tried} streams could be played.`;
 }

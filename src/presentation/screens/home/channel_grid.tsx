@@ -7,8 +7,8 @@ import {
   useState,
 } from "react";
 import type { ChannelObj } from "../../../business_logic/model/channel";
-import { useIsTopPage } from "../../../platform/navigator";
 import { useVirtualGrid } from "../../../platform/virtual_grid";
+import { useIsTopPage } from "../../../route_stack/navigator";
 import styles from "./channel_grid.module.css";
 import { useLastWatched } from "./player_list";
 

@@ -3,7 +3,7 @@ import { describeError, when } from "../../../business_logic/provider/async_valu
 import type { ChannelGrouping } from "../../../business_logic/provider/categoryprovider";
 import { countryProvider } from "../../../business_logic/provider/country_provider";
 import { LottieView } from "../../../platform/lottie_view";
-import { useNavigator } from "../../../platform/navigator";
+import { useNavigator } from "../../../route_stack/navigator";
 import { CatalogueError } from "../../widgets/catalogue_error";
 import { MainAppbar } from "../../widgets/main_appbar";
 import { TvCard } from "../../widgets/tv_card";

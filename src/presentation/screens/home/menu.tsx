@@ -6,8 +6,8 @@ import { channelCountsProvider } from "../../../business_logic/provider/catalogu
 import { categoryProvider } from "../../../business_logic/provider/categoryprovider";
 import { channelCardProvider } from "../../../business_logic/provider/channelCardprovider";
 import { LottieView } from "../../../platform/lottie_view";
-import { useNavigator } from "../../../platform/navigator";
 import { useSidewaysWheel } from "../../../platform/sideways_wheel";
+import { useNavigator } from "../../../route_stack/navigator";
 import { CatalogueError } from "../../widgets/catalogue_error";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { BigCardChannels } from "../../widgets/home_page_widget/big_card_channel";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { type Navigator, useIsTopPage, useNavigator } from "../../../platform/navigator";
-import { isEditingText } from "../../../platform/spatial_focus";
+import { isEditingText } from "../../../focus/spatial_focus";
+import { type Navigator, useIsTopPage, useNavigator } from "../../../route_stack/navigator";
 import { SearchPage } from "./search_page";
 import { typedCharacter } from "./typed_character";
 

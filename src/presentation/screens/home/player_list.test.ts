@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Category, ChannelObj, Country, Tvg } from "../../../business_logic/model/channel";
-import { channelStepForKey, nowPlayingOf, stepIndex } from "./player_list";
+import { nowPlayingOf, stepIndex } from "./player_list";
 
 describe("stepIndex", () => {
   it.each([
@@ -11,20 +11,6 @@ describe("stepIndex", () => {
     [0, 1, -1, 0],
   ] as const)("%i of %i, step %i → %i", (index, count, step, expected) => {
     expect(stepIndex(index, count, step)).toBe(expected);
-  });
-});
-
-describe("channelStepForKey", () => {
-  it.each([
-    [{ key: "PageUp" }, -1],
-    [{ key: "PageDown" }, 1],
-    [{ key: "ChannelUp" }, -1],
-    [{ key: "ChannelDown" }, 1],
-    [{ key: "Unidentified", keyCode: 427 }, -1],
-    [{ key: "Unidentified", keyCode: 428 }, 1],
-    [{ key: "ArrowDown", keyCode: 40 }, null],
-  ])("%j → %s", (event, expected) => {
-    expect(channelStepForKey(event)).toBe(expected);
   });
 });
 

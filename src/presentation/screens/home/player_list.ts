@@ -27,27 +27,6 @@ export function stepIndex(index: number, count: number, step: 1 | -1): number {
   return (((index + step) % count) + count) % count;
 }
 
-// Tizen's channel keys arrive with these key codes and no key name.
-const TIZEN_CHANNEL_UP = 427;
-const TIZEN_CHANNEL_DOWN = 428;
-
-/** The channel step a key asks for: up is the previous channel of the list, down the next. */
-export function channelStepForKey(event: { key: string; keyCode?: number }): 1 | -1 | null {
-  switch (event.key) {
-    case "PageUp":
-    case "ChannelUp":
-    case "MediaTrackPrevious":
-      return -1;
-    case "PageDown":
-    case "ChannelDown":
-    case "MediaTrackNext":
-      return 1;
-  }
-  if (event.keyCode === TIZEN_CHANNEL_UP) return -1;
-  if (event.keyCode === TIZEN_CHANNEL_DOWN) return 1;
-  return null;
-}
-
 /** The lock screen's lines: the channel's name; the list's country, else its first category. */
 export function nowPlayingOf(channel: ChannelObj, list: PlayerList | undefined): NowPlaying {
   const artist =

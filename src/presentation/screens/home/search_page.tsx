@@ -17,8 +17,9 @@ import {
 import { type ChannelSearch, threadSearch } from "../../../business_logic/search/channel_search";
 import type { Catalogue } from "../../../business_logic/services/catalogue";
 import { lazyRecordList } from "../../../business_logic/services/record_chunks";
+import { meaningOfKey } from "../../../platform/key_meaning";
 import { LottieView } from "../../../platform/lottie_view";
-import { useBackHandler, useNavigator } from "../../../platform/navigator";
+import { useBackHandler, useNavigator } from "../../../route_stack/navigator";
 import { CatalogueError } from "../../widgets/catalogue_error";
 import { ChannelTile } from "../../widgets/tv_card";
 import { ChannelGrid, GRID_COLUMNS } from "./channel_grid";
@@ -75,7 +76,11 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
   };
 
   const onFieldKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === "ArrowDown" || (event.key === "Enter" && !event.nativeEvent.isComposing)) {
+    const meaning = meaningOfKey(event);
+    if (
+      meaning === "down" ||
+      (meaning === "activate" && event.key !== " " && !event.nativeEvent.isComposing)
+    ) {
       event.preventDefault();
       focusFirstResult();
     }
@@ -86,7 +91,7 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
     const target = event.target as HTMLElement;
     const index = Number(target.dataset.channelIndex ?? Number.NaN);
     if (Number.isNaN(index)) return;
-    if (event.key === "ArrowUp" && index < GRID_COLUMNS) {
+    if (meaningOfKey(event) === "up" && index < GRID_COLUMNS) {
       event.preventDefault();
       field.current?.focus({ preventScroll: true });
       return;

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ChannelObj, Country, Tvg } from "../../../business_logic/model/channel";
 import { categoryCoverImages } from "../../../config";
 import { setDebugSink } from "../../../platform/debug_log";
-import { NavigatorHost } from "../../../platform/navigator";
+import { NavigatorHost } from "../../../route_stack/navigator";
 import { SortedByCategoryPage } from "./sorted_by_category_page";
 
 globalThis.ResizeObserver ??= class {

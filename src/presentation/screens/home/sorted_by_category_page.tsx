@@ -1,14 +1,10 @@
 import { memo, useCallback, useState } from "react";
 import type { ChannelObj } from "../../../business_logic/model/channel";
-import {
-  Carousel,
-  type CarouselMetrics,
-  type PagePlace,
-} from "../../../platform/carousel/carousel";
+import { Carousel, type CarouselMetrics, type PagePlace } from "../../../carousel/carousel";
 import { debugLog } from "../../../platform/debug_log";
 import { LottieView } from "../../../platform/lottie_view";
-import { useIsTopPage, useNavigator } from "../../../platform/navigator";
 import { COVER_FADE_IN, NetworkImage } from "../../../platform/network_image";
+import { useIsTopPage, useNavigator } from "../../../route_stack/navigator";
 import { ChannelLogo } from "../../widgets/channel_logo";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { categoryCoverAddress } from "./category_cover";

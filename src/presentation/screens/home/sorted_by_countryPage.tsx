@@ -3,14 +3,10 @@ import { describeError, when } from "../../../business_logic/provider/async_valu
 import { categoryProvider } from "../../../business_logic/provider/categoryprovider";
 import { countryCodeProvider } from "../../../business_logic/provider/country_code";
 import { countryProvider } from "../../../business_logic/provider/country_provider";
-import {
-  Carousel,
-  type CarouselMetrics,
-  type PagePlace,
-} from "../../../platform/carousel/carousel";
+import { Carousel, type CarouselMetrics, type PagePlace } from "../../../carousel/carousel";
 import { debugLog } from "../../../platform/debug_log";
 import { FontAwesomeIcon, MaterialIcon } from "../../../platform/icons";
-import { useIsTopPage, useNavigator } from "../../../platform/navigator";
+import { useIsTopPage, useNavigator } from "../../../route_stack/navigator";
 import { CatalogueError } from "../../widgets/catalogue_error";
 import { CountryFlag } from "../../widgets/flag";
 import { MainAppbar } from "../../widgets/main_appbar";

@@ -2,14 +2,14 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorHost } from "../../../platform/navigator";
+import { NavigatorHost } from "../../../route_stack/navigator";
 import { SplashScreen } from "./splash_screen";
 
 const mounts = vi.hoisted(() => ({ count: 0, replaces: 0 }));
 
 // Counts the page changes the splash asks for.
-vi.mock("../../../platform/navigator", async (original) => {
-  const actual = await original<typeof import("../../../platform/navigator")>();
+vi.mock("../../../route_stack/navigator", async (original) => {
+  const actual = await original<typeof import("../../../route_stack/navigator")>();
   const { useMemo } = await import("react");
   return {
     ...actual,

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { LottieView } from "../../../platform/lottie_view";
-import { useNavigator } from "../../../platform/navigator";
 import { screenLoader } from "../../../platform/retry_import";
 import { ScreenBoundary, ScreenFailure } from "../../../platform/screen_boundary";
+import { useNavigator } from "../../../route_stack/navigator";
 import { useScreenSize } from "../../widgets/home_page_widget/use_screen_size";
 import styles from "./splash_screen.module.css";
 

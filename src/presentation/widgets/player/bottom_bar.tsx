@@ -98,6 +98,7 @@ export function BottomBar({
         <PlayToggle
           engine={engine}
           controls={controls}
+          place="bar"
           size={24}
           testId="player-bar-play"
           className={styles.smallButton}

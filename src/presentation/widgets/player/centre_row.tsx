@@ -21,30 +21,44 @@ export function skip(engine: PlayerEngine | null, controls: ControlsVisibility, 
   controls.showAndRestart();
 }
 
-/** Skip back, play/pause, skip forward in the middle of the picture. */
+/**
+ * Skip back, play/pause, skip forward in the middle of the picture. While the loading indicator
+ * stands in for it the row stays mounted, out of sight and out of the Tab order, so a button
+ * that has the focus keeps it.
+ */
 export function CentreRow({
   engine,
   controls,
+  standIn,
 }: {
   engine: PlayerEngine | null;
   controls: ControlsVisibility;
+  standIn: boolean;
 }) {
+  const tabIndex = standIn ? -1 : undefined;
   return (
-    <div className={styles.centre}>
+    <div
+      className={standIn ? `${styles.centre} ${styles.standIn}` : styles.centre}
+      data-testid="player-centre"
+      aria-hidden={standIn || undefined}
+    >
       <IconButton
         icon="replay_10"
         size={24}
         label="Skip back 10 seconds"
         testId="player-skip-back"
         className={styles.centreButton}
+        tabIndex={tabIndex}
         onPress={() => skip(engine, controls, -SKIP_S)}
       />
       <PlayToggle
         engine={engine}
         controls={controls}
+        place="centre"
         size={42}
         testId="player-centre-play"
         className={styles.centreButton}
+        tabIndex={tabIndex}
       />
       <IconButton
         icon="forward_10"
@@ -52,6 +66,7 @@ export function CentreRow({
         label="Skip forward 10 seconds"
         testId="player-skip-forward"
         className={styles.centreButton}
+        tabIndex={tabIndex}
         onPress={() => skip(engine, controls, SKIP_S)}
       />
     </div>

@@ -4,8 +4,8 @@ import type {
   EngineSnapshot,
   PlayerEngine,
 } from "../../../platform/player/engine";
-import { usePlayerExtras } from "./player_extras";
 import styles from "./player_surface.module.css";
+import { roundFailureLine } from "./round_line";
 import { usePlayerSlice } from "./use_player_slice";
 
 /** One plain sentence per failure, so people know it is the stream and not the app. */
@@ -23,6 +23,14 @@ export function errorReason(kind: EngineErrorKind): string {
       return "This stream's address is not valid.";
     case "refused":
       return "This stream's address is refused.";
+    case "relayRefused":
+      return "The app's server does not relay this address.";
+    case "notMedia":
+      return "This address does not lead to a video stream.";
+    case "tooLarge":
+      return "This stream is too large for the app's server to relay.";
+    case "busy":
+      return "The server is busy. Try again in a little while.";
     case "tooManyRedirects":
       return "This stream's address redirects too many times.";
     case "timeout":
@@ -34,7 +42,9 @@ export function errorReason(kind: EngineErrorKind): string {
   }
 }
 
-const selectErrorKind = (snapshot: EngineSnapshot) => snapshot.error?.kind ?? null;
+/** The round's reason when it tried several streams, else the failure's own. */
+const selectReason = (snapshot: EngineSnapshot) =>
+  roundFailureLine(snapshot.round) ?? (snapshot.error ? errorReason(snapshot.error.kind) : null);
 
 /** Warning sign, message, reason and Retry, over the whole player area. */
 export function ErrorView({
@@ -44,8 +54,7 @@ export function ErrorView({
   engine: PlayerEngine | null;
   onRetry: () => void;
 }) {
-  const kind = usePlayerSlice(engine, selectErrorKind);
-  const reason = usePlayerExtras().errorReason ?? (kind ? errorReason(kind) : null);
+  const reason = usePlayerSlice(engine, selectReason);
   return (
     <div className={styles.error} role="alert" data-testid="player-error">
       <MaterialIcon name="warning" size={42} color="#ffffff" />

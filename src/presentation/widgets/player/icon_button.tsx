@@ -11,6 +11,7 @@ export function IconButton({
   testId,
   className,
   onPress,
+  tabIndex,
 }: {
   icon: MaterialIconName;
   size: number;
@@ -18,6 +19,7 @@ export function IconButton({
   testId: string;
   className: string | undefined;
   onPress: () => void;
+  tabIndex?: number | undefined;
 }) {
   return (
     <button
@@ -25,6 +27,7 @@ export function IconButton({
       className={className}
       aria-label={label}
       data-testid={testId}
+      tabIndex={tabIndex}
       onClick={(event: MouseEvent) => {
         event.stopPropagation();
         onPress();

@@ -19,13 +19,32 @@ export function showsBufferingIndicator(
   return playing && stalled && ahead < BUFFERING_AHEAD_S;
 }
 
-/** Opening, waiting for the picture to move after Play, or buffering: the indicator shows. */
-export function showsLoading(snapshot: EngineSnapshot): boolean {
+/** A picture that starts moving this soon after Play shows no indicator: Play stays in place. */
+export const PLAY_GRACE_MS = 300;
+
+/** Opening, or buffering while playing: the indicator shows at once. */
+export function showsLoadingNow(snapshot: EngineSnapshot): boolean {
   return (
     snapshot.state === "opening" ||
-    (snapshot.awaitingPicture && snapshot.state !== "ended") ||
     showsBufferingIndicator(snapshot.state === "playing", snapshot.stalled, snapshot.bufferedAhead)
   );
+}
+
+/** Play was pressed and the picture has not moved yet: the indicator shows after the grace. */
+export function awaitsPicture(snapshot: EngineSnapshot): boolean {
+  return snapshot.awaitingPicture && snapshot.state !== "ended";
+}
+
+/** True once `on` has held for `ms` without a break. */
+export function useHeldFor(on: boolean, ms: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    setHeld(false);
+    if (!on) return;
+    const timer = window.setTimeout(() => setHeld(true), ms);
+    return () => window.clearTimeout(timer);
+  }, [on, ms]);
+  return on && held;
 }
 
 export function LoadingIndicator() {

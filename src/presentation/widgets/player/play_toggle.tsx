@@ -3,19 +3,32 @@ import { IconButton } from "./icon_button";
 import type { ControlsVisibility } from "./use_controls_visibility";
 import { usePlayerSlice } from "./use_player_slice";
 
-const selectPlayState = (snapshot: EngineSnapshot) =>
-  snapshot.state === "ended" ? "ended" : snapshot.state === "playing" ? "playing" : "other";
+/** Playing, or asked to play and getting there: the button offers Pause from the press on. */
+function playsOrWillPlay(snapshot: EngineSnapshot): boolean {
+  return snapshot.state === "playing" || (snapshot.awaitingPicture && snapshot.state !== "ended");
+}
 
+const selectPlayState = (snapshot: EngineSnapshot) =>
+  snapshot.state === "ended" ? "ended" : playsOrWillPlay(snapshot) ? "playing" : "other";
+
+/** Icons and names per place: the bottom row's button is named apart from the centre one. */
 const LOOKS = {
-  ended: { icon: "replay", label: "Replay" },
-  playing: { icon: "pause", label: "Pause" },
-  other: { icon: "play_arrow", label: "Play" },
+  centre: {
+    ended: { icon: "replay", label: "Replay" },
+    playing: { icon: "pause", label: "Pause" },
+    other: { icon: "play_arrow", label: "Play" },
+  },
+  bar: {
+    ended: { icon: "replay", label: "Replay, bottom bar" },
+    playing: { icon: "pause", label: "Pause, bottom bar" },
+    other: { icon: "play_arrow", label: "Play, bottom bar" },
+  },
 } as const;
 
 /** Play when not playing (from the start at the end), pause when playing. */
 export function togglePlay(engine: PlayerEngine | null, controls: ControlsVisibility): void {
   if (!engine) return;
-  if (engine.getSnapshot().state === "playing") {
+  if (playsOrWillPlay(engine.getSnapshot())) {
     engine.pause();
     controls.showAndHold();
   } else {
@@ -28,17 +41,21 @@ export function togglePlay(engine: PlayerEngine | null, controls: ControlsVisibi
 export function PlayToggle({
   engine,
   controls,
+  place,
   size,
   testId,
   className,
+  tabIndex,
 }: {
   engine: PlayerEngine | null;
   controls: ControlsVisibility;
+  place: keyof typeof LOOKS;
   size: number;
   testId: string;
   className: string | undefined;
+  tabIndex?: number;
 }) {
-  const look = LOOKS[usePlayerSlice(engine, selectPlayState)];
+  const look = LOOKS[place][usePlayerSlice(engine, selectPlayState)];
   return (
     <IconButton
       icon={look.icon}
@@ -46,6 +63,7 @@ export function PlayToggle({
       label={look.label}
       testId={testId}
       className={className}
+      tabIndex={tabIndex}
       onPress={() => togglePlay(engine, controls)}
     />
   );

@@ -65,7 +65,7 @@ function fakeEngine(initial: EngineSnapshot) {
     selectAudioTrack: vi.fn(),
     selectSubtitle: vi.fn(),
     retry: vi.fn(),
-    switchTo: vi.fn(),
+    switchStream: vi.fn(),
     release: vi.fn(),
   } satisfies PlayerEngine & { set: (next: EngineSnapshot) => void };
 }
@@ -168,7 +168,7 @@ describe("player controls", () => {
     expect(shown()).toBe(true);
     rerender({ state: "playing", stalled: true, bufferedAhead: 3 });
     expect(screen.getByTestId("player-loading")).toBeInTheDocument();
-    expect(screen.queryByTestId("player-centre-play")).toBeNull();
+    expect(screen.getByTestId("player-centre")).toHaveAttribute("aria-hidden", "true");
     rerender({ state: "playing", stalled: true, bufferedAhead: 25 });
     expect(screen.queryByTestId("player-loading")).toBeNull();
     rerender({ state: "error", error: { kind: "notFound", detail: "404" } });
@@ -228,20 +228,42 @@ describe("player controls", () => {
     expect(renders.sheet).toBe(before.sheet + 1);
   });
 
-  it("keep the controls while the picture has not moved after Play, then hide them", () => {
-    const { rerender } = setup();
+  it("keep Play in place after a press; the indicator only for a picture slow to move", () => {
+    const { engine, rerender } = setup();
     advance(200);
-    fireEvent.click(screen.getByTestId("player-centre-play"));
-    rerender({ state: "playing", awaitingPicture: true });
-    expect(screen.getByTestId("player-loading")).toBeInTheDocument();
-    advance(10_000);
-    expect(shown()).toBe(true);
-    rerender({ state: "playing", awaitingPicture: false });
+    const play = screen.getByTestId("player-centre-play");
+    play.focus();
+    fireEvent.click(play);
+    expect(engine.play).toHaveBeenCalledOnce();
+    // The element's play event: the button offers Pause at once, the row stays.
+    rerender({ awaitingPicture: true });
+    expect(play).toHaveAttribute("aria-label", "Pause");
+    expect(screen.getByTestId("player-bar-play")).toHaveAttribute(
+      "aria-label",
+      "Pause, bottom bar",
+    );
+    advance(299);
     expect(screen.queryByTestId("player-loading")).toBeNull();
-    advance(2999);
+    expect(screen.getByTestId("player-centre")).not.toHaveAttribute("aria-hidden");
+    // Past the grace the indicator stands in for the row, which keeps its focused button.
+    advance(1);
+    expect(screen.getByTestId("player-loading")).toBeInTheDocument();
+    expect(screen.getByTestId("player-centre")).toHaveAttribute("aria-hidden", "true");
+    expect(document.activeElement).toBe(play);
+    expect(play).toHaveAttribute("tabindex", "-1");
+    // The hide timer counts from the press, whatever the picture does.
+    advance(2699);
     expect(shown()).toBe(true);
     advance(1);
     expect(shown()).toBe(false);
+    rerender({ state: "playing", awaitingPicture: false });
+    expect(screen.queryByTestId("player-loading")).toBeNull();
+    // Pressed again while still getting there, it pauses.
+    rerender({ awaitingPicture: true });
+    tapArea();
+    advance(250);
+    fireEvent.click(play);
+    expect(engine.pause).toHaveBeenCalledOnce();
   });
 
   it("keep the controls at the end, even after a skip forward there", () => {

@@ -5,7 +5,13 @@ import { BottomBar } from "./bottom_bar";
 import { CentreRow } from "./centre_row";
 import { ErrorView } from "./error_view";
 import { IconButton } from "./icon_button";
-import { LoadingIndicator, showsLoading } from "./loading_indicator";
+import {
+  awaitsPicture,
+  LoadingIndicator,
+  PLAY_GRACE_MS,
+  showsLoadingNow,
+  useHeldFor,
+} from "./loading_indicator";
 import { OptionsSheets } from "./options_sheets";
 import styles from "./player_surface.module.css";
 import type { SheetKind } from "./sheets";
@@ -23,7 +29,8 @@ export const AUDIO_UNSUPPORTED_TEXT = "The sound of this stream can't be played 
 
 const selectSurface = (snapshot: EngineSnapshot) => ({
   state: snapshot.state,
-  loading: showsLoading(snapshot),
+  loadingNow: showsLoadingNow(snapshot),
+  awaiting: awaitsPicture(snapshot),
   soundless: snapshot.notice === "audioUnsupported",
 });
 
@@ -60,11 +67,14 @@ function GestureLayer({ onTap }: { onTap: () => void }) {
 
 /** The player area's picture, subtitles, controls, sheets and error view. */
 export function PlayerSurface({ engine, attachVideo }: PlayerSurfaceProps) {
-  const { state, loading, soundless } = usePlayerSlice(engine, selectSurface);
+  const { state, loadingNow, awaiting, soundless } = usePlayerSlice(engine, selectSurface);
+  // After Play the centre row stays; only a picture slow to move brings the indicator.
+  const slowPicture = useHeldFor(awaiting, PLAY_GRACE_MS);
+  const loading = loadingNow || slowPicture;
   const controls = useControlsVisibility({
     opening: state === "opening",
     hold: state === "ended",
-    busy: loading,
+    busy: loadingNow,
   });
   const [sheet, setSheet] = useState<SheetKind | null>(null);
   const storedVolume = useRef<number | null>(null);
@@ -117,7 +127,9 @@ export function PlayerSurface({ engine, attachVideo }: PlayerSurfaceProps) {
                 onPress={openMenu}
               />
             </div>
-            {loading ? null : <CentreRow engine={engine} controls={controls} />}
+            {state === "opening" ? null : (
+              <CentreRow engine={engine} controls={controls} standIn={loading} />
+            )}
             <BottomBar engine={engine} controls={controls} storedVolume={storedVolume} />
           </div>
           {loading ? <LoadingIndicator /> : null}

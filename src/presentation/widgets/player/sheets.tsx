@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { MaterialIcon, type MaterialIconName } from "../../../platform/icons";
-import { useBackHandler } from "../../../platform/navigator";
+import { useBackHandler } from "../../../route_stack/navigator";
 import { usePlayerExtras } from "./player_extras";
 import styles from "./sheets.module.css";
 

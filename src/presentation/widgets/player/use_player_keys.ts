@@ -1,31 +1,9 @@
 import { type RefObject, useEffect, useRef } from "react";
-import { useIsTopPage } from "../../../platform/navigator";
+import { isPageKey } from "../../../platform/key_meaning";
 import type { PlayerEngine } from "../../../platform/player/engine";
+import { useIsTopPage } from "../../../route_stack/navigator";
 import type { ControlsVisibility } from "./use_controls_visibility";
 
-/** Keys the page or the browser answer, not the controls: back, channel and media keys. */
-const PASSED_KEYS = new Set([
-  "Escape",
-  "Esc",
-  "Backspace",
-  "BrowserBack",
-  "GoBack",
-  "PageUp",
-  "PageDown",
-  "ChannelUp",
-  "ChannelDown",
-  "MediaPlayPause",
-  "MediaPlay",
-  "MediaPause",
-  "MediaStop",
-  "MediaTrackNext",
-  "MediaTrackPrevious",
-  "AudioVolumeUp",
-  "AudioVolumeDown",
-  "AudioVolumeMute",
-]);
-// Tizen and webOS back, Tizen channel up and down.
-const PASSED_KEY_CODES = new Set([10009, 461, 427, 428]);
 const MODIFIERS = new Set(["Shift", "Control", "Alt", "Meta"]);
 
 export type PlayerKeyAction = "pass" | "reveal" | "refresh";
@@ -47,7 +25,8 @@ export function playerKeyAction(
   controls: { visible: boolean; sheetOpen: boolean },
 ): PlayerKeyAction {
   if (event.ctrlKey || event.altKey || event.metaKey) return "pass";
-  if (PASSED_KEYS.has(event.key) || PASSED_KEY_CODES.has(event.keyCode)) return "pass";
+  // Back, channel and media keys belong to the page and the browser.
+  if (isPageKey(event)) return "pass";
   if (MODIFIERS.has(event.key) || controls.sheetOpen) return "pass";
   return controls.visible ? "refresh" : "reveal";
 }

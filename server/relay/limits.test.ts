@@ -1,0 +1,370 @@
+import { spawn } from "node:child_process";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import net from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { buildServer, CONTENT_SECURITY_POLICY } from "../app.ts";
+import { readSettings } from "../settings.ts";
+
+// The limits the relay promises, each against an upstream that breaks it the way a hostile
+// public server would.
+
+const LONG_DIRECTORY = "d".repeat(8000);
+const ts = Buffer.alloc(188 * 20, 0);
+for (let at = 0; at < ts.length; at += 188) ts[at] = 0x47;
+const seen: http.IncomingHttpHeaders[] = [];
+let drips = 0;
+// Serves 2,000,008 bytes of one-letter lines at any address. In a process of its own, so that
+// only the relay's own work weighs on the page it serves meanwhile.
+const BOMB_SERVER = `
+const body = Buffer.from("#EXTM3U\\n" + "a\\n".repeat(1000000));
+const server = require("node:http").createServer((_request, response) => {
+  response.writeHead(200, { "content-type": "application/vnd.apple.mpegurl" });
+  response.end(body);
+});
+server.listen(0, "127.0.0.1", () => console.log(server.address().port));
+`;
+
+function upstreamHandler(request: http.IncomingMessage, response: http.ServerResponse) {
+  seen.push(request.headers);
+  const path = new URL(request.url ?? "/", "http://x").pathname;
+  const hop = /^\/hop\/(\d+)$/.exec(path);
+  if (hop) {
+    const left = Number(hop[1]);
+    response.writeHead(302, { location: left === 0 ? "/seg.ts" : `/hop/${left - 1}` });
+    return response.end();
+  }
+  switch (path) {
+    case "/seg.ts":
+      response.writeHead(200, { "content-type": "video/mp2t", "content-length": ts.length });
+      return response.end(ts);
+    case "/drip.ts": {
+      drips += 1;
+      response.writeHead(200, { "content-type": "video/mp2t" });
+      const timer = setInterval(() => response.write(Buffer.from([0x47])), 50);
+      response.on("close", () => clearInterval(timer));
+      return;
+    }
+    case "/stalled-early.m3u8":
+      response.writeHead(200, { "content-type": "text/plain" });
+      return response.write("#EXTM3U\n#EXTINF:2,\n");
+    case "/stalled-late.m3u8":
+      response.writeHead(200, { "content-type": "text/plain" });
+      return response.write(`#EXTM3U\n${"#EXTINF:2,\nseg.ts\n".repeat(100)}`);
+    case "/gzipped-plain.m3u8":
+      response.writeHead(200, { "content-type": "text/plain", "content-encoding": "gzip" });
+      return response.end(gzipSync("#EXTM3U\n#EXTINF:2,\nseg.ts\n"));
+    case "/cached-for-a-year.m3u8":
+      response.writeHead(200, {
+        "content-type": "application/vnd.apple.mpegurl",
+        "cache-control": "public, max-age=31536000, immutable",
+        expires: "Thu, 31 Dec 2037 23:55:55 GMT",
+      });
+      return response.end("#EXTM3U\n#EXTINF:2,\nseg.ts\n");
+    case "/page.html":
+      response.writeHead(200, { "content-type": "text/html" });
+      return response.end("<!doctype html><title>not a stream</title>");
+    case "/data.json":
+      response.writeHead(200, { "content-type": "application/json" });
+      return response.end('{"secret":1}');
+    case "/program.exe":
+      response.writeHead(200, { "content-type": "application/octet-stream" });
+      return response.end(Buffer.concat([Buffer.from("MZ"), Buffer.alloc(500)]));
+    default:
+      response.writeHead(404);
+      return response.end();
+  }
+}
+
+let upstream: http.Server;
+let origin: string;
+const apps: FastifyInstance[] = [];
+
+async function startApp(env: Record<string, string> = {}): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), "ravlo-limits-"));
+  writeFileSync(join(dir, "index.html"), "<!doctype html><html><head></head><body></body></html>");
+  const settings = readSettings({
+    STATIC_DIR: dir,
+    INDEX: "off",
+    RELAY_UNSAFE_ALLOW: new URL(origin).host,
+    ...env,
+  });
+  const app = await buildServer({ settings });
+  apps.push(app);
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+}
+
+const through = (base: string, path: string, query = "") =>
+  `${base}/relay?url=${encodeURIComponent(`${origin}${path}`)}${query}`;
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+/** How long each page took, asked for one after another until `work` settles. */
+async function pageTimesWhile(base: string, work: Promise<unknown>): Promise<number[]> {
+  let done = false;
+  void work.finally(() => {
+    done = true;
+  });
+  const times: number[] = [];
+  do {
+    const started = performance.now();
+    const page = await fetch(`${base}/`);
+    await page.text();
+    expect(page.status).toBe(200);
+    times.push(performance.now() - started);
+    await new Promise((next) => setTimeout(next, 20));
+  } while (!done);
+  await work;
+  return times;
+}
+
+async function statusOf(url: string, init?: RequestInit): Promise<[number, string]> {
+  const response = await fetch(url, init);
+  return [response.status, await response.text()];
+}
+
+beforeAll(async () => {
+  upstream = http.createServer(upstreamHandler);
+  await new Promise<void>((done) => upstream.listen(0, "127.0.0.1", done));
+  origin = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await Promise.all(apps.map((app) => app.close()));
+  upstream.closeAllConnections();
+  upstream.close();
+});
+
+describe("relay limits", () => {
+  it.each([
+    ["under a long directory", [`/${LONG_DIRECTORY}/bomb.m3u8`]],
+    ["twelve at once", Array.from({ length: 12 }, () => "/bomb.m3u8")],
+  ])(
+    "answers a playlist bomb %s with 413 quickly, and the app meanwhile",
+    // A blocked event loop fails every try; a busy test machine may spoil one.
+    { timeout: 30_000, retry: 2 },
+    async (_name, paths) => {
+      const bombServer = spawn(process.execPath, ["-e", BOMB_SERVER], {
+        stdio: ["ignore", "pipe", "inherit"],
+      });
+      try {
+        const bombOrigin = await new Promise<string>((done) =>
+          bombServer.stdout.once("data", (chunk: Buffer) =>
+            done(`http://127.0.0.1:${chunk.toString().trim()}`),
+          ),
+        );
+        // The 413 comes from the byte caps; the read deadline is not what is tested here.
+        const base = await startApp({
+          RELAY_UNSAFE_ALLOW: new URL(bombOrigin).host,
+          RELAY_PLAYLIST_DEADLINE_MS: "60000",
+        });
+        // The test's own HTTP client is made ready first: its start-up is not the server's time.
+        await (await fetch(`${base}/`)).text();
+        // The bare peer, in the same run: the same bombs fetched straight from their server
+        // while the page is asked for, so that a loaded machine weighs on both alike.
+        const bareStarted = performance.now();
+        const barePages = await pageTimesWhile(
+          base,
+          Promise.all(paths.map(async (path) => (await fetch(bombOrigin + path)).arrayBuffer())),
+        );
+        const bareRead = performance.now() - bareStarted;
+        const started = performance.now();
+        const bombs = Promise.all(
+          paths.map((path) =>
+            statusOf(`${base}/relay?url=${encodeURIComponent(bombOrigin + path)}`),
+          ),
+        );
+        // Another viewer opens the app again and again while the bombs are read.
+        const pageTimes = await pageTimesWhile(base, bombs);
+        for (const [status, text] of await bombs) expect(status, text).toBe(413);
+        expect(performance.now() - started).toBeLessThan(Math.max(10_000, 20 * bareRead));
+        // The middle time, so that a moment of a loaded machine does not decide.
+        expect(median(pageTimes)).toBeLessThan(Math.max(100, 5 * median(barePages)));
+      } finally {
+        bombServer.kill();
+      }
+    },
+  );
+
+  it("takes the slot from a dripping upstream, so that a viewer gets in", async () => {
+    const base = await startApp({
+      RELAY_MAX_TOTAL: "2",
+      RELAY_MIN_RATE: "1000",
+      RELAY_RATE_WINDOW_MS: "1000",
+    });
+    drips = 0;
+    const dripping = [statusOf(through(base, "/drip.ts")), statusOf(through(base, "/drip.ts"))];
+    await vi.waitUntil(() => drips === 2);
+    expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(429);
+    expect(await Promise.all(dripping)).toEqual([
+      [504, "relay: upstream too slow\n"],
+      [504, "relay: upstream too slow\n"],
+    ]);
+    expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(200);
+  });
+
+  it("holds one upstream host to its share of the slots", async () => {
+    const { port } = new URL(origin);
+    const base = await startApp({
+      RELAY_UNSAFE_ALLOW: `127.0.0.1:${port},localhost:${port}`,
+      RELAY_MAX_PER_HOST: "1",
+    });
+    drips = 0;
+    const viewer = new AbortController();
+    const holding = fetch(through(base, "/drip.ts"), { signal: viewer.signal }).catch(() => null);
+    await vi.waitUntil(() => drips === 1);
+    expect(await statusOf(through(base, "/seg.ts"))).toEqual([
+      429,
+      "relay: too many requests (upstream host)\n",
+    ]);
+    const otherHost = `${base}/relay?url=${encodeURIComponent(`http://localhost:${port}/seg.ts`)}`;
+    expect((await statusOf(otherHost))[0]).toBe(200);
+    viewer.abort();
+    await holding;
+  });
+
+  it.each([
+    ["before its first bytes are in", "/stalled-early.m3u8"],
+    ["in its middle", "/stalled-late.m3u8"],
+  ])("answers a playlist that stalls %s with 504", async (_name, path) => {
+    const base = await startApp({ RELAY_PLAYLIST_DEADLINE_MS: "400" });
+    const [status, text] = await statusOf(through(base, path));
+    expect(status, text).toBe(504);
+    const idle = await startApp({ RELAY_IDLE_TIMEOUT_MS: "300" });
+    expect((await statusOf(through(idle, path)))[0]).toBe(504);
+  });
+
+  it("answers 504 when an answer head comes byte by byte", async () => {
+    const dripHead = net.createServer((socket) => {
+      socket.once("data", () => {
+        socket.write("HTTP/1.1 200 OK\r\n");
+        const timer = setInterval(() => socket.write("X"), 50);
+        socket.on("close", () => clearInterval(timer));
+        socket.on("error", () => clearInterval(timer));
+      });
+    });
+    await new Promise<void>((done) => dripHead.listen(0, "127.0.0.1", done));
+    const { port } = dripHead.address() as AddressInfo;
+    try {
+      const base = await startApp({
+        RELAY_UNSAFE_ALLOW: `127.0.0.1:${port}`,
+        RELAY_HEAD_TIMEOUT_MS: "500",
+      });
+      const target = encodeURIComponent(`http://127.0.0.1:${port}/live.ts`);
+      expect(await statusOf(`${base}/relay?url=${target}`)).toEqual([
+        504,
+        "relay: upstream answer timed out\n",
+      ]);
+    } finally {
+      dripHead.close();
+    }
+  });
+
+  it("follows five redirects and no more", async () => {
+    const base = await startApp();
+    expect((await statusOf(through(base, "/hop/4")))[0]).toBe(200);
+    expect(await statusOf(through(base, "/hop/5"))).toEqual([508, "relay: too many redirects\n"]);
+  });
+
+  it.each([
+    ["/page.html", 415],
+    ["/data.json", 415],
+    ["/program.exe", 415],
+  ])("refuses %s, which is not media, with %i", async (path, expected) => {
+    const base = await startApp();
+    const [status, text] = await statusOf(through(base, path));
+    expect(status).toBe(expected);
+    expect(text).toMatch(/^relay: not media/);
+  });
+
+  it("answers any method but GET and HEAD with 405, a POST with a body too", async () => {
+    const base = await startApp();
+    for (const init of [
+      { method: "POST", body: '{"a":1}', headers: { "content-type": "application/json" } },
+      { method: "POST", body: "x".repeat(5000), headers: { "content-type": "text/plain" } },
+      { method: "PUT", body: "x" },
+      { method: "PATCH" },
+    ]) {
+      const response = await fetch(through(base, "/seg.ts"), init);
+      expect(response.status, init.method).toBe(405);
+      expect(response.headers.get("allow")).toBe("GET, HEAD");
+      await response.text();
+    }
+  });
+
+  it("decodes a gzip playlist typed as plain text and sends every playlist uncached", async () => {
+    const base = await startApp();
+    const gzipped = await fetch(through(base, "/gzipped-plain.m3u8"));
+    expect(gzipped.headers.get("content-encoding")).toBeNull();
+    expect(await gzipped.text()).toContain(`/relay?url=${encodeURIComponent(`${origin}/seg.ts`)}`);
+    const cached = await fetch(through(base, "/cached-for-a-year.m3u8"));
+    expect(cached.headers.get("cache-control")).toBe("no-cache");
+    expect(cached.headers.get("expires")).toBeNull();
+    await cached.text();
+  });
+
+  it("sends a stream's referrer and user agent upstream, and on through its playlist", async () => {
+    const base = await startApp();
+    const query = `&referrer=${encodeURIComponent("https://site.test/watch")}&user_agent=${encodeURIComponent("Player/2.0")}`;
+    const playlist = await fetch(through(base, "/cached-for-a-year.m3u8", query), {
+      headers: { cookie: "a=1", referer: "http://app.test/", "user-agent": "Viewer/1" },
+    });
+    const segment = (await playlist.text()).split("\n").find((line) => line.startsWith("/relay"));
+    expect(segment).toBeDefined();
+    seen.length = 0;
+    const media = await fetch(`${base}${segment}`, { headers: { cookie: "a=1" } });
+    expect(media.status).toBe(200);
+    await media.arrayBuffer();
+    expect(seen[0]).toMatchObject({
+      referer: "https://site.test/watch",
+      "user-agent": "Player/2.0",
+    });
+    expect(Object.keys(seen[0] ?? {}).sort()).toEqual([
+      "accept",
+      "accept-encoding",
+      "connection",
+      "host",
+      "referer",
+      "user-agent",
+    ]);
+    const [status] = await statusOf(through(base, "/seg.ts", "&referrer=javascript%3Aalert(1)"));
+    expect(status).toBe(400);
+  });
+
+  it("closes a connection whose request does not arrive within the request time-out", async () => {
+    const base = await startApp({ REQUEST_TIMEOUT_MS: "300" });
+    const { port } = new URL(base);
+    const socket = net.connect(Number(port), "127.0.0.1");
+    socket.write("GET / HTTP/1.1\r\nHost: x\r\n");
+    const started = performance.now();
+    const answer = await new Promise<string>((done) => {
+      let text = "";
+      socket.on("data", (chunk) => {
+        text += chunk.toString();
+      });
+      socket.on("close", () => done(text));
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(performance.now() - started).toBeLessThan(2000);
+  });
+
+  it("lets the player's subtitle tracks load, and nothing else new", () => {
+    const directives = Object.fromEntries(
+      CONTENT_SECURITY_POLICY.split("; ").map((directive) => {
+        const [name, ...sources] = directive.split(" ");
+        return [name, sources];
+      }),
+    );
+    // hls.js gives every subtitle track the source data:,WEBVTT.
+    expect(directives["media-src"]).toContain("data:");
+    expect(directives["script-src"]).toEqual(["'self'"]);
+    expect(directives["default-src"]).toEqual(["'self'"]);
+  });
+});

@@ -1,0 +1,178 @@
+import type { IncomingMessage, OutgoingHttpHeaders } from "node:http";
+import { pipeline, Readable } from "node:stream";
+import { pipeline as pipelined } from "node:stream/promises";
+import zlib from "node:zlib";
+import type { FastifyReply } from "fastify";
+import type { RelaySettings } from "../settings.ts";
+import type { Resolver } from "../upstream/address.ts";
+import { UpstreamTimeout } from "../upstream/connection.ts";
+import { openChecked } from "../upstream/fetch.ts";
+import { Refusal, withDeadline } from "../upstream/refusal.ts";
+import type { Admitted } from "./admission.ts";
+
+// How bytes move: the upstream opened, read, and written to the viewer. What may move is
+// decided elsewhere (admission, policy).
+
+/** An upstream answer: its head read, its body not yet; `url` is the address after redirects. */
+export interface UpstreamAnswer {
+  readonly response: IncomingMessage;
+  readonly url: URL;
+}
+
+/**
+ * The relay's one way upstream. Whatever stands in for it (a shared answer, a cached segment)
+ * hands back an answer head whose body is unread and ends or errors as an upstream's would.
+ */
+export type OpenAnswer = (admitted: Admitted, signal: AbortSignal) => Promise<UpstreamAnswer>;
+
+/** Opens admitted requests through the checked fetch, within the head deadline and rate floor. */
+export function checkedOpener(settings: RelaySettings, resolve: Resolver): OpenAnswer {
+  return async (admitted, signal) => {
+    const answer = await withDeadline(
+      openChecked(admitted.target, {
+        method: admitted.method,
+        headers: admitted.upstreamHeaders,
+        resolve,
+        connectTimeoutMs: settings.connectTimeoutMs,
+        idleTimeoutMs: settings.idleTimeoutMs,
+        maxRedirects: settings.maxRedirects,
+        unsafeAllow: settings.unsafeAllow,
+        signal,
+      }),
+      settings.headTimeoutMs,
+      () => new UpstreamTimeout("answer"),
+    );
+    guardRate(answer.response, settings.minRateBytesPerSecond, settings.rateWindowMs);
+    return answer;
+  };
+}
+
+/** The body with its content encoding undone, or null for an encoding the relay cannot undo. */
+export function decoded(body: Readable, encoding: string): Readable | null {
+  const name = encoding;
+  const decoder =
+    name === "gzip" || name === "x-gzip"
+      ? zlib.createGunzip()
+      : name === "deflate"
+        ? zlib.createInflate()
+        : name === "br"
+          ? zlib.createBrotliDecompress()
+          : null;
+  if (name === "" || name === "identity") return body;
+  // pipeline, not pipe: a failing upstream must fail the decoder too, or the read waits forever.
+  return decoder ? pipeline(body, decoder, () => {}) : null;
+}
+
+/**
+ * Reads up to `want` first bytes and hands back a stream that still starts with them, and
+ * whether those were all the bytes there are.
+ */
+export function peek(
+  body: Readable,
+  want: number,
+): Promise<{ head: Buffer; ended: boolean; body: Readable }> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const finish = (ended: boolean) => {
+      body.off("data", onData);
+      body.off("end", onEnd);
+      body.off("error", onError);
+      body.off("close", onClose);
+      const head = Buffer.concat(chunks);
+      if (ended) {
+        resolve({ head, ended, body: Readable.from([head]) });
+        return;
+      }
+      body.pause();
+      body.unshift(head);
+      resolve({ head, ended, body });
+    };
+    const onData = (chunk: Buffer) => {
+      chunks.push(chunk);
+      size += chunk.length;
+      if (size >= want) finish(false);
+    };
+    const onEnd = () => finish(true);
+    const onError = (error: unknown) => {
+      body.off("data", onData);
+      reject(error);
+    };
+    const onClose = () => onError(body.errored ?? new Refusal(502, "upstream closed"));
+    body.on("data", onData);
+    body.once("end", onEnd);
+    body.once("error", onError);
+    body.once("close", onClose);
+  });
+}
+
+/**
+ * Cuts an upstream that sends fewer than `minBytesPerSecond` on average over any window, so a
+ * dripping server cannot hold a slot. The window starts when the answer head arrived.
+ */
+export function guardRate(body: Readable, minBytesPerSecond: number, windowMs: number): void {
+  if (minBytesPerSecond <= 0) return;
+  const floor = (minBytesPerSecond * windowMs) / 1000;
+  let seen = 0;
+  const count = (chunk: Buffer) => {
+    seen += chunk.length;
+  };
+  body.on("data", count);
+  const timer = setInterval(() => {
+    if (seen < floor) body.destroy(new UpstreamTimeout("transfer"));
+    seen = 0;
+  }, windowMs);
+  body.once("close", () => {
+    clearInterval(timer);
+    body.off("data", count);
+  });
+}
+
+/** Streams a media body to the viewer within its byte budget. */
+export async function streamMedia(
+  settings: RelaySettings,
+  reply: FastifyReply,
+  response: IncomingMessage,
+  body: Readable,
+  status: number,
+  headers: OutgoingHttpHeaders,
+): Promise<void> {
+  reply.hijack();
+  reply.raw.writeHead(status, headers);
+  // A live MPEG-TS channel is one endless response: it gets the stream budget (hours of
+  // viewing), a file of declared size the request budget it was already checked against.
+  const budget =
+    headers["content-length"] !== undefined ? settings.requestMaxBytes : settings.streamMaxBytes;
+  // Counting beside the pipe instead of in a Transform keeps the hot path to one stream hop.
+  let seen = 0;
+  body.on("data", (chunk: Buffer) => {
+    seen += chunk.length;
+    if (seen > budget) response.destroy(new Refusal(413, "response too large"));
+  });
+  try {
+    await pipelined(body, reply.raw);
+  } catch {
+    // Headers are gone; cutting the connection is the only honest signal left.
+    reply.raw.destroy();
+  }
+}
+
+/** Sends a whole answer made here (a rewritten playlist, or a head with no body). */
+export function sendWhole(
+  reply: FastifyReply,
+  status: number,
+  headers: OutgoingHttpHeaders,
+  body?: Buffer,
+): void {
+  reply.hijack();
+  reply.raw.writeHead(
+    status,
+    body === undefined
+      ? headers
+      : {
+          ...headers,
+          "content-length": String(body.length),
+        },
+  );
+  reply.raw.end(body);
+}

@@ -1,0 +1,453 @@
+import { browserFrameClock, type FrameClock } from "../platform/frame_clock";
+import {
+  itemForPage,
+  nearestPage,
+  pageForItem,
+  pageScale,
+  releaseVelocity,
+  type Sample,
+  settleTarget,
+  springAtRest,
+  springStep,
+} from "./carousel_math";
+
+/** Sizes the pages are laid out against. */
+export interface CarouselMetrics {
+  readonly screenWidth: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What the engine needs from its owner; may change at any time through `setOptions`. */
+export interface CarouselOptions {
+  readonly axis: "vertical" | "horizontal";
+  /** Share of the carousel's length one page takes. */
+  readonly viewportFraction: number;
+  readonly itemCount: number;
+  /** The page box's size across the axis for the centre enlargement `scale`. */
+  readonly crossSize: (scale: number, metrics: CarouselMetrics) => number;
+  /** Called when another item becomes the middle one. */
+  readonly onPageChange?: (item: number) => void;
+  /** Called for a tap (or Enter) on a page, with that page's item. */
+  readonly onTap?: (item: number) => void;
+}
+
+/** A press, move or release along the carousel's axis. */
+export interface PointerInput {
+  readonly pointerId: number;
+  /** The pointer's coordinate along the axis, in CSS pixels. */
+  readonly at: number;
+  readonly time: number;
+  /** The page under a press, if any. */
+  readonly page?: number | null;
+}
+
+/** A wheel turn, as the DOM reports it. */
+export interface WheelInput {
+  readonly deltaX: number;
+  readonly deltaY: number;
+  /** 0: pixels, 1: lines, 2: pages. */
+  readonly deltaMode: number;
+}
+
+/** The paint target of one rendered page: its slot and the enlarged box inside it. */
+export interface PageTarget {
+  readonly style: CSSStyleDeclaration;
+  readonly firstElementChild: Element | null;
+}
+
+export interface CarouselEngine {
+  /** The page nearest the middle. */
+  middlePage(): number;
+  /** The scroll position in pages. */
+  position(): number;
+  /** True while no animation frame is pending. */
+  atRest(): boolean;
+  /** Calls `listener` with each new middle page; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** Calls `listener` when the motion stops (true) or starts (false); returns the unsubscribe. */
+  subscribeRest(listener: (atRest: boolean) => void): () => void;
+  setOptions(options: CarouselOptions): void;
+  setMetrics(metrics: CarouselMetrics): void;
+  /** Registers (or, with null, forgets) the element that draws `page`. */
+  setPageTarget(page: number, target: PageTarget | null): void;
+  /** Writes every registered page's place, box size and scale for the current position. */
+  paint(): void;
+  /** Returns true when the press was taken (the pointer should be captured). */
+  pointerDown(input: PointerInput): boolean;
+  pointerMove(input: PointerInput): void;
+  /** A release; `cancelled` when the system took the pointer away. */
+  pointerUp(input: PointerInput, cancelled: boolean): void;
+  /** Returns true when the wheel was taken (the page must not scroll). */
+  wheel(input: WheelInput): boolean;
+  /** Returns true when the key was taken. */
+  key(key: string): boolean;
+  /** Hooks the engine to its container element: pointer, wheel, keys and size; returns the unhook. */
+  attach(container: HTMLElement): () => void;
+  /** Stops the frame loop; subscribers and page targets leave by their own unsubscribes. */
+  destroy(): void;
+}
+
+/** Movement (CSS pixels) after which a press becomes a drag and can no longer be a tap. */
+const TOUCH_SLOP = 8;
+/** Wheel travel that makes one page, and the pause between wheel steps. */
+const WHEEL_STEP = 40;
+export const WHEEL_COOLDOWN_MS = 160;
+const WHEEL_QUIET_MS = 300;
+
+/** A wheel delta in CSS pixels, whatever unit the device reports it in. */
+export function wheelPixels(delta: number, deltaMode: number): number {
+  return delta * (deltaMode === 1 ? 40 : deltaMode === 2 ? 400 : 1);
+}
+
+interface Motion {
+  position: number;
+  velocity: number;
+  /** The page a settle or step is heading for; null while at rest or dragging. */
+  target: number | null;
+  pointerId: number | null;
+  dragging: boolean;
+  startCoordinate: number;
+  startPosition: number;
+  samples: Sample[];
+  /** The page under the press, for a tap. */
+  pressedPage: number | null;
+  /** The press caught a moving carousel: it stops it and is no tap. */
+  caught: boolean;
+  lastFrame: number;
+}
+
+/**
+ * An endless pager's motion: drag, flick, wheel and keys move a scroll position (in pages) that
+ * one animation-frame loop springs onto whole pages and writes to the page elements. It tells
+ * its subscribers only when the middle page changes.
+ */
+export function createCarouselEngine(
+  options: CarouselOptions,
+  initialItem = 0,
+  scheduler: FrameClock = browserFrameClock,
+): CarouselEngine {
+  const last = Math.max(0, options.itemCount - 1);
+  return new CarouselMotion(
+    options,
+    pageForItem(Math.max(0, Math.min(initialItem, last))),
+    scheduler,
+  );
+}
+
+class CarouselMotion implements CarouselEngine {
+  private metrics: CarouselMetrics = { screenWidth: 0, width: 0, height: 0 };
+  private middle: number;
+  private frame = 0;
+  private readonly m: Motion;
+  private readonly listeners = new Set<() => void>();
+  private readonly restListeners = new Set<(atRest: boolean) => void>();
+  private readonly targets = new Map<number, PageTarget>();
+  private readonly wheelState = {
+    accumulated: 0,
+    lastEvent: Number.NEGATIVE_INFINITY,
+    lastStep: Number.NEGATIVE_INFINITY,
+  };
+
+  constructor(
+    private options: CarouselOptions,
+    startPage: number,
+    private readonly scheduler: FrameClock,
+  ) {
+    this.middle = startPage;
+    this.m = {
+      position: startPage,
+      velocity: 0,
+      target: null,
+      pointerId: null,
+      dragging: false,
+      startCoordinate: 0,
+      startPosition: startPage,
+      samples: [],
+      pressedPage: null,
+      caught: false,
+      lastFrame: 0,
+    };
+  }
+
+  // Bound, so that they can be handed over as they are.
+  readonly middlePage = (): number => this.middle;
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  position(): number {
+    return this.m.position;
+  }
+
+  atRest(): boolean {
+    return this.frame === 0;
+  }
+
+  subscribeRest(listener: (atRest: boolean) => void): () => void {
+    this.restListeners.add(listener);
+    return () => {
+      this.restListeners.delete(listener);
+    };
+  }
+
+  setOptions(options: CarouselOptions): void {
+    this.options = options;
+  }
+
+  setMetrics(metrics: CarouselMetrics): void {
+    this.metrics = metrics;
+    this.paint();
+  }
+
+  setPageTarget(page: number, target: PageTarget | null): void {
+    if (target) this.targets.set(page, target);
+    else this.targets.delete(page);
+  }
+
+  paint(): void {
+    const { metrics, options } = this;
+    const vertical = options.axis === "vertical";
+    const length = this.pageLength();
+    const offset = ((vertical ? metrics.height : metrics.width) - length) / 2;
+    for (const [page, element] of this.targets) {
+      const distance = page - this.m.position;
+      const scale = pageScale(distance);
+      const along = offset + distance * length;
+      element.style.transform = vertical
+        ? `translate3d(0,${along}px,0)`
+        : `translate3d(${along}px,0,0)`;
+      if (vertical) element.style.height = `${length}px`;
+      else element.style.width = `${length}px`;
+      element.style.visibility = scale === 0 ? "hidden" : "";
+      const box = element.firstElementChild as HTMLElement | null;
+      if (box) {
+        const cross = `${Math.max(0, options.crossSize(scale, metrics))}px`;
+        if (vertical) box.style.width = cross;
+        else box.style.height = cross;
+        box.style.transform = `scale(${scale})`;
+      }
+    }
+  }
+
+  pointerDown({ pointerId, at, time, page = null }: PointerInput): boolean {
+    const m = this.m;
+    if (m.pointerId !== null) return false;
+    m.pointerId = pointerId;
+    m.dragging = false;
+    m.caught = m.target !== null;
+    m.target = null;
+    m.velocity = 0;
+    m.startCoordinate = at;
+    m.startPosition = m.position;
+    m.samples = [{ t: time, x: at }];
+    m.pressedPage = page;
+    return true;
+  }
+
+  pointerMove({ pointerId, at, time }: PointerInput): void {
+    const m = this.m;
+    if (pointerId !== m.pointerId) return;
+    const moved = at - m.startCoordinate;
+    if (!m.dragging) {
+      if (Math.abs(moved) < TOUCH_SLOP) return;
+      m.dragging = true;
+      // Start from where the slop ended, so the content does not jump.
+      m.startCoordinate += Math.sign(moved) * TOUCH_SLOP;
+    }
+    m.samples.push({ t: time, x: at });
+    if (m.samples.length > 32) m.samples.splice(0, m.samples.length - 32);
+    const length = this.pageLength();
+    if (length > 0) m.position = m.startPosition - (at - m.startCoordinate) / length;
+    this.run();
+  }
+
+  pointerUp({ pointerId, at, time }: PointerInput, cancelled: boolean): void {
+    const m = this.m;
+    if (pointerId !== m.pointerId) return;
+    m.pointerId = null;
+    if (m.dragging) {
+      m.samples.push({ t: time, x: at });
+      const length = this.pageLength();
+      const velocity = length > 0 ? -releaseVelocity(m.samples) / length : 0;
+      m.dragging = false;
+      m.velocity = velocity;
+      m.target = settleTarget(m.position, velocity);
+      this.run();
+      return;
+    }
+    if (m.caught || cancelled) {
+      // A press that stopped a moving carousel lets it settle where it is.
+      m.target = Math.round(m.position);
+      this.run();
+      return;
+    }
+    if (m.pressedPage !== null) this.tap(m.pressedPage);
+  }
+
+  wheel({ deltaX, deltaY, deltaMode }: WheelInput): boolean {
+    const sideways = this.options.axis === "horizontal" && Math.abs(deltaX) > Math.abs(deltaY);
+    const delta = wheelPixels(sideways ? deltaX : deltaY, deltaMode);
+    const now = this.scheduler.now();
+    const w = this.wheelState;
+    if (now - w.lastEvent > WHEEL_QUIET_MS) w.accumulated = 0;
+    w.lastEvent = now;
+    if (now - w.lastStep < WHEEL_COOLDOWN_MS) return true;
+    w.accumulated += delta;
+    if (Math.abs(w.accumulated) >= WHEEL_STEP) {
+      this.step(w.accumulated > 0 ? 1 : -1);
+      w.accumulated = 0;
+      w.lastStep = now;
+    }
+    return true;
+  }
+
+  key(key: string): boolean {
+    const vertical = this.options.axis === "vertical";
+    if (key === (vertical ? "ArrowDown" : "ArrowRight")) this.step(1);
+    else if (key === (vertical ? "ArrowUp" : "ArrowLeft")) this.step(-1);
+    else if (key === "Enter" && this.options.itemCount > 0) this.tap(this.middle);
+    else return false;
+    return true;
+  }
+
+  attach(container: HTMLElement): () => void {
+    return attachToElement(this, container, () => this.options.axis);
+  }
+
+  destroy(): void {
+    if (this.frame !== 0) this.scheduler.cancel(this.frame);
+    this.frame = 0;
+    this.m.lastFrame = 0;
+  }
+
+  private pageLength(): number {
+    const { axis, viewportFraction } = this.options;
+    return (axis === "vertical" ? this.metrics.height : this.metrics.width) * viewportFraction;
+  }
+
+  /** Tells the owner when another page has become the middle one. */
+  private report(): void {
+    const next = nearestPage(this.m.position, this.middle);
+    if (next === this.middle) return;
+    this.middle = next;
+    for (const listener of this.listeners) listener();
+    this.options.onPageChange?.(itemForPage(next, this.options.itemCount));
+  }
+
+  private readonly tick = (now: number): void => {
+    const m = this.m;
+    const dt = m.lastFrame ? now - m.lastFrame : 16;
+    m.lastFrame = now;
+    if (!m.dragging && m.target !== null) {
+      const next = springStep(m, m.target, dt);
+      m.position = next.position;
+      m.velocity = next.velocity;
+      if (springAtRest(next, m.target)) {
+        m.position = m.target;
+        m.velocity = 0;
+        m.target = null;
+      }
+    }
+    this.paint();
+    this.report();
+    if (m.dragging || m.target !== null) {
+      this.frame = this.scheduler.request(this.tick);
+      return;
+    }
+    this.frame = 0;
+    m.lastFrame = 0;
+    this.restChanged(true);
+  };
+
+  private run(): void {
+    this.restChanged(false);
+    if (this.frame === 0) this.frame = this.scheduler.request(this.tick);
+  }
+
+  private restChanged(atRest: boolean): void {
+    for (const listener of this.restListeners) listener(atRest);
+  }
+
+  private tap(page: number): void {
+    const { itemCount, onTap } = this.options;
+    if (itemCount > 0) onTap?.(itemForPage(page, itemCount));
+  }
+
+  private step(direction: 1 | -1): void {
+    const m = this.m;
+    if (m.dragging || this.options.itemCount === 0) return;
+    m.target = (m.target ?? this.middle) + direction;
+    this.run();
+  }
+}
+
+/** The DOM side: translates the container's events and size into engine calls. */
+function attachToElement(
+  engine: CarouselEngine,
+  container: HTMLElement,
+  axis: () => "vertical" | "horizontal",
+): () => void {
+  const coordinate = (event: PointerEvent) =>
+    axis() === "vertical" ? event.clientY : event.clientX;
+  const input = (event: PointerEvent): PointerInput => ({
+    pointerId: event.pointerId,
+    at: coordinate(event),
+    time: event.timeStamp,
+  });
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType === "mouse" && event.button !== 0) return;
+    const pageElement = (event.target as Element).closest<HTMLElement>("[data-carousel-page]");
+    const page = pageElement ? Number(pageElement.dataset.carouselPage) : null;
+    if (engine.pointerDown({ ...input(event), page })) {
+      container.setPointerCapture?.(event.pointerId);
+    }
+  };
+  const onPointerMove = (event: PointerEvent) => engine.pointerMove(input(event));
+  const onPointerUp = (event: PointerEvent) => engine.pointerUp(input(event), false);
+  const onPointerCancel = (event: PointerEvent) => engine.pointerUp(input(event), true);
+  // The wheel needs a non-passive listener to keep the page from scrolling.
+  const onWheel = (event: WheelEvent) => {
+    if (engine.wheel(event)) event.preventDefault();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (engine.key(event.key)) event.preventDefault();
+  };
+
+  const measure = () => {
+    const rect = container.getBoundingClientRect();
+    engine.setMetrics({ screenWidth: window.innerWidth, width: rect.width, height: rect.height });
+  };
+  measure();
+  const observer = new ResizeObserver(measure);
+  observer.observe(container);
+  window.addEventListener("resize", measure);
+
+  const unwatchRest = engine.subscribeRest((atRest) => {
+    if (atRest) container.setAttribute("data-at-rest", "");
+    else container.removeAttribute("data-at-rest");
+  });
+  container.addEventListener("pointerdown", onPointerDown);
+  container.addEventListener("pointermove", onPointerMove);
+  container.addEventListener("pointerup", onPointerUp);
+  container.addEventListener("pointercancel", onPointerCancel);
+  container.addEventListener("lostpointercapture", onPointerCancel);
+  container.addEventListener("wheel", onWheel, { passive: false });
+  container.addEventListener("keydown", onKeyDown);
+  return () => {
+    observer.disconnect();
+    window.removeEventListener("resize", measure);
+    unwatchRest();
+    container.removeEventListener("pointerdown", onPointerDown);
+    container.removeEventListener("pointermove", onPointerMove);
+    container.removeEventListener("pointerup", onPointerUp);
+    container.removeEventListener("pointercancel", onPointerCancel);
+    container.removeEventListener("lostpointercapture", onPointerCancel);
+    container.removeEventListener("wheel", onWheel);
+    container.removeEventListener("keydown", onKeyDown);
+  };
+}

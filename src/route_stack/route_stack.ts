@@ -1,0 +1,242 @@
+import { type Gesture, guardFor } from "./tap_guard";
+
+/** The timer a route stack runs on; tests drive a fake one. */
+export interface RouteClock {
+  now(): number;
+  setTimeout(run: () => void, ms: number): void;
+}
+
+/** The browser's session history, as far as the route stack uses it. */
+export interface RouteHistory {
+  readonly state: unknown;
+  pushState(state: unknown): void;
+  replaceState(state: unknown): void;
+  go(delta: number): void;
+  back(): void;
+  /** Calls `onPop` with the new entry's state at every back or forward; returns the remover. */
+  listen(onPop: (state: unknown) => void): () => void;
+}
+
+export interface RoutePage<T> {
+  readonly id: number;
+  readonly build: T;
+  readonly leaving: boolean;
+  /** Leaving by a replace: it stays still under the new page instead of animating out. */
+  readonly replaced?: boolean;
+  /** The replaced page under this one, dropped once this page's entrance is over. */
+  readonly covers?: number;
+  /** The second half of the gesture that pushed the page, which the page must not take. */
+  readonly guard: Gesture | null;
+}
+
+/** Returns true when it handled the back action itself, so the stack must not pop. */
+export type BackHandler = () => boolean;
+
+export interface RouteStack<T> {
+  /** The pages, bottom first, leaving ones included; a new array after every change. */
+  pages(): readonly RoutePage<T>[];
+  /** The top page that is not leaving. */
+  top(): RoutePage<T> | undefined;
+  subscribe(listener: () => void): () => void;
+  /** Covers the current page with a new one (one history entry). */
+  push(build: T): void;
+  /** Swaps the current page for a new one without a history entry. */
+  replace(build: T): void;
+  /** Removes the top page, as the browser's back does. */
+  pop(): void;
+  /** A back key: the top page's handlers first, else one page goes. */
+  back(): void;
+  /** The browser went back or forward to an entry with this state. */
+  onPopState(state: unknown): void;
+  /** A page's entrance is over: the page it replaced can go. */
+  entered(id: number): void;
+  /** A press of the user's, which a push soon after answers. */
+  notePress(press: Gesture): void;
+  /** Lets a page intercept the back action; the newest handler is asked first. */
+  addBackHandler(pageId: number, handler: BackHandler): () => void;
+}
+
+/** How long the push and pop transitions run; the CSS module uses the same figure. */
+export const TRANSITION_MS = 220;
+
+const HISTORY_KEY = "ravloDepth";
+
+export function historyDepth(state: unknown): number {
+  if (state && typeof state === "object" && HISTORY_KEY in state) {
+    const depth = (state as Record<string, unknown>)[HISTORY_KEY];
+    if (typeof depth === "number") return depth;
+  }
+  return 0;
+}
+
+const depthState = (depth: number) => ({ [HISTORY_KEY]: depth });
+
+/**
+ * The route stack. Covered pages stay in the stack so their views keep their state; the
+ * browser's history carries the back action, one entry per pushed page.
+ */
+export function createRouteStack<T>(
+  initial: T,
+  clock: RouteClock,
+  history: RouteHistory,
+): RouteStack<T> {
+  let pages: readonly RoutePage<T>[] = [{ id: 0, build: initial, leaving: false, guard: null }];
+  let nextId = 1;
+  let lastPushAt = -Infinity;
+  let lastPress: Gesture | null = null;
+  /** Pops this stack asked the history for, whose popstate has not come yet. */
+  let pendingPops = 0;
+  /** Popstates this stack caused itself by stepping back over a forward. */
+  let ignoredPops = 0;
+  const listeners = new Set<() => void>();
+  const backHandlers = new Map<number, BackHandler[]>();
+
+  // A fresh load starts at depth 0 even if the browser restored a deeper entry.
+  const restored = history.state;
+  history.replaceState({
+    ...(restored && typeof restored === "object" ? restored : {}),
+    ...depthState(0),
+  });
+
+  const set = (next: readonly RoutePage<T>[]) => {
+    if (next === pages) return;
+    pages = next;
+    for (const listener of [...listeners]) listener();
+  };
+  const live = () => pages.filter((page) => !page.leaving);
+
+  const handledByPage = (pageId: number | undefined): boolean => {
+    if (pageId === undefined) return false;
+    const list = backHandlers.get(pageId) ?? [];
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (list[i]?.()) return true;
+    }
+    return false;
+  };
+
+  const removeTop = () => {
+    const shown = live();
+    const top = shown.at(-1);
+    if (shown.length <= 1 || !top) return;
+    set(pages.map((page) => (page.id === top.id ? { ...page, leaving: true } : page)));
+    clock.setTimeout(() => set(pages.filter((page) => page.id !== top.id)), TRANSITION_MS);
+  };
+
+  const stack: RouteStack<T> = {
+    pages: () => pages,
+    top: () => live().at(-1),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    push(build) {
+      const now = clock.now();
+      // One tap, one page: a second push while the first is still coming in is a double tap.
+      if (now - lastPushAt < TRANSITION_MS) return;
+      lastPushAt = now;
+      history.pushState(depthState(live().length));
+      const guard = guardFor(lastPress, now);
+      set([...pages, { id: nextId++, build, leaving: false, guard }]);
+    },
+    replace(build) {
+      const entry: RoutePage<T> = { id: nextId++, build, leaving: false, guard: null };
+      const top = live().at(-1);
+      if (!top) {
+        set([entry]);
+        return;
+      }
+      // The replaced page stays painted under the incoming one until its entrance is over, so
+      // no frame shows an empty page.
+      set([
+        ...pages.map((page) =>
+          page.id === top.id ? { ...page, leaving: true, replaced: true } : page,
+        ),
+        { ...entry, covers: top.id },
+      ]);
+    },
+    pop() {
+      if (live().length - pendingPops <= 1) return;
+      pendingPops += 1;
+      history.back();
+    },
+    back() {
+      // Pops already under way have taken their pages.
+      const shown = live();
+      const top = shown[shown.length - 1 - pendingPops];
+      if (handledByPage(top?.id)) return;
+      stack.pop();
+    },
+    onPopState(state) {
+      if (ignoredPops > 0) {
+        ignoredPops -= 1;
+        return;
+      }
+      const shown = live();
+      const depth = historyDepth(state);
+      if (depth > shown.length - 1 && pendingPops === 0) {
+        // Forward into a page that was popped: it no longer exists, so step back again.
+        ignoredPops += 1;
+        history.go(shown.length - 1 - depth);
+        return;
+      }
+      if (pendingPops > 0) {
+        pendingPops -= 1;
+        removeTop();
+        return;
+      }
+      if (shown.length <= 1) {
+        // Nothing to pop inside the app; keep the app on screen.
+        if (depth < 0) history.go(1);
+        return;
+      }
+      if (handledByPage(shown.at(-1)?.id)) {
+        history.pushState(depthState(shown.length - 1));
+        return;
+      }
+      removeTop();
+    },
+    entered(id) {
+      const page = pages.find((entry) => entry.id === id);
+      const covered = page?.covers;
+      if (covered === undefined) return;
+      set(pages.filter((entry) => entry.id !== covered));
+    },
+    notePress(press) {
+      lastPress = press;
+    },
+    addBackHandler(pageId, handler) {
+      backHandlers.set(pageId, [...(backHandlers.get(pageId) ?? []), handler]);
+      return () => {
+        const rest = (backHandlers.get(pageId) ?? []).filter((entry) => entry !== handler);
+        if (rest.length > 0) backHandlers.set(pageId, rest);
+        else backHandlers.delete(pageId);
+      };
+    },
+  };
+  return stack;
+}
+
+/** The browser's clock and session history. */
+export const browserClock: RouteClock = {
+  now: () => performance.now(),
+  setTimeout: (run, ms) => {
+    window.setTimeout(run, ms);
+  },
+};
+
+export function browserHistory(): RouteHistory {
+  return {
+    get state() {
+      return window.history.state;
+    },
+    pushState: (state) => window.history.pushState(state, ""),
+    replaceState: (state) => window.history.replaceState(state, ""),
+    go: (delta) => window.history.go(delta),
+    back: () => window.history.back(),
+    listen(onPop) {
+      const listener = (event: PopStateEvent) => onPop(event.state);
+      window.addEventListener("popstate", listener);
+      return () => window.removeEventListener("popstate", listener);
+    },
+  };
+}
