@@ -30,7 +30,7 @@ type Pending = { readonly query: string; readonly resolve: (found: Int32Array | 
  */
 export class WorkerSearchClient implements ChannelSearch {
   private nextId = 1;
-  private asked: (Pending & { readonly id: number }) | null = null;
+  private asked: (Pending & { readonly id: number; readonly at: number }) | null = null;
   private waiting: Pending | null = null;
   private replacement: ChannelSearch | null = null;
 
@@ -57,6 +57,8 @@ export class WorkerSearchClient implements ChannelSearch {
     const asked = this.asked;
     if (asked === null || asked.id !== answer.id) return;
     this.asked = null;
+    // On the performance timeline, for profiles and the benchmark: one query's round trip.
+    globalThis.performance?.measure?.("search-query", { start: asked.at });
     asked.resolve(answer.positions);
     this.askNext();
   }
@@ -79,7 +81,7 @@ export class WorkerSearchClient implements ChannelSearch {
     if (next === null) return;
     this.waiting = null;
     const id = this.nextId++;
-    this.asked = { ...next, id };
+    this.asked = { ...next, id, at: globalThis.performance?.now?.() ?? 0 };
     this.send({ kind: "search", id, query: next.query });
   }
 }

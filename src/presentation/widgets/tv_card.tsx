@@ -47,7 +47,7 @@ export function ChannelTile({ channel, index, onOpen, withFlag = false }: Channe
       </span>
       {country ? (
         <span className={styles.flag} title={country.name} data-flag={country.code}>
-          <CountryFlag code={country.code} size={22} />
+          <CountryFlag code={country.code} size={22} fit={false} />
         </span>
       ) : null}
     </button>

@@ -173,6 +173,36 @@ function Failed({ text }: { readonly text: string }) {
   );
 }
 
+/** About the tiles of one screen and the rows built beyond it, four to a row. */
+function firstScreenTiles(): number {
+  const rows = Math.ceil(window.innerHeight / (window.innerWidth / GRID_COLUMNS));
+  return GRID_COLUMNS * (rows + 2);
+}
+
+const SLICE_MS = 8;
+
+/**
+ * Reads the first `count` records of `list` a few at a time, giving the page a turn every few
+ * milliseconds: a record is decoded with its whole chunk on first read, and a screen of results
+ * may touch a chunk per tile. False once `live` turns false.
+ */
+async function readAhead(
+  list: readonly ChannelObj[],
+  count: number,
+  live: () => boolean,
+): Promise<boolean> {
+  let sliceStart = performance.now();
+  for (let i = 0; i < Math.min(count, list.length); i++) {
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (!live()) return false;
+      sliceStart = performance.now();
+    }
+    void list[i];
+  }
+  return live();
+}
+
 interface Found {
   readonly query: string;
   readonly channels: readonly ChannelObj[];
@@ -196,12 +226,13 @@ function Results({
     searchOf(catalogue)
       .find(query)
       .then(
-        (positions) => {
+        async (positions) => {
           if (!live || positions === null) return;
           const list = lazyRecordList(
             positions.length,
             (i) => channels[positions[i] as number] as ChannelObj,
           );
+          if (!(await readAhead(list, firstScreenTiles(), () => live))) return;
           // The tiles follow the typing; the field never waits for them.
           startTransition(() => setFound({ query, channels: list }));
         },
