@@ -180,6 +180,9 @@ async function main() {
         RELAY_MAX_PER_CLIENT: "10000",
         RELAY_MAX_PER_HOST: "10000",
         RELAY_MAX_TOTAL: "10000",
+        CLIENT_MAX_CONNECTIONS: "100000",
+        CLIENT_RATE: "1000000",
+        CLIENT_BURST: "1000000",
         WORKERS: String(SERVER_WORKERS),
         ...(process.env.BENCH_RELAY_MIN_RATE
           ? { RELAY_MIN_RATE: process.env.BENCH_RELAY_MIN_RATE }

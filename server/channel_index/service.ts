@@ -34,6 +34,8 @@ export interface ChannelIndexOptions {
   /** The checker's results so far, and when a channel counts as gone. */
   readonly health?: () => ReadonlyMap<string, StreamHealth>;
   readonly policy?: DeadPolicy;
+  /** Called after a build was taken. */
+  readonly onTaken?: () => unknown;
   readonly log?: (line: string) => void;
   readonly now?: () => number;
 }
@@ -224,6 +226,7 @@ export class ChannelIndex {
           (notes.length > 0 ? ` (${notes.join("; ")})` : ""),
       );
       this.#logLeftOut(served.leftOut);
+      this.#options.onTaken?.();
       return { taken: true, build };
     } catch (error) {
       this.#failures += 1;

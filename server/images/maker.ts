@@ -2,6 +2,7 @@ import { SlotQueue } from "../relay/slots.ts";
 import type { ImageSettings, RelaySettings } from "../settings.ts";
 import type { Resolver } from "../upstream/address.ts";
 import { Refusal } from "../upstream/refusal.ts";
+import { hostKey } from "../upstream/target.ts";
 import type { ImageCache } from "./cache.ts";
 import { convertImage } from "./convert.ts";
 import { fetchImage } from "./fetch.ts";
@@ -68,7 +69,7 @@ export class ImageMaker {
     const { settings, relay } = this;
     // The deadline runs from the first ask, so time spent waiting for a turn counts too.
     const deadline = AbortSignal.timeout(settings.timeoutMs);
-    const release = await this.#turns.take(viewer, target.hostname.toLowerCase(), deadline);
+    const release = await this.#turns.take(viewer, hostKey(target), deadline);
     try {
       if (deadline.aborted) throw new Refusal(503, "busy, try again");
       const limits = {

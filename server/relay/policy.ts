@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from "node:http";
 import type { RelaySettings } from "../settings.ts";
 import { Refusal } from "../upstream/refusal.ts";
-import { type Judgement, judgeAnswer } from "./media.ts";
+import { type Judgement, judgeAnswer, MEDIA_TYPE, mainType } from "./media.ts";
 
 // What the relay does with an upstream's answer, decided from its head and first bytes alone.
 // Pure: the transport asks, these rules answer (or refuse).
@@ -45,6 +45,10 @@ export function judgeHead(head: AnswerHead, settings: RelaySettings): HeadTerms 
   if (encoding !== "" && !ENCODINGS.has(encoding)) {
     throw new Refusal(415, "unknown content encoding");
   }
+  // Typed as media and compressed: refused before a decoder is made for it.
+  if (encoding !== "" && MEDIA_TYPE.test(mainType(headers["content-type"]))) {
+    throw new Refusal(415, "not media (encoded)");
+  }
   return { declared, encoded: encoding !== "" };
 }
 
@@ -64,6 +68,9 @@ export function judgeBody(
   if (judged.kind === "playlist" && terms.declared > settings.playlistMaxBytes) {
     throw new Refusal(413, "playlist too large");
   }
+  // Only playlists are decoded: media asked for as identity and sent compressed anyway would
+  // hold a decoder for hours of stream (and a few KB can stand for gigabytes).
+  if (judged.kind === "media" && terms.encoded) throw new Refusal(415, "not media (encoded)");
   return judged;
 }
 

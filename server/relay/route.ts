@@ -4,10 +4,13 @@ import type { RelaySettings } from "../settings.ts";
 import { type Resolver, systemResolver } from "../upstream/address.ts";
 import { queryRefusal, stringQuery } from "../upstream/query.ts";
 import { Refusal, refusalFor, refusalHeaders } from "../upstream/refusal.ts";
+import { hostKey } from "../upstream/target.ts";
 import { type Admitted, admit, RELAYED_METHODS, type RelayQuery } from "./admission.ts";
 import { type RelayContext, relayAnswer } from "./answer.ts";
-import { corsHeaders, GUARD_HEADERS, PREFLIGHT_HEADERS } from "./headers.ts";
+import type { Fetched } from "./coalesce.ts";
+import { corsHeaders, GUARD_HEADERS, PREFLIGHT_HEADERS, sharedCorsHeaders } from "./headers.ts";
 import { ByteBudget } from "./playlist_stream.ts";
+import { type RelayHead, SharedFetches } from "./shared.ts";
 import { clientKey, SlotTable } from "./slots.ts";
 import { checkedOpener } from "./transport.ts";
 
@@ -66,8 +69,10 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
     relayPath: RELAY_PATH,
     open: checkedOpener(options.settings, options.resolve ?? systemResolver),
     playlistBudget: new ByteBudget(options.settings.playlistMemoryBytes),
+    shared: new SharedFetches(options.settings),
   };
   const slots = new SlotTable(options.settings);
+  const { shared } = context;
 
   const handle = async (request: RelayRequest, reply: FastifyReply) => {
     if (request.method === "OPTIONS") {
@@ -82,27 +87,39 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
     } catch (error) {
       return refuse(origin, request, reply, refusalFor(error));
     }
-    const slot = slots.acquire(clientKey(request.ip), wanted.target.hostname.toLowerCase());
+    const slot = slots.acquireViewer(clientKey(request.ip));
     if (!slot.ok) {
       reply.header("retry-after", "1");
       return refuse(origin, request, reply, new Refusal(429, `too many requests (${slot.full})`));
     }
-    const upstream = new AbortController();
-    let viewerLeft = false;
-    reply.raw.once("close", () => {
-      slot.release();
-      // Only a client that left early cancels; a finished upstream socket goes back to the pool.
-      if (!reply.raw.writableFinished) {
-        viewerLeft = true;
-        upstream.abort();
+    reply.raw.once("close", slot.release);
+    const host = hostKey(wanted.target);
+    // One fetch for every viewer of the same bytes: it alone counts against the host and total.
+    const open = async (signal: AbortSignal): Promise<Fetched<RelayHead>> => {
+      const fetchSlot = slots.acquireFetch(host);
+      if (!fetchSlot.ok) throw new Refusal(429, `too many requests (${fetchSlot.full})`);
+      try {
+        const fetched = await relayAnswer(context, wanted, signal);
+        if (Buffer.isBuffer(fetched.body)) fetchSlot.release();
+        else fetched.body.once("close", fetchSlot.release);
+        return fetched;
+      } catch (error) {
+        fetchSlot.release();
+        throw error;
       }
-    });
-    try {
-      await relayAnswer(context, request, reply, wanted, upstream.signal);
-    } catch (error) {
-      upstream.abort();
-      if (!viewerLeft) refuse(origin, request, reply, refusalFor(error));
-    }
+    };
+    await shared.serve(
+      SharedFetches.key(wanted.method, wanted.target, wanted.upstreamHeaders),
+      open,
+      reply,
+      { ...sharedCorsHeaders(origin), ...GUARD_HEADERS },
+      (error) => {
+        if (reply.raw.destroyed) return;
+        const refusal = refusalFor(error);
+        if (refusal.status === 429) reply.header("retry-after", "1");
+        refuse(origin, request, reply, refusal);
+      },
+    );
   };
 
   app.route<{ Querystring: RelayQuery }>({

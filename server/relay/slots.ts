@@ -53,9 +53,44 @@ export class SlotTable {
     };
   }
 
+  /** A viewer's own count only: a fetch shared with others is counted once, by `acquireFetch`. */
+  acquireViewer(client: string): { ok: true; release: () => void } | { ok: false; full: string } {
+    if ((this.clients.get(client) ?? 0) >= this.limits.maxPerClient) {
+      return { ok: false, full: "viewer" };
+    }
+    add(this.clients, client, 1);
+    return { ok: true, release: once(() => add(this.clients, client, -1)) };
+  }
+
+  /** One upstream fetch, however many viewers it serves: per host and in all. */
+  acquireFetch(host: string): { ok: true; release: () => void } | { ok: false; full: string } {
+    if ((this.hosts.get(host) ?? 0) >= this.limits.maxPerHost) {
+      return { ok: false, full: "upstream host" };
+    }
+    if (this.total >= this.limits.maxTotal) return { ok: false, full: "relay" };
+    this.total += 1;
+    add(this.hosts, host, 1);
+    return {
+      ok: true,
+      release: once(() => {
+        this.total -= 1;
+        add(this.hosts, host, -1);
+      }),
+    };
+  }
+
   get inUse(): number {
     return this.total;
   }
+}
+
+function once(action: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    action();
+  };
 }
 
 function add(counts: Map<string, number>, key: string, by: number): void {

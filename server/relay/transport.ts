@@ -1,8 +1,6 @@
-import type { IncomingMessage, OutgoingHttpHeaders } from "node:http";
+import type { IncomingMessage } from "node:http";
 import { pipeline, Readable } from "node:stream";
-import { pipeline as pipelined } from "node:stream/promises";
 import zlib from "node:zlib";
-import type { FastifyReply } from "fastify";
 import type { RelaySettings } from "../settings.ts";
 import type { Resolver } from "../upstream/address.ts";
 import { UpstreamTimeout } from "../upstream/connection.ts";
@@ -47,8 +45,17 @@ export function checkedOpener(settings: RelaySettings, resolve: Resolver): OpenA
   };
 }
 
-/** The body with its content encoding undone, or null for an encoding the relay cannot undo. */
-export function decoded(body: Readable, encoding: string): Readable | null {
+/**
+ * The body with its content encoding undone, or null for an encoding the relay cannot undo.
+ * The decoder stops with 413 past `maxBytes` of output, and past `maxRatio` times the bytes
+ * it was given (a few KB of Brotli can stand for gigabytes).
+ */
+export function decoded(
+  body: Readable,
+  encoding: string,
+  maxBytes: number,
+  maxRatio = 200,
+): Readable | null {
   const name = encoding;
   const decoder =
     name === "gzip" || name === "x-gzip"
@@ -59,8 +66,21 @@ export function decoded(body: Readable, encoding: string): Readable | null {
           ? zlib.createBrotliDecompress()
           : null;
   if (name === "" || name === "identity") return body;
+  if (!decoder) return null;
+  let taken = 0;
+  let given = 0;
+  body.on("data", (chunk: Buffer) => {
+    taken += chunk.length;
+  });
+  decoder.on("data", (chunk: Buffer) => {
+    given += chunk.length;
+    // A first window of 64 KB may come from a few hundred bytes; past it the ratio holds.
+    if (given > maxBytes || given > Math.max(64 * 1024, taken * maxRatio)) {
+      decoder.destroy(new Refusal(413, "playlist too large (decoded)"));
+    }
+  });
   // pipeline, not pipe: a failing upstream must fail the decoder too, or the read waits forever.
-  return decoder ? pipeline(body, decoder, () => {}) : null;
+  return pipeline(body, decoder, () => {});
 }
 
 /**
@@ -128,51 +148,23 @@ export function guardRate(body: Readable, minBytesPerSecond: number, windowMs: n
   });
 }
 
-/** Streams a media body to the viewer within its byte budget. */
-export async function streamMedia(
+/**
+ * Holds a media body to its byte budget as it is read: a live MPEG-TS channel is one endless
+ * response and gets the stream budget (hours of viewing), a file of declared size the request
+ * budget it was already checked against. Left paused for whoever reads it on.
+ */
+export function countMedia(
   settings: RelaySettings,
-  reply: FastifyReply,
   response: IncomingMessage,
   body: Readable,
-  status: number,
-  headers: OutgoingHttpHeaders,
-): Promise<void> {
-  reply.hijack();
-  reply.raw.writeHead(status, headers);
-  // A live MPEG-TS channel is one endless response: it gets the stream budget (hours of
-  // viewing), a file of declared size the request budget it was already checked against.
-  const budget =
-    headers["content-length"] !== undefined ? settings.requestMaxBytes : settings.streamMaxBytes;
-  // Counting beside the pipe instead of in a Transform keeps the hot path to one stream hop.
+  declaredLength: boolean,
+): void {
+  const budget = declaredLength ? settings.requestMaxBytes : settings.streamMaxBytes;
+  // Counting beside the reader instead of in a Transform keeps the hot path to one stream hop.
   let seen = 0;
   body.on("data", (chunk: Buffer) => {
     seen += chunk.length;
     if (seen > budget) response.destroy(new Refusal(413, "response too large"));
   });
-  try {
-    await pipelined(body, reply.raw);
-  } catch {
-    // Headers are gone; cutting the connection is the only honest signal left.
-    reply.raw.destroy();
-  }
-}
-
-/** Sends a whole answer made here (a rewritten playlist, or a head with no body). */
-export function sendWhole(
-  reply: FastifyReply,
-  status: number,
-  headers: OutgoingHttpHeaders,
-  body?: Buffer,
-): void {
-  reply.hijack();
-  reply.raw.writeHead(
-    status,
-    body === undefined
-      ? headers
-      : {
-          ...headers,
-          "content-length": String(body.length),
-        },
-  );
-  reply.raw.end(body);
+  body.pause();
 }
