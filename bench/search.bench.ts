@@ -65,9 +65,10 @@ async function measure(page: Page, base: string, index: string, size: number) {
     timeout: 180_000,
     polling: 100,
   });
-  const ready = (await page.evaluate(
-    "performance.getEntriesByName('search-ready')[0].detail",
-  )) as { buildMs: number; passMs: number };
+  const ready = (await page.evaluate("performance.getEntriesByName('search-ready')[0].detail")) as {
+    buildMs: number;
+    passMs: number;
+  };
   await page.getByRole("button", { name: "Search" }).first().tap();
   const field = page.getByRole("searchbox", { name: "Search channels" });
   await field.waitFor();
@@ -125,8 +126,7 @@ async function main(): Promise<void> {
   });
   const browser = await chromium.launch({
     executablePath:
-      process.env.CHROMIUM_PATH ??
-      execFileSync("which", ["chromium"], { encoding: "utf8" }).trim(),
+      process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim(),
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
   try {
