@@ -9,7 +9,7 @@ import { MainAppbar } from "../../widgets/main_appbar";
 import { TvCard } from "../../widgets/tv_card";
 import { ChannelGrid } from "./channel_grid";
 import styles from "./country_channels.module.css";
-import { useOpenSearch, useTypeToSearch } from "./open_search";
+import { TypeToSearch, useOpenSearch } from "./open_search";
 import { openPlayer } from "./player";
 
 export interface CountryChannelsProps {
@@ -19,9 +19,9 @@ export interface CountryChannelsProps {
 /** All channels of one country as a grid of logo tiles, four to a row. */
 export function CountryChannels({ countryName }: CountryChannelsProps) {
   const grouping = useAtomValue(countryProvider);
-  useTypeToSearch();
   return (
     <div className={styles.page}>
+      <TypeToSearch />
       <MainAppbar
         showSettingButton={false}
         onSearch={useOpenSearch()}

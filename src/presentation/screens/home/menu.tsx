@@ -16,7 +16,7 @@ import { HomeFrame } from "../../widgets/home_page_widget/home_frame";
 import { type ScreenSize, useScreenSize } from "../../widgets/home_page_widget/use_screen_size";
 import { itemsNear } from "./card_window";
 import styles from "./menu.module.css";
-import { useOpenSearch, useTypeToSearch } from "./open_search";
+import { TypeToSearch, useOpenSearch } from "./open_search";
 import { SortedByCategoryPage } from "./sorted_by_category_page";
 import { SortedByCountryPage } from "./sorted_by_countryPage";
 
@@ -45,9 +45,9 @@ export function Menu() {
   // The cards need only their counts, which come before the lists.
   const counts = useAtomValue(channelCountsProvider);
   const size = useScreenSize();
-  useTypeToSearch();
   return (
     <HomeFrame onSearch={useOpenSearch()}>
+      <TypeToSearch />
       {when(counts, {
         ...loadingOrError(size),
         data: () => <CardStrip cards={cards} size={size} />,

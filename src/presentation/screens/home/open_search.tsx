@@ -16,10 +16,16 @@ export function useOpenSearch(): () => void {
 }
 
 /**
- * On a keyboard or a remote, a letter or digit typed on the calling browse page opens the
- * search page with that character in its field; while `enabled` and the page is in front.
+ * On a keyboard or a remote, a letter or digit typed on the browse page it stands in opens the
+ * search page with that character in its field, while that page is in front. A view of its
+ * own, so the page around it is not built again when it comes to the front or leaves it.
  */
-export function useTypeToSearch(enabled = true): void {
+export function TypeToSearch(): null {
+  useTypeToSearch();
+  return null;
+}
+
+function useTypeToSearch(enabled = true): void {
   const navigator = useNavigator();
   const onTop = useIsTopPage();
   useEffect(() => {

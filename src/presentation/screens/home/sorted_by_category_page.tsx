@@ -8,7 +8,7 @@ import { useIsTopPage, useNavigator } from "../../../route_stack/navigator";
 import { ChannelLogo } from "../../widgets/channel_logo";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { categoryCoverAddress } from "./category_cover";
-import { useTypeToSearch } from "./open_search";
+import { TypeToSearch } from "./open_search";
 import { openPlayer } from "./player";
 import { useLastWatched } from "./player_list";
 import styles from "./sorted_by_category_page.module.css";
@@ -21,11 +21,11 @@ export interface SortedByCategoryPageProps {
 /** One category's channels: a vertical endless carousel beside the selected channel's logo. */
 export function SortedByCategoryPage({ categoryName, channels }: SortedByCategoryPageProps) {
   const cover = categoryCoverAddress(categoryName);
-  useTypeToSearch();
   if (channels.length === 0) {
     logBuild(categoryName, cover);
     return (
       <div className={styles.notFound} data-testid="not-found">
+        <TypeToSearch />
         <LottieView src="assets/animation/not_found.json" width="33.3333vw" />
       </div>
     );
@@ -82,6 +82,7 @@ function CategoryChannels({
 
   return (
     <div className={styles.page}>
+      <TypeToSearch />
       {cover ? (
         <div className={styles.cover} data-testid="category-cover">
           <NetworkImage src={cover} fit="cover" fadeIn={COVER_FADE_IN} />

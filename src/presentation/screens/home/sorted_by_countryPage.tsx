@@ -13,7 +13,7 @@ import { MainAppbar } from "../../widgets/main_appbar";
 import { FavAllCard } from "../../widgets/sorted_by_category_widget/fav_all_card";
 import { CountryChannels } from "./country_channels";
 import { currentIndexProvider } from "./current_index_provider";
-import { useOpenSearch, useTypeToSearch } from "./open_search";
+import { TypeToSearch, useOpenSearch } from "./open_search";
 import styles from "./sorted_by_countryPage.module.css";
 
 export interface SortedByCountryPageProps {
@@ -51,7 +51,6 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
   const countries = [...table];
   const counts = grouping.state === "data" ? grouping.value : undefined;
   const search = useOpenSearch();
-  useTypeToSearch();
 
   const openCountry = (index: number) => {
     const name = countries[index]?.[0];
@@ -76,6 +75,7 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
 
   return (
     <div className={styles.page}>
+      <TypeToSearch />
       <MainAppbar
         showSettingButton={false}
         onSearch={search}
