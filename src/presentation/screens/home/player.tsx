@@ -6,8 +6,8 @@ import { playerFullscreen, useHoldPlayerFullscreen } from "../../../platform/ful
 import { channelStepOfKey } from "../../../platform/key_meaning";
 import { sessionState, useMediaSession } from "../../../platform/media_session";
 import { type PictureInPicture, usePictureInPicture } from "../../../platform/picture_in_picture";
-import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
 import { useScreenKeptOn } from "../../../platform/wake_lock";
+import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import {
   type Navigator,
   useBackHandler,

@@ -1,4 +1,4 @@
-import type { EngineSnapshot, PlayerEngine, RoundFacts } from "../../../platform/player/engine";
+import type { EngineSnapshot, PlayerEngine, RoundFacts } from "../../../player/engine";
 import styles from "./round_line.module.css";
 import { usePlayerSlice } from "./use_player_slice";
 

@@ -1,9 +1,5 @@
 import { useRef, useSyncExternalStore } from "react";
-import {
-  type EngineSnapshot,
-  INITIAL_SNAPSHOT,
-  type PlayerEngine,
-} from "../../../platform/player/engine";
+import { type EngineSnapshot, INITIAL_SNAPSHOT, type PlayerEngine } from "../../../player/engine";
 
 const noSubscription = () => () => undefined;
 

@@ -4,7 +4,7 @@ import {
   type PlayerEngine,
   prepareStream,
   type RoundSetup,
-} from "../../../platform/player/engine";
+} from "../../../player/engine";
 
 export interface StreamEngine {
   /** Null until the video element is in the page. */

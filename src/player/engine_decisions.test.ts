@@ -133,7 +133,7 @@ describe("what a stream declares", () => {
   it("finds Dolby sound in a transport stream's programme table", () => {
     const head = (path: string) =>
       new Uint8Array(
-        readFileSync(new URL(`../../../e2e/fixtures/streams/${path}`, import.meta.url)),
+        readFileSync(new URL(`../../e2e/fixtures/streams/${path}`, import.meta.url)),
       ).subarray(0, 188 * 64);
     expect(dolbyAudioInTransportStream(head("hls/ac3/seg00.mpegts"))).toBe("ac-3");
     expect(dolbyAudioInTransportStream(head("clip.mpegts"))).toBeNull();

@@ -88,7 +88,9 @@ export type RoundEvent =
   | { readonly type: "failed"; readonly kind: EngineErrorKind }
   | { readonly type: "restart"; readonly streams: readonly RoundStream[] }
   /** The viewer picks a stream of the list: a round of its own, starting there. */
-  | { readonly type: "choose"; readonly index: number };
+  | { readonly type: "choose"; readonly index: number }
+  /** The round's own budget is spent: the stream being opened is the last one tried. */
+  | { readonly type: "expired"; readonly kind: EngineErrorKind };
 
 export function startRound(streams: readonly RoundStream[], index = 0): FailoverRound {
   return { streams, index, outcome: "trying", tried: 0, lastError: null };
@@ -109,6 +111,9 @@ export function advanceRound(round: FailoverRound, event: RoundEvent): FailoverR
         : round;
     case "opened":
       return round.outcome === "trying" ? { ...round, outcome: "opened" } : round;
+    case "expired":
+      if (round.outcome !== "trying") return round;
+      return { ...round, outcome: "failed", tried: round.tried + 1, lastError: event.kind };
     case "failed": {
       if (round.outcome === "failed" || round.outcome === "lost") return round;
       if (round.outcome === "opened") return { ...round, outcome: "lost", lastError: event.kind };
@@ -125,4 +130,21 @@ export function advanceRound(round: FailoverRound, event: RoundEvent): FailoverR
 /** The stream the round is on. */
 export function currentStream(round: FailoverRound): RoundStream | undefined {
   return round.streams[round.index];
+}
+
+/**
+ * The round with the streams still to come reordered: those a probe heard answer first, the
+ * others after them, each group in its own order. The streams tried so far stay as they are.
+ */
+export function answeredFirst(
+  round: FailoverRound,
+  answered: (stream: RoundStream) => boolean,
+): FailoverRound {
+  const done = round.streams.slice(0, round.index + 1);
+  const rest = round.streams.slice(round.index + 1);
+  const heard = rest.filter(answered);
+  if (heard.length === 0 || heard.length === rest.length) return round;
+  const streams = [...done, ...heard, ...rest.filter((stream) => !answered(stream))];
+  if (streams.every((stream, i) => stream === round.streams[i])) return round;
+  return { ...round, streams };
 }

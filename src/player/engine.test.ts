@@ -1,16 +1,24 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setDebugSink } from "../debug_log";
+import { setDebugSink } from "../platform/debug_log";
 import type { Backend, BackendHost } from "./engine";
 
 const opened: { url: string; host: BackendHost; backend: Backend }[] = [];
 let routes = { direct: "" as string | null, relayed: null as string | null };
 let libraryFails = false;
+/** What a look at a stream ahead finds, by address, and after how long. */
+let looks: Record<string, [verdict: string, afterMs: number]> = {};
 
 vi.mock("./relay", () => ({ streamRoutes: () => routes }));
 vi.mock("./probe", () => ({
   chooseEngine: async () => ({ kind: "hls" }),
   diagnoseFailure: async () => "blocked",
+  probeStream: (stream: { url: string }, signal: AbortSignal) =>
+    new Promise((done) => {
+      const [verdict, after] = looks[stream.url] ?? ["silent", 2500];
+      const timer = setTimeout(() => done({ verdict }), after);
+      signal.addEventListener("abort", () => clearTimeout(timer));
+    }),
 }));
 vi.mock("./backends", () => ({
   EngineLoadError: class extends Error {},
@@ -32,6 +40,7 @@ vi.mock("./backends", () => ({
 
 const { openStream, OPENING_BUDGET_MS, StreamMemory } = await import("./engine");
 const { STALL_LIMIT_MS, TROUBLED_STALL_LIMIT_MS } = await import("./stall_watch");
+const { ROUND_TIMINGS } = await import("./stream_round");
 
 function video(): HTMLVideoElement {
   const element = document.createElement("video");
@@ -58,6 +67,7 @@ describe("player engine", () => {
     logged.length = 0;
     routes = { direct: null, relayed: null };
     libraryFails = false;
+    looks = {};
     vi.useRealTimers();
   });
 
@@ -237,6 +247,44 @@ describe("player engine", () => {
     // The live backend's own reports still count.
     opened[1]?.host.update({ live: true });
     expect(engine.getSnapshot().live).toBe(true);
+  });
+
+  it("passes over streams that hang once one ahead answered, within the round's one budget", async () => {
+    vi.useFakeTimers();
+    routes = { direct: "https://tv.example/1.m3u8", relayed: null };
+    const streams = [1, 2, 3, 4].map((n) => ({ url: `https://tv.example/${n}.m3u8` }));
+    looks = { "https://tv.example/4.m3u8": ["answered", 50] };
+    const memory = new StreamMemory();
+    const setup = {
+      key: "a.tv",
+      stream: streams[0] as { url: string },
+      allStreams: () => streams,
+      memory,
+    };
+    const engine = openStream(setup, video());
+    await vi.advanceTimersByTimeAsync(ROUND_TIMINGS.shortBudgetMs - 1);
+    expect(engine.getSnapshot()).toMatchObject({ state: "opening", address: streams[0]?.url });
+    await vi.advanceTimersByTimeAsync(1);
+    // 2 and 3 were silent, so the one that answered is opened next
+    expect(engine.getSnapshot()).toMatchObject({
+      state: "opening",
+      address: streams[3]?.url,
+      round: { index: 1, streams: [streams[0], streams[3], streams[1], streams[2]] },
+    });
+    opened.at(-1)?.host.update({ state: "ready" });
+    expect(engine.getSnapshot().round.listed).toEqual(streams);
+
+    // every stream hangs and nothing answers: the round ends within its own budget
+    looks = {};
+    const all = openStream({ ...setup, key: "b.tv", memory: new StreamMemory() }, video());
+    await vi.advanceTimersByTimeAsync(ROUND_TIMINGS.roundBudgetMs - 1);
+    expect(all.getSnapshot().state).toBe("opening");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(all.getSnapshot()).toMatchObject({
+      state: "error",
+      error: { kind: "timeout" },
+      round: { outcome: "failed", tried: 2 },
+    });
   });
 
   it("reports a library that did not load as such, and loads it again on Retry", async () => {

@@ -6,7 +6,8 @@ import type {
   LoaderConfiguration,
   LoaderContext,
 } from "hls.js";
-import { debugLog } from "../debug_log";
+import hlsWorkerAddress from "hls.js/dist/hls.worker.js?url";
+import { debugLog } from "../platform/debug_log";
 import type { Backend, BackendHost } from "./engine";
 import {
   dolbyAudioInTransportStream,
@@ -198,6 +199,9 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
   const hls = new Hls({
     autoStartLoad: true,
     enableWorker: true,
+    // The bundled build carries no inline worker: point it at its worker build, from our own
+    // origin, so segments are transmuxed off the main thread (hls.js stays on it without Workers).
+    workerPath: typeof Worker === "undefined" ? null : hlsWorkerAddress,
     loader: soundCheckingLoader(Hls.DefaultConfig.loader, () =>
       host.update({ notice: "audioUnsupported" }),
     ),

@@ -1,4 +1,4 @@
-import { debugLog } from "../debug_log";
+import { debugLog } from "../platform/debug_log";
 import { EngineLoadError, openBackend, prefetchEngine } from "./backends";
 import { engineKindForAddress, parseStreamAddress, rangesOf } from "./engine_decisions";
 import type { EngineErrorKind, FailureVerdict } from "./failures";
@@ -10,7 +10,7 @@ import {
   readCues,
   reducePlayback,
 } from "./playback_reducer";
-import { chooseEngine, diagnoseFailure } from "./probe";
+import { chooseEngine, diagnoseFailure, probeStream } from "./probe";
 import { type EngineSnapshot, INITIAL_SNAPSHOT, type SnapshotChange, withChange } from "./snapshot";
 import { StallWatch } from "./stall_watch";
 import { StreamMemory } from "./stream_failover";
@@ -117,7 +117,10 @@ class Engine implements PlayerEngine {
     private readonly video: HTMLVideoElement,
     setup: RoundSetup,
   ) {
-    this.round = new StreamRound(setup);
+    this.round = new StreamRound(setup, {
+      probe: probeStream,
+      giveWay: (why) => this.giveWay(why),
+    });
     for (const type of MEDIA_EVENTS) video.addEventListener(type, this.onMediaEvent);
     video.textTracks.addEventListener("addtrack", this.watchTextTracks);
     this.open(this.round.current().url);
@@ -241,6 +244,7 @@ class Engine implements PlayerEngine {
       this.failWith(attempt, "invalidAddress", `not a web address: ${JSON.stringify(address)}`);
       return;
     }
+    this.round.opening();
     this.budget = window.setTimeout(
       () => this.failWith(attempt, "timeout", `not open after ${OPENING_BUDGET_MS} ms`),
       OPENING_BUDGET_MS,
@@ -328,6 +332,14 @@ class Engine implements PlayerEngine {
       return;
     }
     this.failWith(attempt, kind, detail);
+  }
+
+  /** The round moves on from a stream that shows no picture in its time (or ends). */
+  private giveWay(why: "short" | "round"): void {
+    if (this.released || this.snapshot.state !== "opening") return;
+    if (why === "round") this.round.expired("timeout");
+    const detail = why === "round" ? "the round's time is spent" : "gave way to one that answered";
+    this.failWith(this.attempt, "timeout", detail);
   }
 
   private failWith(attempt: number, kind: EngineErrorKind, detail: string) {

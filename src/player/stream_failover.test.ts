@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   advanceRound,
+  answeredFirst,
   currentStream,
   type FailoverRound,
   type RoundEvent,
@@ -167,6 +168,18 @@ describe("advanceRound", () => {
         [failed("network"), { index: 2, outcome: "failed", tried: 1 }],
       ],
     ],
+    [
+      "the round's budget spent: the stream being tried is the last",
+      round,
+      [
+        [failed("network"), { index: 1, outcome: "trying", tried: 1 }],
+        [
+          { type: "expired", kind: "timeout" },
+          { index: 1, outcome: "failed", tried: 2 },
+        ],
+        [failed("network"), { index: 1, outcome: "failed", tried: 2 }],
+      ],
+    ],
   ])("%s", (_, streams, steps) => {
     let state = startRound(streams);
     for (const [event, expected] of steps) {
@@ -174,5 +187,22 @@ describe("advanceRound", () => {
       expect({ index: state.index, outcome: state.outcome, tried: state.tried }).toEqual(expected);
     }
     expect(currentStream(state)).toBe(streams[state.index]);
+  });
+});
+
+describe("answeredFirst", () => {
+  const five = [a1, a2, a3, b, s("c")];
+  it.each<[string, number, string[], string[]]>([
+    ["one ahead answered: it comes next", 0, ["c"], ["a1", "c", "a2", "a3", "b"]],
+    ["several: in their own order", 1, ["c", "a3"], ["a1", "a2", "a3", "c", "b"]],
+    ["the streams tried stay where they are", 2, ["a1", "b"], ["a1", "a2", "a3", "b", "c"]],
+    ["none answered", 0, [], ["a1", "a2", "a3", "b", "c"]],
+    ["all answered", 0, ["a2", "a3", "b", "c"], ["a1", "a2", "a3", "b", "c"]],
+  ])("%s", (_, index, heard, expected) => {
+    const state = { ...startRound(five), index };
+    const next = answeredFirst(state, (stream) => heard.includes(stream.url));
+    expect(urls(next.streams)).toEqual(expected);
+    expect(next.index).toBe(index);
+    if (urls(next.streams).join() === urls(five).join()) expect(next).toBe(state);
   });
 });
