@@ -86,6 +86,10 @@ class Flight<H> {
   private kept = 0;
   private whole = true;
   private paused = false;
+  /** Bytes of the chunks held. */
+  private held = 0;
+  /** Set while every viewer is handed a new chunk: one trim after them all will do. */
+  private handing = false;
   ended = false;
   failure: unknown;
   failed = false;
@@ -150,7 +154,10 @@ class Flight<H> {
       else this.streamOn();
     }
     this.chunks.push(chunk);
+    this.held += chunk.length;
+    this.handing = true;
     for (const viewer of this.viewers) viewer.pump();
+    this.handing = false;
     if (!this.whole) this.trim();
   }
 
@@ -183,6 +190,7 @@ class Flight<H> {
     this.owner.options.budget.give(this.kept);
     this.kept = 0;
     this.chunks = [];
+    this.held = 0;
     this.abort.abort();
     this.body?.destroy();
     this.settleHead.reject(error);
@@ -191,21 +199,20 @@ class Flight<H> {
 
   /** A viewer wrote some bytes: a streamed-on body drops what all have and may read on. */
   moved(): void {
-    if (!this.whole) this.trim();
+    if (!this.whole && !this.handing) this.trim();
   }
 
   private trim(): void {
     let slowest = this.size;
-    for (const viewer of this.viewers) slowest = Math.min(slowest, viewer.cursor);
-    const drop = slowest - this.base;
-    if (drop > 0) {
-      this.chunks.splice(0, drop);
-      this.base = slowest;
+    for (const viewer of this.viewers) {
+      if (viewer.cursor < slowest) slowest = viewer.cursor;
+    }
+    while (this.base < slowest) {
+      this.held -= (this.chunks.shift() as Buffer).length;
+      this.base += 1;
     }
     if (!this.body || this.ended) return;
-    let ahead = 0;
-    for (const chunk of this.chunks) ahead += chunk.length;
-    const full = ahead > this.owner.options.windowBytes;
+    const full = this.held > this.owner.options.windowBytes;
     if (full && !this.paused) {
       this.paused = true;
       this.body.pause();
@@ -249,6 +256,8 @@ class FlightViewer<H> implements Viewer<H> {
         this.finish();
         resolve();
       });
+      // One listener for the whole body, as pipe() has: a socket drains after most chunks.
+      out.on("drain", this.drained);
       this.pump();
     });
   }
@@ -268,10 +277,6 @@ class FlightViewer<H> implements Viewer<H> {
       wrote = true;
       if (!out.write(chunk)) {
         this.draining = true;
-        out.once("drain", () => {
-          this.draining = false;
-          this.pump();
-        });
         flight.moved();
         return;
       }
@@ -284,8 +289,14 @@ class FlightViewer<H> implements Viewer<H> {
     }
   }
 
+  private readonly drained = () => {
+    this.draining = false;
+    this.pump();
+  };
+
   private finish(): void {
     this.done = true;
+    this.out?.off("drain", this.drained);
     this.flight.leave(this);
   }
 

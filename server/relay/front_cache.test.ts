@@ -210,6 +210,7 @@ describe.skipIf(!NGINX)("an nginx cache in front of two server processes", () =>
         INDEX: "off",
         IMAGES: "off",
         TRUST_PROXY: "loopback",
+        WORKERS: "1",
         RELAY_UNSAFE_ALLOW: `127.0.0.1:${upstreamPort}`,
       };
       const backends = await Promise.all([startInstance(env), startInstance(env)]);
