@@ -18,6 +18,7 @@ import { type ScreenSize, useScreenSize } from "../../widgets/home_page_widget/u
 import { itemsNear } from "./card_window";
 import { takeKeptChannel } from "./kept_channel";
 import styles from "./menu.module.css";
+import { TypeToSearch, useOpenSearch } from "./open_search";
 import { openPlayer } from "./player";
 import { SortedByCategoryPage } from "./sorted_by_category_page";
 import { SortedByCountryPage } from "./sorted_by_countryPage";
@@ -60,7 +61,8 @@ export function Menu() {
   useApplyNewVersionWhen(useIsTopPage());
   useReopenKeptChannel();
   return (
-    <HomeFrame>
+    <HomeFrame onSearch={useOpenSearch()}>
+      <TypeToSearch />
       {when(counts, {
         ...loadingOrError(size),
         data: () => <CardStrip cards={cards} size={size} />,
