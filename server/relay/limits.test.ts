@@ -231,6 +231,35 @@ describe("relay limits", () => {
     expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(200);
   });
 
+  it("sends a request again on a fresh socket when its pooled one was closed upstream", async () => {
+    // Answers the first request of a connection and keeps it open; a second on it finds the
+    // socket closed, as when an upstream drops an idle connection just as it is reused.
+    const closing = net.createServer((socket) => {
+      let answered = false;
+      socket.on("data", () => {
+        if (answered) return socket.destroy();
+        answered = true;
+        socket.write(
+          `HTTP/1.1 200 OK\r\nContent-Type: video/mp2t\r\nContent-Length: ${ts.length}\r\nConnection: keep-alive\r\n\r\n`,
+        );
+        socket.write(ts);
+      });
+    });
+    await new Promise<void>((done) => closing.listen(0, "127.0.0.1", done));
+    const host = `127.0.0.1:${(closing.address() as AddressInfo).port}`;
+    try {
+      const base = await startApp({ RELAY_UNSAFE_ALLOW: host });
+      for (let round = 0; round < 3; round += 1) {
+        const target = `http://${host}/seg${round}.ts`;
+        const response = await fetch(`${base}/relay?url=${encodeURIComponent(target)}`);
+        expect(response.status).toBe(200);
+        expect((await response.arrayBuffer()).byteLength).toBe(ts.length);
+      }
+    } finally {
+      closing.close();
+    }
+  });
+
   it("judges a byte range from mid-file by the file's own first bytes", async () => {
     const base = await startApp();
     const ranged = (path: string) => fetch(through(base, path), { headers: { range: "bytes=1-" } });
