@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useOnline } from "../../../platform/connectivity";
 import { useMessageBar } from "../../../platform/snackbar";
 import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import { BottomBar } from "./bottom_bar";
@@ -24,6 +25,9 @@ export interface PlayerSurfaceProps {
   readonly engine: PlayerEngine | null;
   readonly attachVideo: (video: HTMLVideoElement | null) => void;
 }
+
+/** Said while a wait is the connection's doing; the stream goes on when it is back. */
+export const OFFLINE_TEXT = "You are offline. Ravlo will go on when the connection is back.";
 
 export const AUDIO_UNSUPPORTED_TEXT = "The sound of this stream can't be played in this browser.";
 
@@ -70,6 +74,7 @@ export function PlayerSurface({ engine, attachVideo }: PlayerSurfaceProps) {
   const { state, loadingNow, awaiting, soundless } = usePlayerSlice(engine, selectSurface);
   // After Play the centre row stays; only a picture slow to move brings the indicator.
   const slowPicture = useHeldFor(awaiting, PLAY_GRACE_MS);
+  const online = useOnline();
   const loading = loadingNow || slowPicture;
   const controls = useControlsVisibility({
     opening: state === "opening",
@@ -133,6 +138,11 @@ export function PlayerSurface({ engine, attachVideo }: PlayerSurfaceProps) {
             <BottomBar engine={engine} controls={controls} storedVolume={storedVolume} />
           </div>
           {loading ? <LoadingIndicator /> : null}
+          {loading && !online ? (
+            <p className={styles.offline} role="status" data-testid="player-offline">
+              {OFFLINE_TEXT}
+            </p>
+          ) : null}
           <OptionsSheets engine={engine} sheet={sheet} onPick={setSheet} onClose={closeSheet} />
         </>
       )}
