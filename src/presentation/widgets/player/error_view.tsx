@@ -1,11 +1,6 @@
 import { useState } from "react";
 import { MaterialIcon } from "../../../platform/icons";
-import type {
-  EngineErrorKind,
-  EngineSnapshot,
-  PlayerEngine,
-  RoundStream,
-} from "../../../player/engine";
+import type { EngineErrorKind, EngineSnapshot, RoundStream } from "../../../player/engine";
 import styles from "./player_surface.module.css";
 import { roundFailureLine } from "./round_line";
 import { usePlayerSlice } from "./use_player_slice";
@@ -82,15 +77,9 @@ export function lastSeenLine(streams: readonly RoundStream[], now: number): stri
 const selectStreams = (snapshot: EngineSnapshot) => snapshot.round.streams;
 
 /** Warning sign, message, reason and Retry, over the whole player area. */
-export function ErrorView({
-  engine,
-  onRetry,
-}: {
-  engine: PlayerEngine | null;
-  onRetry: () => void;
-}) {
-  const reason = usePlayerSlice(engine, selectReason);
-  const streams = usePlayerSlice(engine, selectStreams);
+export function ErrorView({ onRetry }: { onRetry: () => void }) {
+  const reason = usePlayerSlice(selectReason);
+  const streams = usePlayerSlice(selectStreams);
   const [seen] = useState(() => lastSeenLine(streams, Date.now()));
   return (
     <div className={styles.error} role="alert" data-testid="player-error">
