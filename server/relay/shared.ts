@@ -51,6 +51,8 @@ export class SharedFetches {
       budget: this.cache,
       maxWholeBytes: settings.cacheEntryMaxBytes,
       windowBytes: WINDOW_BYTES,
+      // Cut well within the upstream's rate window, or the floor would cut it for everyone.
+      stallMs: settings.rateWindowMs / 2,
       keepWhole: (head) => head.keep,
       onWhole: (key, head, chunks, bytes) => this.keep(key, head, chunks, bytes),
     });
