@@ -72,8 +72,12 @@ export interface ImageSettings {
   readonly timeoutMs: number;
   /** Size bound of the disk cache of converted images. */
   readonly cacheMaxBytes: number;
-  /** Conversions running at once; more wait their turn. */
+  /** Conversions running at once (per worker), each in a process of its own; more wait. */
   readonly maxConcurrent: number;
+  /** Fetches to one upstream host at once; more wait their turn. */
+  readonly maxPerHost: number;
+  /** A conversion process past this resident memory is ended (413). */
+  readonly convertMaxMb: number;
   /** Image requests one viewer (an IPv4 address or an IPv6 /64) may have open at once. */
   readonly maxPerClient: number;
 }
@@ -154,6 +158,11 @@ const MB = 1024 * 1024;
  * One process per core, up to four: relaying copies bytes on one core per process, and each
  * process holds its own caches, so more would cost memory before they gave speed.
  */
+/** Conversion turns per worker: half the cores shared by the workers, two to four. */
+export function defaultConversions(workers: number, cores = availableParallelism()): number {
+  return Math.max(2, Math.min(4, Math.floor(cores / workers / 2)));
+}
+
 export function defaultWorkers(cores = availableParallelism()): number {
   return Math.max(1, Math.min(4, cores));
 }
@@ -185,13 +194,14 @@ export function readSettings(env: Env = process.env): Settings {
       throw new Error(`RELAY_UNSAFE_ALLOW takes host:port entries, not "${entry}"`);
     }
   }
+  const workers = integer(env, "WORKERS", defaultWorkers(), 1, 64);
   return {
     port,
     host,
     staticDir: env.STATIC_DIR?.trim() || "dist",
     origin,
     trustProxy: trustProxy(env.TRUST_PROXY),
-    workers: integer(env, "WORKERS", defaultWorkers(), 1, 64),
+    workers,
     requestTimeoutMs: integer(env, "REQUEST_TIMEOUT_MS", 30_000, 100, 600_000),
     connections: {
       maxPipelined: integer(env, "CONNECTION_MAX_PIPELINED", 8, 0, 1000),
@@ -268,7 +278,9 @@ export function readSettings(env: Env = process.env): Settings {
       maxPixels: integer(env, "IMAGE_MAX_PIXELS", 70_000_000, 1, 1_000_000_000),
       timeoutMs: integer(env, "IMAGE_TIMEOUT_MS", 15_000, 100, 120_000),
       cacheMaxBytes: integer(env, "IMAGE_CACHE_MAX_MB", 512, 1, 1024 * 1024) * MB,
-      maxConcurrent: integer(env, "IMAGE_MAX_CONCURRENT", 2, 1, 64),
+      maxConcurrent: integer(env, "IMAGE_MAX_CONCURRENT", defaultConversions(workers), 1, 64),
+      maxPerHost: integer(env, "IMAGE_MAX_PER_HOST", 6, 1, 1000),
+      convertMaxMb: integer(env, "IMAGE_CONVERT_MAX_MB", 512, 64, 64 * 1024),
       maxPerClient: integer(env, "IMAGE_MAX_PER_CLIENT", 24, 1, 10_000),
     },
   };

@@ -53,7 +53,7 @@ async function startServer(
 
 /** The index once the refresh at start has run. */
 async function served(app: FastifyInstance, headers: Record<string, string> = {}) {
-  // The build runs in a thread; on a busy machine that takes a while.
+  // The build runs in a process of its own; on a busy machine that takes a while.
   for (let attempt = 0; attempt < 500; attempt += 1) {
     const response = await app.inject({ url: INDEX_PATH, headers });
     if (response.statusCode !== 302) return response;
@@ -62,7 +62,7 @@ async function served(app: FastifyInstance, headers: Record<string, string> = {}
   throw new Error("the index was never built");
 }
 
-describe("the served channel index", () => {
+describe("the served channel index", { timeout: 30_000 }, () => {
   it("is built at start from the source, compressed, tagged, and decoded by the app", async () => {
     standIn = await startStandIn();
     const app = await startServer(standIn.base, folder("data"));
@@ -98,7 +98,7 @@ describe("the served channel index", () => {
     await Promise.all(apps.splice(0).map((app) => app.close()));
     await standIn.close();
     const app = await startServer(standIn.base, dataDir);
-    // Loaded beside the start, in a thread.
+    // Loaded beside the start, in a process of its own.
     const response = await served(app);
     expect(response.statusCode).toBe(200);
     expect(response.headers.etag).toBe(first.headers.etag);
@@ -115,7 +115,7 @@ describe("the served channel index", () => {
     const response = await served(app);
     expect(decodeIndex(JSON.parse(response.body)).length).toBe(6);
     expect(readdirSync(join(dataDir, "index")).some((f) => f.includes(".refused-"))).toBe(true);
-    // Two threads on a loaded machine: given time, never a shorter bound.
+    // Two build processes on a loaded machine: given time, never a shorter bound.
   }, 30_000);
 
   it("sends the app to the fallback address while no build was ever good", async () => {

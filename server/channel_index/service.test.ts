@@ -87,7 +87,8 @@ describe("decideTake", () => {
   });
 });
 
-describe("ChannelIndex", () => {
+// Builds run in processes of their own, started anew each time: slow on a loaded machine.
+describe("ChannelIndex", { timeout: 30_000 }, () => {
   it("takes a good build, keeps it on disk, and logs its size", async () => {
     standIn = await startStandIn();
     const { index, dir, lines } = makeIndex(standIn.base);
@@ -132,13 +133,13 @@ describe("ChannelIndex", () => {
       { downloadTimeoutMs: 200 },
     ],
     [
-      "the build's thread outlives its deadline",
+      "the build's process outlives its deadline",
       (s) => s.set("streams", HANG),
       /index build cut off after 1000 ms/,
       { buildTimeoutMs: 1000 },
     ],
     [
-      "the build's thread outgrows its memory",
+      "the build's process outgrows its memory",
       (s) => s.set("streams", JSON.stringify(manyStreams(400_000))),
       /index build ran out of its 64 MB/,
       { fileMaxBytes: 100 * 1024 * 1024, buildMemoryMb: 64 },
@@ -197,7 +198,7 @@ describe("ChannelIndex", () => {
   });
 });
 
-describe("a hostile source", () => {
+describe("a hostile source", { timeout: 30_000 }, () => {
   const countries = Array.from({ length: 250 }, (_, i) => ({
     code: `C${i}`,
     name: `Country number ${i} of a hostile source`,
@@ -243,7 +244,7 @@ describe("a hostile source", () => {
   });
 });
 
-describe("the kept copy", () => {
+describe("the kept copy", { timeout: 30_000 }, () => {
   const element = (extra: Record<string, unknown> = {}) => ({
     name: "A",
     logo: "",

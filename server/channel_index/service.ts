@@ -9,7 +9,7 @@ import {
   saveBuild,
   setAside,
 } from "./build.ts";
-import { type JobResult, runInThread, type ThreadJob } from "./build_thread.ts";
+import { type BuildJob, type JobResult, runInProcess } from "./build_job.ts";
 import type { RenderInput } from "./render.ts";
 
 export type RefreshOutcome =
@@ -29,8 +29,8 @@ export interface ChannelIndexOptions {
   readonly settings: IndexSettings;
   /** Where the last good build is kept. */
   readonly dir: string;
-  /** Runs a build or a rendering; a worker thread by default. */
-  readonly run?: <J extends ThreadJob>(job: J) => Promise<JobResult<J>>;
+  /** Runs a build or a rendering; a process of its own by default. */
+  readonly run?: <J extends BuildJob>(job: J) => Promise<JobResult<J>>;
   /** The checker's results so far, and when a channel counts as gone. */
   readonly health?: () => ReadonlyMap<string, StreamHealth>;
   readonly policy?: DeadPolicy;
@@ -141,11 +141,11 @@ export class ChannelIndex {
       this.#log(`channel index: ${leftOut} channels left out, none of their streams answering`);
   }
 
-  #run<J extends ThreadJob>(job: J): Promise<JobResult<J>> {
+  #run<J extends BuildJob>(job: J): Promise<JobResult<J>> {
     const { run, settings } = this.#options;
     return run
       ? run(job)
-      : runInThread(job, { timeoutMs: settings.buildTimeoutMs, memoryMb: settings.buildMemoryMb });
+      : runInProcess(job, { timeoutMs: settings.buildTimeoutMs, memoryMb: settings.buildMemoryMb });
   }
 
   #renderInput(): RenderInput {

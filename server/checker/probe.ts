@@ -1,5 +1,7 @@
 import type { IncomingMessage } from "node:http";
+import type { Readable } from "node:stream";
 import { judgeAnswer, PEEK_BYTES } from "../relay/media.ts";
+import { peek } from "../relay/transport.ts";
 import type { RelaySettings } from "../settings.ts";
 import type { Resolver } from "../upstream/address.ts";
 import { UpstreamTimeout } from "../upstream/connection.ts";
@@ -43,24 +45,6 @@ export const CHECKER_USER_AGENT = "Ravlo-checker/1 (stream availability check)";
 
 class CheckFailure extends Error {}
 
-/** Reads until `want` bytes or the end, whichever comes first. */
-async function readUpTo(
-  response: IncomingMessage,
-  want: number,
-): Promise<{ bytes: Buffer; ended: boolean }> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of response) {
-    chunks.push(chunk as Buffer);
-    size += (chunk as Buffer).length;
-    if (size >= want) {
-      response.destroy();
-      return { bytes: Buffer.concat(chunks).subarray(0, want), ended: false };
-    }
-  }
-  return { bytes: Buffer.concat(chunks), ended: true };
-}
-
 /** The first address a playlist lists after `tag` lines (any address when `tag` is null). */
 function firstUri(text: string, base: URL, tag: string | null): URL | null {
   let armed = tag === null;
@@ -102,37 +86,40 @@ export async function probeStream(
   };
   const fetchPart = async (target: URL, what: string) => {
     const { response, url } = await open(parseTarget(target.href), headers, signal);
-    const status = response.statusCode ?? 0;
-    if (status !== 200 && status !== 206) {
-      response.destroy();
-      throw new CheckFailure(`${what} answered ${status}`);
-    }
-    const declared = Number(response.headers["content-length"] ?? Number.NaN);
-    const { bytes: head, ended } = await readUpTo(response, PEEK_BYTES);
-    const judged = judgeAnswer({
-      status,
-      type: response.headers["content-type"],
-      head,
-      length: ended ? head.length : Number.isFinite(declared) ? declared : undefined,
-    });
-    if (judged.kind === "media") {
-      if (ended || head.length >= limits.mediaBytes) {
-        response.destroy();
-        if (head.length === 0) throw new CheckFailure(`${what} sent no bytes`);
+    try {
+      const status = response.statusCode ?? 0;
+      if (status !== 200 && status !== 206) throw new CheckFailure(`${what} answered ${status}`);
+      // A body cut short (the deadline, a reset) is a failure, not an end.
+      const read = async (body: Readable, want: number) => {
+        const part = await peek(body, want);
+        if (part.ended && !response.complete) throw new CheckFailure(`${what} cut short`);
+        return part;
+      };
+      const first = await read(response, PEEK_BYTES);
+      const declared = Number(response.headers["content-length"] ?? Number.NaN);
+      const judged = judgeAnswer({
+        status,
+        type: response.headers["content-type"],
+        head: first.head,
+        length: first.ended ? first.head.length : Number.isFinite(declared) ? declared : undefined,
+      });
+      if (judged.kind === "media") {
+        const media =
+          first.ended || first.head.length >= limits.mediaBytes
+            ? first
+            : await read(first.body, limits.mediaBytes);
+        if (media.head.length === 0) throw new CheckFailure(`${what} sent no bytes`);
         return { kind: "media" as const, url };
       }
-      await readUpTo(response, limits.mediaBytes - head.length);
+      const whole = first.ended ? first : await read(first.body, limits.playlistMaxBytes + 1);
+      if (!whole.ended)
+        throw new CheckFailure(`${what} larger than ${limits.playlistMaxBytes} bytes`);
+      const text = whole.head.toString("utf8");
+      if (!text.trimStart().startsWith("#EXTM3U")) throw new CheckFailure(`${what} does not parse`);
+      return { kind: "playlist" as const, url, text };
+    } finally {
       response.destroy();
-      return { kind: "media" as const, url };
     }
-    const rest = ended
-      ? { bytes: Buffer.alloc(0), ended }
-      : await readUpTo(response, limits.playlistMaxBytes - head.length);
-    response.destroy();
-    if (!rest.ended) throw new CheckFailure(`${what} larger than ${limits.playlistMaxBytes} bytes`);
-    const text = Buffer.concat([head, rest.bytes]).toString("utf8");
-    if (!text.trimStart().startsWith("#EXTM3U")) throw new CheckFailure(`${what} does not parse`);
-    return { kind: "playlist" as const, url, text };
   };
   try {
     const first = await fetchPart(new URL(stream.url), "stream");

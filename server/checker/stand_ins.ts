@@ -86,7 +86,9 @@ export async function startStreamHost(
         response.write(TS);
         return;
       case "drip": {
+        // A good start, then a trickle no player keeps up on.
         response.writeHead(200, { "content-type": "video/mp2t" });
+        response.write(TS.subarray(0, 564));
         const timer = setInterval(() => response.write(TS.subarray(0, 60)), 1000);
         response.once("close", () => clearInterval(timer));
         return;

@@ -76,6 +76,7 @@ async function imagesPlugin(app: FastifyInstance, options: ImageRouteOptions): P
     maxTotal: Number.POSITIVE_INFINITY,
   });
   app.addHook("onReady", () => cache.open());
+  app.addHook("onClose", async () => maker.close());
 
   const answer = async (request: ImageRequest, reply: FastifyReply, viewer: string) => {
     let asked: { target: URL; width: number };

@@ -8,7 +8,6 @@ import type {
 } from "hls.js";
 import hlsWorkerAddress from "hls.js/dist/hls.worker.js?url";
 import { debugLog } from "../platform/debug_log";
-import type { Backend, BackendHost } from "./engine";
 import {
   dolbyAudioInTransportStream,
   type EngineKind,
@@ -22,8 +21,30 @@ import {
   classifyHlsError,
   classifyMediaErrorCode,
   classifyMpegtsError,
+  type EngineErrorKind,
+  type FailureVerdict,
   REFUSAL_HEADER,
 } from "./failures";
+import type { EngineSnapshot } from "./snapshot";
+
+/** What a backend (hls.js, mpegts.js, the element) reports to the engine. */
+export interface BackendHost {
+  readonly video: HTMLVideoElement;
+  readonly signal: AbortSignal;
+  update(change: Partial<EngineSnapshot>): void;
+  /** A fatal failure; a verdict whose next step is a probe asks the engine to find the kind. */
+  fail(failure: EngineErrorKind | FailureVerdict, detail: string): void;
+  /** Loads fail and are being retried (true), or data arrives again (false). */
+  troubled(trouble: boolean): void;
+}
+
+/** The part of a backend the engine drives beyond the media element itself. */
+export interface Backend {
+  selectRendition?(id: number | null): void;
+  selectAudioTrack?(id: number): void;
+  selectSubtitle?(id: number | null): void;
+  destroy(): void;
+}
 
 const HLS_MIME = "application/vnd.apple.mpegurl";
 

@@ -1,7 +1,13 @@
 import { debugLog } from "../platform/debug_log";
-import { EngineLoadError, openBackend, prefetchEngine } from "./backends";
+import {
+  type Backend,
+  type BackendHost,
+  EngineLoadError,
+  openBackend,
+  prefetchEngine,
+} from "./backends";
 import { engineKindForAddress, parseStreamAddress, rangesOf } from "./engine_decisions";
-import type { EngineErrorKind, FailureVerdict } from "./failures";
+import type { EngineErrorKind } from "./failures";
 import { type OpeningRoute, openingRoutes, shouldTryNextRoute } from "./opening";
 import {
   type ElementFacts,
@@ -16,6 +22,7 @@ import { StallWatch } from "./stall_watch";
 import { StreamMemory } from "./stream_failover";
 import { type RoundSetup, StreamRound } from "./stream_round";
 
+export type { Backend, BackendHost } from "./backends";
 export type { EngineKind } from "./engine_decisions";
 export type { EngineError, EngineErrorKind } from "./failures";
 export type {
@@ -57,25 +64,6 @@ export interface PlayerEngine {
   switchStream(index: number): void;
   /** Stops every request and the picture; later events are ignored. */
   release(): void;
-}
-
-/** What a backend (hls.js, mpegts.js, the element) reports to the engine. */
-export interface BackendHost {
-  readonly video: HTMLVideoElement;
-  readonly signal: AbortSignal;
-  update(change: Partial<EngineSnapshot>): void;
-  /** A fatal failure; a verdict whose next step is a probe asks the engine to find the kind. */
-  fail(failure: EngineErrorKind | FailureVerdict, detail: string): void;
-  /** Loads fail and are being retried (true), or data arrives again (false). */
-  troubled(trouble: boolean): void;
-}
-
-/** The part of a backend the engine drives beyond the media element itself. */
-export interface Backend {
-  selectRendition?(id: number | null): void;
-  selectAudioTrack?(id: number): void;
-  selectSubtitle?(id: number | null): void;
-  destroy(): void;
 }
 
 function cueText(cue: TextTrackCue): string {

@@ -1,7 +1,7 @@
+import { fork } from "node:child_process";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
-import { pathToFileURL } from "node:url";
-import { Worker } from "node:worker_threads";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { type DownloadLimits, downloadSource } from "./download.ts";
 import { joinIndex } from "./join.ts";
 import { type Rendered, type RenderInput, renderBody, renderIndex } from "./render.ts";
@@ -37,8 +37,8 @@ export async function buildHere(
   return { base, served: renderIndex(joined.elements, render), skipped, unplayable, counts };
 }
 
-/** The jobs a thread runs: a whole build, or the rendering of a joined index kept or held. */
-export type ThreadJob =
+/** The jobs a build process runs: a whole build, or the rendering of a joined index kept or held. */
+export type BuildJob =
   | {
       readonly kind: "build";
       readonly source: string;
@@ -47,9 +47,9 @@ export type ThreadJob =
     }
   | { readonly kind: "render"; readonly body: Uint8Array; readonly render: RenderInput };
 
-export type JobResult<J extends ThreadJob> = J extends { kind: "build" } ? BuiltIndex : Rendered;
+export type JobResult<J extends BuildJob> = J extends { kind: "build" } ? BuiltIndex : Rendered;
 
-export async function runHere<J extends ThreadJob>(job: J): Promise<JobResult<J>> {
+export async function runHere<J extends BuildJob>(job: J): Promise<JobResult<J>> {
   return (
     job.kind === "build"
       ? await buildHere(job.source, job.limits, job.render)
@@ -57,63 +57,56 @@ export async function runHere<J extends ThreadJob>(job: J): Promise<JobResult<J>
   ) as JobResult<J>;
 }
 
-export interface ThreadLimits {
-  /** The thread is ended past this, its memory given back. */
+export interface JobLimits {
+  /** The job's process is ended past this. */
   readonly timeoutMs: number;
-  /** Its heap; past it the thread dies alone, not the server. */
+  /** Its heap; past it the process dies alone, not the server. */
   readonly memoryMb: number;
 }
 
-/** tsx's loader entry for ES modules, found from wherever the server was started. */
-function tsxEsmApi(): string {
+/** tsx's loader, found from wherever the server was started. */
+function tsxLoader(): string {
   const require = createRequire(import.meta.url);
   const manifest = require.resolve("tsx/package.json");
-  const { exports } = require(manifest) as {
-    exports: Record<string, { import: { default: string } }>;
-  };
-  return join(dirname(manifest), exports["./esm/api"]?.import.default ?? "dist/esm/api/index.mjs");
+  const { exports } = require(manifest) as { exports: Record<string, unknown> };
+  const entry = typeof exports["."] === "string" ? exports["."] : "./dist/loader.mjs";
+  return pathToFileURL(join(dirname(manifest), entry)).href;
 }
 
 type Reply = { ok: true; result: unknown } | { ok: false; reason: string };
 
-/** Buffers come back from a thread as plain bytes. */
+/** Bytes come back from the build's process as plain Uint8Arrays. */
 function asBuffers<T>(value: T): T {
-  if (value instanceof Uint8Array)
+  if (value instanceof Uint8Array) {
     return Buffer.from(value.buffer, value.byteOffset, value.length) as T;
+  }
   if (Array.isArray(value) || value === null || typeof value !== "object") return value;
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, asBuffers(v)])) as T;
 }
 
 /**
- * Runs a job in a worker thread: parsing and joining tens of megabytes would otherwise hold
- * every viewer's request for a second. The thread always ends (done, failed, out of memory or
- * past its deadline), so whatever it held is given back. Rejects with the job's reason.
+ * Runs a job in a process of its own: parsing and joining tens of megabytes would otherwise
+ * hold every viewer's request for a second, and a process (unlike a thread) hands all of its
+ * memory back to the system when it ends. It always ends (done, failed, out of its heap or
+ * past its deadline). Rejects with the job's reason.
  */
-export function runInThread<J extends ThreadJob>(
-  job: J,
-  limits: ThreadLimits,
-): Promise<JobResult<J>> {
-  const file = new URL("./build_worker.ts", import.meta.url).href;
-  // The server runs its TypeScript through tsx; the thread registers the same loader first.
-  const tsx = pathToFileURL(tsxEsmApi()).href;
-  const entry = `import(${JSON.stringify(tsx)}).then((tsx) => { tsx.register(); return import(${JSON.stringify(file)}); })`;
+export function runInProcess<J extends BuildJob>(job: J, limits: JobLimits): Promise<JobResult<J>> {
+  const file = fileURLToPath(new URL("./build_process.ts", import.meta.url));
   return new Promise((resolve, reject) => {
-    const worker = new Worker(entry, {
-      eval: true,
-      workerData: job,
-      resourceLimits: {
-        maxOldGenerationSizeMb: limits.memoryMb,
-        maxYoungGenerationSizeMb: Math.max(16, Math.min(64, Math.floor(limits.memoryMb / 8))),
-      },
+    const child = fork(file, [], {
+      execArgv: ["--import", tsxLoader(), `--max-old-space-size=${limits.memoryMb}`],
+      serialization: "advanced",
+      stdio: ["ignore", "inherit", "inherit", "ipc"],
     });
     // A build under way never keeps a stopping server alive.
-    worker.unref();
+    child.unref();
+    child.channel?.unref();
     let settled = false;
     const settle = (done: () => void) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      void worker.terminate();
+      child.kill("SIGKILL");
       done();
     };
     const timer = setTimeout(
@@ -122,24 +115,26 @@ export function runInThread<J extends ThreadJob>(
       limits.timeoutMs,
     );
     timer.unref();
-    worker.once("message", (reply: Reply) =>
+    child.once("message", (reply: Reply) =>
       settle(() =>
         reply.ok
           ? resolve(asBuffers(reply.result) as JobResult<J>)
           : reject(new Error(reply.reason)),
       ),
     );
-    worker.once("error", (error) =>
+    child.once("error", (error) => settle(() => reject(error)));
+    child.once("exit", (code, signal) =>
       settle(() =>
         reject(
-          (error as { code?: string }).code === "ERR_WORKER_OUT_OF_MEMORY"
-            ? new Error(`index ${job.kind} ran out of its ${limits.memoryMb} MB`)
-            : error,
+          new Error(
+            // V8 aborts a process that reaches its heap limit.
+            signal === "SIGABRT" || code === 134
+              ? `index ${job.kind} ran out of its ${limits.memoryMb} MB`
+              : `index ${job.kind} process ended (${signal ?? code})`,
+          ),
         ),
       ),
     );
-    worker.once("exit", (code) =>
-      settle(() => reject(new Error(`index ${job.kind} thread ended (${code})`))),
-    );
+    child.send(job);
   });
 }
