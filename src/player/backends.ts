@@ -8,14 +8,12 @@ import type {
 } from "hls.js";
 import hlsWorkerAddress from "hls.js/dist/hls.worker.js?url";
 import { debugLog } from "../platform/debug_log";
+import { lazyModule } from "../platform/retry_import";
 import {
-  dolbyAudioInTransportStream,
   type EngineKind,
-  failedModuleAddress,
   hlsFatalAction,
   isDeclaredRendition,
   isStalePlaylist,
-  playlistWithoutUndecodableAudio,
 } from "./engine_decisions";
 import {
   classifyHlsError,
@@ -26,6 +24,7 @@ import {
   REFUSAL_HEADER,
 } from "./failures";
 import type { EngineSnapshot } from "./snapshot";
+import { dolbyAudioInTransportStream, playlistWithoutUndecodableAudio } from "./undecodable_audio";
 
 /** What a backend (hls.js, mpegts.js, the element) reports to the engine. */
 export interface BackendHost {
@@ -55,31 +54,15 @@ export class EngineLoadError extends Error {
   }
 }
 
-/**
- * Fetches a library once, on first need; a failed fetch is forgotten so the next need retries,
- * from a fresh address of the same file (the browser keeps the failure under the old one).
- */
+/** A library fetched once, on first need; a failed fetch is tried again on the next need. */
 function libraryLoader<T>(kind: EngineKind, load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  let failedAddress: string | null = null;
-  let tries = 0;
-  const fetchLibrary = (): Promise<T> => {
-    if (failedAddress === null) return load();
-    tries += 1;
-    // The same chunk the bundler named, under a query of its own.
-    return import(/* @vite-ignore */ `${failedAddress}?retry=${tries}`) as Promise<T>;
-  };
-  return () => {
-    if (!loading) {
-      const attempt = fetchLibrary().catch((error: unknown) => {
-        if (loading === attempt) loading = null;
-        failedAddress ??= failedModuleAddress(error);
-        throw new EngineLoadError(kind, error);
-      });
-      loading = attempt;
-    }
-    return loading;
-  };
+  // One try per need, as long as it takes: the opening's own budget ends the wait, and the
+  // next opening (or Retry) tries again.
+  const library = lazyModule(load, { delays: [], tryLimitMs: Number.POSITIVE_INFINITY });
+  return () =>
+    library.load().catch((error: unknown) => {
+      throw new EngineLoadError(kind, error);
+    });
 }
 
 // Never in the first script: each library is its own chunk.

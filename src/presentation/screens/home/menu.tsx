@@ -16,6 +16,7 @@ import { HomeFrame } from "../../widgets/home_page_widget/home_frame";
 import { type ScreenSize, useScreenSize } from "../../widgets/home_page_widget/use_screen_size";
 import { itemsNear } from "./card_window";
 import styles from "./menu.module.css";
+import { TypeToSearch, useOpenSearch } from "./open_search";
 import { SortedByCategoryPage } from "./sorted_by_category_page";
 import { SortedByCountryPage } from "./sorted_by_countryPage";
 
@@ -45,7 +46,8 @@ export function Menu() {
   const counts = useAtomValue(channelCountsProvider);
   const size = useScreenSize();
   return (
-    <HomeFrame>
+    <HomeFrame onSearch={useOpenSearch()}>
+      <TypeToSearch />
       {when(counts, {
         ...loadingOrError(size),
         data: () => <CardStrip cards={cards} size={size} />,
