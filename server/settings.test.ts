@@ -11,6 +11,7 @@ describe("readSettings", () => {
       trustProxy: false,
       workers: defaultWorkers(),
       requestTimeoutMs: 30_000,
+      keepOldAssetsMs: 24 * 60 * 60 * 1000,
       relay: {
         enabled: true,
         maxRedirects: 5,

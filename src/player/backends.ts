@@ -9,6 +9,7 @@ import type {
 import hlsWorkerAddress from "hls.js/dist/hls.worker.js?url";
 import { debugLog } from "../platform/debug_log";
 import { lazyModule } from "../platform/retry_import";
+import { versions } from "../platform/versions";
 import {
   type EngineKind,
   hlsFatalAction,
@@ -56,9 +57,23 @@ export class EngineLoadError extends Error {
 
 /** A library fetched once, on first need; a failed fetch is tried again on the next need. */
 function libraryLoader<T>(kind: EngineKind, load: () => Promise<T>): () => Promise<T> {
+  // After a deploy that removed our copy: the same library from the build now served, on the
+  // first failure as on a later need.
+  const fromNewerBuild = async (fail: () => Promise<T>): Promise<T> => {
+    const newer = await versions.newerChunk(kind);
+    return newer ? ((await import(/* @vite-ignore */ newer)) as T) : fail();
+  };
+  const loadAnyBuild = () =>
+    load().catch((error: unknown) => fromNewerBuild(() => Promise.reject(error)));
+  const reimport = (url: string) =>
+    fromNewerBuild(() => import(/* @vite-ignore */ url) as Promise<T>);
   // One try per need, as long as it takes: the opening's own budget ends the wait, and the
   // next opening (or Retry) tries again.
-  const library = lazyModule(load, { delays: [], tryLimitMs: Number.POSITIVE_INFINITY });
+  const library = lazyModule(loadAnyBuild, {
+    delays: [],
+    tryLimitMs: Number.POSITIVE_INFINITY,
+    reimport,
+  });
   return () =>
     library.load().catch((error: unknown) => {
       throw new EngineLoadError(kind, error);

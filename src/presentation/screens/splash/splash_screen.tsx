@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { LottieView } from "../../../platform/lottie_view";
 import { lazyModule } from "../../../platform/retry_import";
 import { ScreenBoundary, ScreenFailure } from "../../../platform/screen_boundary";
+import { useApplyNewVersionWhen } from "../../../platform/version_bar";
 import { useNavigator } from "../../../route_stack/navigator";
 import { useScreenSize } from "../../widgets/home_page_widget/use_screen_size";
 import styles from "./splash_screen.module.css";
@@ -29,6 +30,8 @@ export function SplashScreen() {
   const navigator = useNavigator();
   const store = useStore();
   const { width } = useScreenSize();
+  // A start that learns of a newer build before the home shows takes it at once.
+  useApplyNewVersionWhen(true);
 
   useEffect(() => {
     let live = true;
