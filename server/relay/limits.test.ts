@@ -73,6 +73,11 @@ function upstreamHandler(request: http.IncomingMessage, response: http.ServerRes
     case "/data.json":
       response.writeHead(200, { "content-type": "application/json" });
       return response.end('{"secret":1}');
+    case "/big.ts": {
+      const big = Buffer.concat(Array.from({ length: 2000 }, () => ts));
+      response.writeHead(200, { "content-type": "video/mp2t", "content-length": big.length });
+      return response.end(big);
+    }
     case "/ranged/program.bin":
     case "/ranged/segment.ts": {
       // Answers byte ranges as file servers do, typed only as bytes.
@@ -230,6 +235,33 @@ describe("relay limits", () => {
     ]);
     expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(200);
   });
+
+  it("keeps a stream whose viewer pauses reading, within the bound on pauses", async () => {
+    const settings = { RELAY_MIN_RATE: "100000", RELAY_RATE_WINDOW_MS: "300" };
+    const readWithPause = (base: string, pauseMs: number) =>
+      new Promise<number>((resolve) => {
+        let bytes = 0;
+        let paused = false;
+        http.get(through(base, "/big.ts"), (response) => {
+          response.on("data", (chunk: Buffer) => {
+            bytes += chunk.length;
+            if (paused) return;
+            // Stops reading after the first bytes, as a full player buffer does.
+            paused = true;
+            response.pause();
+            setTimeout(() => response.resume(), pauseMs);
+          });
+          response.on("end", () => resolve(bytes));
+          response.on("error", () => resolve(bytes));
+          response.on("close", () => resolve(bytes));
+        });
+      });
+    const whole = ts.length * 2000;
+    // Paused for several windows: backpressure, not a slow upstream.
+    expect(await readWithPause(await startApp(settings), 1500)).toBe(whole);
+    const bounded = await startApp({ ...settings, RELAY_MAX_PAUSE_MS: "600" });
+    expect(await readWithPause(bounded, 3000)).toBeLessThan(whole);
+  }, 20_000);
 
   it("sends a request again on a fresh socket when its pooled one was closed upstream", async () => {
     // Answers the first request of a connection and keeps it open; a second on it finds the
