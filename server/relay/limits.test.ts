@@ -236,6 +236,43 @@ describe("relay limits", () => {
     expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(200);
   });
 
+  it("makes room for a fresh viewer on a full relay by cutting the biggest holder's oldest", async () => {
+    const base = await startApp({
+      RELAY_MAX_TOTAL: "4",
+      RELAY_MAX_PER_CLIENT: "3",
+      // Dripping just above the floor, as a hostile upstream would.
+      RELAY_MIN_RATE: "1",
+    });
+    drips = 0;
+    const holding = (from: string, n: number) =>
+      new Promise<string>((resolve) => {
+        http
+          .get(through(base, `/drip.ts?${n}`), { localAddress: from }, (response) => {
+            response.resume();
+            response.once("close", () => resolve(`${from} cut`));
+          })
+          .once("error", () => resolve(`${from} cut`));
+      });
+    const held = [
+      holding("127.0.0.2", 1),
+      holding("127.0.0.2", 2),
+      holding("127.0.0.2", 3),
+      holding("127.0.0.3", 4),
+    ];
+    await vi.waitUntil(() => drips === 4);
+    const fresh = await new Promise<number>((resolve) => {
+      http.get(through(base, "/seg.ts"), { localAddress: "127.0.0.4" }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+    });
+    expect(fresh).toBe(200);
+    // The viewer holding three gave its oldest up.
+    expect(await Promise.race([held[0], new Promise((done) => setTimeout(done, 2000))])).toBe(
+      "127.0.0.2 cut",
+    );
+  });
+
   it("keeps a stream whose viewer pauses reading, within the bound on pauses", async () => {
     const settings = { RELAY_MIN_RATE: "100000", RELAY_RATE_WINDOW_MS: "300" };
     const readWithPause = (base: string, pauseMs: number) =>
