@@ -1,6 +1,9 @@
+import { stat } from "node:fs/promises";
+import { join } from "node:path";
 import type { CheckerSettings } from "../settings.ts";
 import { recordVerdict, type StreamAddress, type StreamHealth, streamKey } from "./health.ts";
-import { runPool } from "./pool.ts";
+import { giveUpLease, takeLease } from "./lease.ts";
+import { hostGate, hostKey, runPool } from "./pool.ts";
 import { type OpenChecked, probeStream } from "./probe.ts";
 import { loadResults, saveResults } from "./store.ts";
 
@@ -17,6 +20,9 @@ export interface StreamCheckerOptions {
   readonly now?: () => number;
 }
 
+/** How often a process that does not check looks for the checking one's results. */
+const FOLLOW_MS = 60_000;
+
 /** A long pass hands its results on this often. */
 const PROGRESS_MS = 5 * 60_000;
 
@@ -25,15 +31,6 @@ const MAX_STREAMS = 200_000;
 
 /** Results read past this are not trusted to be ours. */
 const RESULTS_MAX_BYTES = 64 * 1024 * 1024;
-
-/** The host a check is counted against: case and a trailing dot do not make another host. */
-export function hostKey(url: string): string {
-  try {
-    return new URL(url).hostname.toLowerCase().replace(/\.$/, "");
-  } catch {
-    return "";
-  }
-}
 
 /**
  * Checks every stream of the served index after each build and then every interval, politely:
@@ -47,6 +44,9 @@ export class StreamChecker {
   #timer: NodeJS.Timeout | undefined;
   #stop = new AbortController();
   #loaded: Promise<void> = Promise.resolve();
+  #holder = false;
+  #following: NodeJS.Timeout | undefined;
+  #seenResults = 0;
 
   constructor(options: StreamCheckerOptions) {
     this.#options = options;
@@ -61,11 +61,37 @@ export class StreamChecker {
     this.#stop = new AbortController();
     this.#loaded = this.#load();
     this.#schedule();
+    this.#follow();
   }
 
   stop(): void {
     clearTimeout(this.#timer);
+    clearTimeout(this.#following);
     this.#stop.abort();
+    if (this.#holder) void giveUpLease(this.#options.dir);
+    this.#holder = false;
+  }
+
+  /**
+   * Another process sharing the data folder may hold the checks: read its results when they
+   * change, and take over when it is gone.
+   */
+  #follow(): void {
+    this.#following = setTimeout(async () => {
+      if (!this.#holder && !this.#stop.signal.aborted) {
+        const changed = await stat(join(this.#options.dir, "checks.json"))
+          .then((info) => info.mtimeMs)
+          .catch(() => 0);
+        if (changed !== this.#seenResults) {
+          this.#seenResults = changed;
+          const { results } = await loadResults(this.#options.dir, RESULTS_MAX_BYTES);
+          this.#results = results;
+          await this.#options.onResults?.();
+        }
+      }
+      if (!this.#stop.signal.aborted) this.#follow();
+    }, FOLLOW_MS);
+    this.#following.unref();
   }
 
   /** Starts a pass now, or once more after the pass under way (a new build's streams). */
@@ -108,6 +134,8 @@ export class StreamChecker {
 
   async #pass(): Promise<void> {
     await this.#loaded;
+    this.#holder ||= await takeLease(this.#options.dir);
+    if (!this.#holder) return;
     const { settings, open, now = Date.now } = this.#options;
     const unique = new Map<string, StreamAddress>();
     for (const stream of this.#options.streams()) {
@@ -121,11 +149,12 @@ export class StreamChecker {
     let answered = 0;
     let handedOn = started;
     const signal = this.#stop.signal;
+    const gate = hostGate(settings.perHost);
     await runPool(
       streams,
       (stream) => hostKey(stream.url),
       async (stream) => {
-        const verdict = await probeStream(stream, open, settings, signal);
+        const verdict = await probeStream(stream, open, settings, signal, gate);
         if (signal.aborted) return;
         if (verdict.ok) answered += 1;
         const key = streamKey(stream);
