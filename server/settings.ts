@@ -19,6 +19,8 @@ export interface Settings {
   readonly relay: RelaySettings;
   /** Folder for what the server keeps between runs: the last good channel index, image cache. */
   readonly dataDir: string;
+  /** How long a build's hashed files stay servable after a newer build replaced them. */
+  readonly keepOldAssetsMs: number;
   readonly index: IndexSettings;
   readonly checker: CheckerSettings;
   readonly images: ImageSettings;
@@ -101,6 +103,8 @@ export interface RelaySettings {
    */
   readonly minRateBytesPerSecond: number;
   readonly rateWindowMs: number;
+  /** A stream its viewer stopped reading keeps its slot this long at a stretch. */
+  readonly maxPausedMs: number;
   /** Largest response of declared length. */
   readonly requestMaxBytes: number;
   /** Most bytes of a response without a declared length (a live stream). */
@@ -230,6 +234,7 @@ export function readSettings(env: Env = process.env): Settings {
       playlistDeadlineMs: integer(env, "RELAY_PLAYLIST_DEADLINE_MS", 5000, 100, 120_000),
       minRateBytesPerSecond: integer(env, "RELAY_MIN_RATE", 2048, 0, 100 * MB),
       rateWindowMs: integer(env, "RELAY_RATE_WINDOW_MS", 10_000, 100, 600_000),
+      maxPausedMs: integer(env, "RELAY_MAX_PAUSE_MS", 60_000, 100, 3_600_000),
       requestMaxBytes: integer(env, "RELAY_REQUEST_MAX_BYTES", 64 * MB, 1024, 4096 * MB),
       streamMaxBytes: integer(env, "RELAY_STREAM_MAX_BYTES", 8192 * MB, 1024, 1024 * 1024 * MB),
       maxPerClient: integer(env, "RELAY_MAX_PER_CLIENT", 12, 1, 10_000),
@@ -243,6 +248,13 @@ export function readSettings(env: Env = process.env): Settings {
       unsafeAllow,
     },
     dataDir: env.DATA_DIR?.trim() || "data",
+    keepOldAssetsMs: integer(
+      env,
+      "KEEP_OLD_ASSETS_MS",
+      24 * 60 * 60 * 1000,
+      0,
+      30 * 24 * 60 * 60 * 1000,
+    ),
     index: {
       enabled: flag(env, "INDEX", true),
       sourceUrl: webAddress(env, "INDEX_SOURCE_URL", "https://iptv-org.github.io/api/", true),

@@ -1,6 +1,6 @@
 import type { CheckerSettings } from "../settings.ts";
 import { recordVerdict, type StreamAddress, type StreamHealth, streamKey } from "./health.ts";
-import { runPool } from "./pool.ts";
+import { hostGate, hostKey, runPool } from "./pool.ts";
 import { type OpenChecked, probeStream } from "./probe.ts";
 import { loadResults, saveResults } from "./store.ts";
 
@@ -20,17 +20,11 @@ export interface StreamCheckerOptions {
 /** A long pass hands its results on this often. */
 const PROGRESS_MS = 5 * 60_000;
 
+/** Streams of one pass at most: the index's caps allow more than any real source has. */
+const MAX_STREAMS = 200_000;
+
 /** Results read past this are not trusted to be ours. */
 const RESULTS_MAX_BYTES = 64 * 1024 * 1024;
-
-/** The host a check is counted against: case and a trailing dot do not make another host. */
-export function hostKey(url: string): string {
-  try {
-    return new URL(url).hostname.toLowerCase().replace(/\.$/, "");
-  } catch {
-    return "";
-  }
-}
 
 /**
  * Checks every stream of the served index after each build and then every interval, politely:
@@ -107,7 +101,10 @@ export class StreamChecker {
     await this.#loaded;
     const { settings, open, now = Date.now } = this.#options;
     const unique = new Map<string, StreamAddress>();
-    for (const stream of this.#options.streams()) unique.set(streamKey(stream), stream);
+    for (const stream of this.#options.streams()) {
+      if (unique.size >= MAX_STREAMS) break;
+      unique.set(streamKey(stream), stream);
+    }
     const streams = [...unique.values()];
     if (streams.length === 0) return;
     const spreadMs = settings.spreadMinutes * 60_000;
@@ -115,11 +112,12 @@ export class StreamChecker {
     let answered = 0;
     let handedOn = started;
     const signal = this.#stop.signal;
+    const gate = hostGate(settings.perHost);
     await runPool(
       streams,
       (stream) => hostKey(stream.url),
       async (stream) => {
-        const verdict = await probeStream(stream, open, settings, signal);
+        const verdict = await probeStream(stream, open, settings, signal, gate);
         if (signal.aborted) return;
         if (verdict.ok) answered += 1;
         const key = streamKey(stream);

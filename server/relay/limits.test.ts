@@ -73,6 +73,28 @@ function upstreamHandler(request: http.IncomingMessage, response: http.ServerRes
     case "/data.json":
       response.writeHead(200, { "content-type": "application/json" });
       return response.end('{"secret":1}');
+    case "/big.ts": {
+      const big = Buffer.concat(Array.from({ length: 2000 }, () => ts));
+      response.writeHead(200, { "content-type": "video/mp2t", "content-length": big.length });
+      return response.end(big);
+    }
+    case "/ranged/program.bin":
+    case "/ranged/segment.ts": {
+      // Answers byte ranges as file servers do, typed only as bytes.
+      const file = path.endsWith(".bin")
+        ? Buffer.concat([Buffer.from("MZ"), Buffer.alloc(5000, 1)])
+        : Buffer.concat([ts, ts]);
+      const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers.range ?? "");
+      const start = Number(range?.[1] ?? 0);
+      const end = range?.[2] ? Number(range[2]) : file.length - 1;
+      const part = file.subarray(start, end + 1);
+      response.writeHead(range ? 206 : 200, {
+        "content-type": "application/octet-stream",
+        "content-length": part.length,
+        ...(range ? { "content-range": `bytes ${start}-${end}/${file.length}` } : {}),
+      });
+      return response.end(part);
+    }
     case "/program.exe":
       response.writeHead(200, { "content-type": "application/octet-stream" });
       return response.end(Buffer.concat([Buffer.from("MZ"), Buffer.alloc(500)]));
@@ -212,6 +234,114 @@ describe("relay limits", () => {
       [504, "relay: upstream too slow\n"],
     ]);
     expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(200);
+  });
+
+  it("makes room for a fresh viewer on a full relay by cutting the biggest holder's oldest", async () => {
+    const base = await startApp({
+      RELAY_MAX_TOTAL: "4",
+      RELAY_MAX_PER_CLIENT: "3",
+      // Dripping just above the floor, as a hostile upstream would.
+      RELAY_MIN_RATE: "1",
+    });
+    drips = 0;
+    const holding = (from: string, n: number) =>
+      new Promise<string>((resolve) => {
+        http
+          .get(through(base, `/drip.ts?${n}`), { localAddress: from }, (response) => {
+            response.resume();
+            response.once("close", () => resolve(`${from} cut`));
+          })
+          .once("error", () => resolve(`${from} cut`));
+      });
+    const held = [
+      holding("127.0.0.2", 1),
+      holding("127.0.0.2", 2),
+      holding("127.0.0.2", 3),
+      holding("127.0.0.3", 4),
+    ];
+    await vi.waitUntil(() => drips === 4);
+    const fresh = await new Promise<number>((resolve) => {
+      http.get(through(base, "/seg.ts"), { localAddress: "127.0.0.4" }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+    });
+    expect(fresh).toBe(200);
+    // The viewer holding three gave its oldest up.
+    expect(await Promise.race([held[0], new Promise((done) => setTimeout(done, 2000))])).toBe(
+      "127.0.0.2 cut",
+    );
+  });
+
+  it("keeps a stream whose viewer pauses reading, within the bound on pauses", async () => {
+    const settings = { RELAY_MIN_RATE: "100000", RELAY_RATE_WINDOW_MS: "300" };
+    const readWithPause = (base: string, pauseMs: number) =>
+      new Promise<number>((resolve) => {
+        let bytes = 0;
+        let paused = false;
+        http.get(through(base, "/big.ts"), (response) => {
+          response.on("data", (chunk: Buffer) => {
+            bytes += chunk.length;
+            if (paused) return;
+            // Stops reading after the first bytes, as a full player buffer does.
+            paused = true;
+            response.pause();
+            setTimeout(() => response.resume(), pauseMs);
+          });
+          response.on("end", () => resolve(bytes));
+          response.on("error", () => resolve(bytes));
+          response.on("close", () => resolve(bytes));
+        });
+      });
+    const whole = ts.length * 2000;
+    // Paused for several windows: backpressure, not a slow upstream.
+    expect(await readWithPause(await startApp(settings), 1500)).toBe(whole);
+    const bounded = await startApp({ ...settings, RELAY_MAX_PAUSE_MS: "600" });
+    expect(await readWithPause(bounded, 3000)).toBeLessThan(whole);
+  }, 20_000);
+
+  it("sends a request again on a fresh socket when its pooled one was closed upstream", async () => {
+    // Answers the first request of a connection and keeps it open; a second on it finds the
+    // socket closed, as when an upstream drops an idle connection just as it is reused.
+    const closing = net.createServer((socket) => {
+      let answered = false;
+      socket.on("data", () => {
+        if (answered) return socket.destroy();
+        answered = true;
+        socket.write(
+          `HTTP/1.1 200 OK\r\nContent-Type: video/mp2t\r\nContent-Length: ${ts.length}\r\nConnection: keep-alive\r\n\r\n`,
+        );
+        socket.write(ts);
+      });
+    });
+    await new Promise<void>((done) => closing.listen(0, "127.0.0.1", done));
+    const host = `127.0.0.1:${(closing.address() as AddressInfo).port}`;
+    try {
+      const base = await startApp({ RELAY_UNSAFE_ALLOW: host });
+      for (let round = 0; round < 3; round += 1) {
+        const target = `http://${host}/seg${round}.ts`;
+        const response = await fetch(`${base}/relay?url=${encodeURIComponent(target)}`);
+        expect(response.status).toBe(200);
+        expect((await response.arrayBuffer()).byteLength).toBe(ts.length);
+      }
+    } finally {
+      closing.close();
+    }
+  });
+
+  it("judges a byte range from mid-file by the file's own first bytes", async () => {
+    const base = await startApp();
+    const ranged = (path: string) => fetch(through(base, path), { headers: { range: "bytes=1-" } });
+    const program = await ranged("/ranged/program.bin");
+    expect(program.status).toBe(415);
+    expect(await program.text()).toBe("relay: not media (application/octet-stream)\n");
+    const segment = await ranged("/ranged/segment.ts");
+    expect(segment.status).toBe(206);
+    expect((await segment.arrayBuffer()).byteLength).toBe(ts.length * 2 - 1);
+    // The verdict is kept: asked again, the file's start is not fetched again.
+    const before = seen.length;
+    expect((await ranged("/ranged/program.bin")).status).toBe(415);
+    expect(seen.length - before).toBe(1);
   });
 
   it("holds one upstream host to its share of the slots, however its name is spelt", async () => {

@@ -8,6 +8,7 @@ import { hostKey } from "../upstream/target.ts";
 import { type Admitted, admit, RELAYED_METHODS, type RelayQuery } from "./admission.ts";
 import { type RelayContext, relayAnswer } from "./answer.ts";
 import type { Fetched } from "./coalesce.ts";
+import { FileStarts } from "./file_starts.ts";
 import { corsHeaders, GUARD_HEADERS, PREFLIGHT_HEADERS, sharedCorsHeaders } from "./headers.ts";
 import { ByteBudget } from "./playlist_stream.ts";
 import { type RelayHead, SharedFetches } from "./shared.ts";
@@ -63,13 +64,15 @@ function admitted(request: RelayRequest, origin: string): Admitted {
 
 async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise<void> {
   const { origin } = options;
+  const open = checkedOpener(options.settings, options.resolve ?? systemResolver);
   const context: RelayContext = {
     settings: options.settings,
     origin,
     relayPath: RELAY_PATH,
-    open: checkedOpener(options.settings, options.resolve ?? systemResolver),
+    open,
     playlistBudget: new ByteBudget(options.settings.playlistMemoryBytes),
     shared: new SharedFetches(options.settings),
+    fileStarts: new FileStarts(open, options.settings.playlistDeadlineMs),
   };
   const slots = new SlotTable(options.settings);
   const { shared } = context;
@@ -87,7 +90,9 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
     } catch (error) {
       return refuse(origin, request, reply, refusalFor(error));
     }
-    const slot = slots.acquireViewer(clientKey(request.ip));
+    const viewer = clientKey(request.ip);
+    // Cut only to make room for another viewer on a full relay.
+    const slot = slots.acquireViewer(viewer, () => reply.raw.destroy());
     if (!slot.ok) {
       reply.header("retry-after", "1");
       return refuse(origin, request, reply, new Refusal(429, `too many requests (${slot.full})`));
@@ -96,7 +101,11 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
     const host = hostKey(wanted.target);
     // One fetch for every viewer of the same bytes: it alone counts against the host and total.
     const open = async (signal: AbortSignal): Promise<Fetched<RelayHead>> => {
-      const fetchSlot = slots.acquireFetch(host);
+      let fetchSlot = slots.acquireFetch(host);
+      if (!fetchSlot.ok && fetchSlot.full === "relay" && slots.makeRoomFor(viewer)) {
+        await slots.whenFreed(1000);
+        fetchSlot = slots.acquireFetch(host);
+      }
       if (!fetchSlot.ok) throw new Refusal(429, `too many requests (${fetchSlot.full})`);
       try {
         const fetched = await relayAnswer(context, wanted, signal);

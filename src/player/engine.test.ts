@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setDebugSink } from "../platform/debug_log";
-import type { Backend, BackendHost } from "./engine";
+import type { Backend, BackendHost } from "./backends";
 
 const opened: { url: string; host: BackendHost; backend: Backend }[] = [];
 let routes = { direct: "" as string | null, relayed: null as string | null };
@@ -102,6 +102,10 @@ describe("player engine", () => {
       "https://app.example/relay?u=1",
     ]);
     expect(engine.getSnapshot().state).toBe("opening");
+    // The direct route's backend is gone: its late reports no longer count.
+    opened[0]?.host.update({ live: true });
+    opened[0]?.host.fail("notFound", "late");
+    expect(engine.getSnapshot()).toMatchObject({ state: "opening", live: false });
     // Not found is not a route problem: the relay is not asked for it.
     opened[1]?.host.fail("notFound", "404");
     expect(engine.getSnapshot()).toMatchObject({ state: "error", error: { kind: "notFound" } });

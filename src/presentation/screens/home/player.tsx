@@ -6,6 +6,7 @@ import { playerFullscreen, useHoldPlayerFullscreen } from "../../../platform/ful
 import { channelStepOfKey } from "../../../platform/key_meaning";
 import { sessionState, useMediaSession } from "../../../platform/media_session";
 import { type PictureInPicture, usePictureInPicture } from "../../../platform/picture_in_picture";
+import { useKeptAcrossReload } from "../../../platform/version_bar";
 import { useScreenKeptOn } from "../../../platform/wake_lock";
 import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import {
@@ -18,8 +19,9 @@ import { type PlayerExtras, PlayerExtrasContext } from "../../widgets/player/pla
 import { PlayerSurface } from "../../widgets/player/player_surface";
 import { RoundLine } from "../../widgets/player/round_line";
 import { usePauseWhileHidden } from "../../widgets/player/use_pause_while_hidden";
-import { usePlayerSlice } from "../../widgets/player/use_player_slice";
+import { PlayerEngineContext, useEngineSlice } from "../../widgets/player/use_player_slice";
 import { useStreamEngine } from "../../widgets/player/use_stream_engine";
+import { keepChannel } from "./kept_channel";
 import styles from "./player.module.css";
 import { lastWatchedProvider, nowPlayingOf, type PlayerList, stepIndex } from "./player_list";
 import { roundSetupOf, streamMemoryProvider } from "./player_streams";
@@ -72,7 +74,7 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     }),
   );
   const { engine, attachVideo } = useStreamEngine(setup);
-  const state = usePlayerSlice(engine, selectState);
+  const state = useEngineSlice(engine, selectState);
   const area = useRef<HTMLDivElement>(null);
   const [video, bindVideo] = useVideoElement(attachVideo);
   const engineRef = useRef<PlayerEngine | null>(null);
@@ -99,6 +101,9 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     return false;
   });
   useHoldPlayerFullscreen();
+  // A reload into a new version comes back to this channel.
+  const keep = useCallback(() => keepChannel(record), [record]);
+  useKeptAcrossReload(isTop ? keep : null);
   const pip = usePictureInPicture(video);
   usePauseWhileHidden(engine, area, isTop, pip.active);
   useScreenKeptOn(state === "playing");
@@ -118,10 +123,12 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     <div className={styles.screen}>
       <div className={styles.safe}>
         <div ref={area} className={styles.area} data-testid="player-area">
-          <PlayerExtrasContext.Provider value={extras}>
-            <PlayerSurface engine={engine} attachVideo={bindVideo} />
-          </PlayerExtrasContext.Provider>
-          <RoundLine engine={engine} />
+          <PlayerEngineContext.Provider value={engine}>
+            <PlayerExtrasContext.Provider value={extras}>
+              <PlayerSurface attachVideo={bindVideo} />
+            </PlayerExtrasContext.Provider>
+            <RoundLine />
+          </PlayerEngineContext.Provider>
         </div>
       </div>
     </div>

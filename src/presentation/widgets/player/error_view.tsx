@@ -1,11 +1,7 @@
 import { useState } from "react";
 import { MaterialIcon } from "../../../platform/icons";
-import type {
-  EngineErrorKind,
-  EngineSnapshot,
-  PlayerEngine,
-  RoundStream,
-} from "../../../player/engine";
+import { reloadApp, useNewVersionReady } from "../../../platform/version_bar";
+import type { EngineErrorKind, EngineSnapshot, RoundStream } from "../../../player/engine";
 import styles from "./player_surface.module.css";
 import { roundFailureLine } from "./round_line";
 import { usePlayerSlice } from "./use_player_slice";
@@ -44,9 +40,14 @@ export function errorReason(kind: EngineErrorKind): string {
   }
 }
 
+const selectErrorKind = (snapshot: EngineSnapshot) => snapshot.error?.kind ?? null;
+
 /** The round's reason when it tried several streams, else the failure's own. */
 const selectReason = (snapshot: EngineSnapshot) =>
   roundFailureLine(snapshot.round) ?? (snapshot.error ? errorReason(snapshot.error.kind) : null);
+
+/** The player's own file is gone because a newer build replaced it. */
+export const ENGINE_REPLACED_TEXT = "Ravlo has been updated. Reload to play this channel.";
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -82,15 +83,12 @@ export function lastSeenLine(streams: readonly RoundStream[], now: number): stri
 const selectStreams = (snapshot: EngineSnapshot) => snapshot.round.streams;
 
 /** Warning sign, message, reason and Retry, over the whole player area. */
-export function ErrorView({
-  engine,
-  onRetry,
-}: {
-  engine: PlayerEngine | null;
-  onRetry: () => void;
-}) {
-  const reason = usePlayerSlice(engine, selectReason);
-  const streams = usePlayerSlice(engine, selectStreams);
+export function ErrorView({ onRetry }: { onRetry: () => void }) {
+  const kind = usePlayerSlice(selectErrorKind);
+  const replaced = useNewVersionReady() && kind === "engineLoad";
+  const ownReason = usePlayerSlice(selectReason);
+  const reason = replaced ? ENGINE_REPLACED_TEXT : ownReason;
+  const streams = usePlayerSlice(selectStreams);
   const [seen] = useState(() => lastSeenLine(streams, Date.now()));
   return (
     <div className={styles.error} role="alert" data-testid="player-error">
@@ -101,6 +99,11 @@ export function ErrorView({
         <p className={styles.errorReason} data-testid="player-last-seen">
           {seen}
         </p>
+      ) : null}
+      {replaced ? (
+        <button type="button" className={styles.retry} onClick={reloadApp}>
+          Reload
+        </button>
       ) : null}
       <button type="button" className={styles.retry} onClick={onRetry}>
         Retry
