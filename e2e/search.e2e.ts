@@ -132,6 +132,10 @@ test("the bar's button, the All card and a typed letter each open the search pag
   ).toBeVisible();
   await settle(page);
   await topPage(page)
+    .locator("header")
+    .screenshot({ path: test.info().outputPath("bar-country.png") });
+  await shot(page, "country-page");
+  await topPage(page)
     .getByRole("button", { name: /^All \d+$/ })
     .tap();
   await searchPageOpen(page, "");
