@@ -110,9 +110,10 @@ test("keys only: a card, a row, the player plays, two channels down, back twice,
   await shot(page, "category-row");
 
   await openPlayerByKeys(page);
-  // From the first stop, Down and Left reach the big Play button.
+  // From the first stop, Down, then Up from the bottom row, reach the big Play button (the
+  // bottom row's own is named apart).
   await press(page, "ArrowDown");
-  await arrowTo(page, "Play", ["ArrowLeft", "ArrowLeft", "ArrowUp", "ArrowRight"]);
+  await arrowTo(page, "Play", ["ArrowUp", "ArrowLeft", "ArrowRight", "ArrowRight"]);
   await shot(page, "player-control");
   await press(page, "Enter");
   await expect

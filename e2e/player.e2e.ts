@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { buildPlayerHarness } from "./player_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
@@ -170,6 +171,52 @@ test.describe("player screen", () => {
     expect(after.filter((frame) => !frame.centre || frame.label !== "Pause")).toEqual([]);
     expect(new Set(after.map((frame) => frame.focus))).toEqual(new Set(["player-centre-play"]));
     await expect(play).toBeFocused();
+  });
+
+  test("keyboard only: Tab walks every control in reading order; hidden controls are out of reach", async ({
+    page,
+  }) => {
+    await openPlayer(page, HLS);
+    await waitReady(page);
+    const walk: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press("Tab");
+      walk.push(
+        await page.evaluate(
+          () => (document.activeElement as HTMLElement | null)?.dataset.testid ?? "",
+        ),
+      );
+    }
+    expect(walk.slice(0, 7)).toEqual([
+      "player-more",
+      "player-skip-back",
+      "player-centre-play",
+      "player-skip-forward",
+      "player-bar-play",
+      "player-mute",
+      "progress-bar",
+    ]);
+    // One name per button.
+    const names = await page
+      .getByTestId("player-controls")
+      .getByRole("button")
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label")));
+    expect(new Set(names).size).toBe(names.length);
+    await expect(page.getByRole("button", { name: "Show controls" })).toBeVisible();
+
+    await page.getByTestId("player-centre-play").focus();
+    await page.keyboard.press("Enter");
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "true", { timeout: 6000 });
+    await expect(controls(page)).toHaveAttribute("inert", "");
+    const { violations } = await new AxeBuilder({ page })
+      .include("[data-testid=player-area]")
+      .analyze();
+    expect(violations.map((violation) => violation.id)).not.toContain("aria-hidden-focus");
+    // Hidden, the first Tab only brings them back, on the first control.
+    await page.keyboard.press("Tab");
+    await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
+    await expect(page.getByTestId("player-more")).toBeFocused();
+    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Pause");
   });
 
   test("skips both ways within the ends, drags to seek, mutes and replays", async ({ page }) => {

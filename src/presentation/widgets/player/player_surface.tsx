@@ -49,11 +49,15 @@ function useSoundlessNotice(soundless: boolean) {
 function GestureLayer({ onTap }: { onTap: () => void }) {
   const pressed = useRef(false);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // Not a Tab stop: any key brings the controls back (see usePlayerKeys).
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/useSemanticElements: a layer over the whole picture, not a button
     <div
       className={styles.gestures}
       data-testid="player-gestures"
+      role="button"
+      aria-label="Show controls"
+      tabIndex={-1}
       onPointerDown={() => {
         pressed.current = true;
       }}
@@ -120,6 +124,8 @@ export function PlayerSurface({ attachVideo }: PlayerSurfaceProps) {
             className={layerClass}
             data-testid="player-controls"
             aria-hidden={!shown}
+            // Hidden controls are out of the Tab order and of touch; a key brings them back.
+            inert={!shown}
           >
             {state === "opening" ? null : <div className={styles.backdrop} />}
             <div className={styles.top}>

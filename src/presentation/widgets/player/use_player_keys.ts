@@ -5,6 +5,8 @@ import { useIsTopPage } from "../../../route_stack/navigator";
 import type { ControlsVisibility } from "./use_controls_visibility";
 
 const MODIFIERS = new Set(["Shift", "Control", "Alt", "Meta"]);
+/** The player's controls as Tab reaches them. */
+const TAB_STOPS = 'button:not([tabindex="-1"]), [role="slider"]:not([tabindex="-1"])';
 
 export type PlayerKeyAction = "pass" | "reveal" | "refresh";
 
@@ -53,14 +55,26 @@ export function usePlayerKeys(
         event.preventDefault();
         event.stopPropagation();
       }
-      // Keys start from the play button when the focus is not on the player yet.
+      // Shown at once for the focus below; the next render sets the same.
+      if (layer.current) layer.current.inert = false;
+      // Keys start from the play button when the focus is not on the player yet; Tab starts
+      // from the first control in reading order (Shift+Tab from the last), so a walk reaches
+      // them all.
       const root = layer.current?.parentElement;
-      const first =
-        root?.querySelector<HTMLElement>('[data-testid="player-centre-play"]') ??
-        root?.querySelector<HTMLElement>("button");
-      if (root && first && !root.contains(document.activeElement)) {
-        first.focus({ preventScroll: true });
-      }
+      const active = document.activeElement;
+      const onControl =
+        active instanceof HTMLElement && active.dataset.testid !== "player-gestures";
+      if (!root || (onControl && root.contains(active))) return;
+      const stops = [...root.querySelectorAll<HTMLElement>(TAB_STOPS)];
+      const start =
+        event.key === "Tab"
+          ? event.shiftKey
+            ? stops.at(-1)
+            : stops[0]
+          : (root.querySelector<HTMLElement>('[data-testid="player-centre-play"]') ?? stops[0]);
+      if (!start) return;
+      if (event.key === "Tab") event.preventDefault();
+      start.focus({ preventScroll: true });
     };
     window.addEventListener("keydown", onKey, true);
     return () => window.removeEventListener("keydown", onKey, true);
