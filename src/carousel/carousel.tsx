@@ -23,6 +23,8 @@ export interface CarouselProps extends CarouselOptions {
   readonly onTop?: boolean;
   readonly className?: string;
   readonly label?: string;
+  /** Called when the pages stop moving (true) and start again (false). */
+  readonly onRest?: (atRest: boolean) => void;
 }
 
 /** The engine of one carousel, made on first render and let go when the carousel goes. */
@@ -62,6 +64,10 @@ export function Carousel(props: CarouselProps) {
   useEffect(() => {
     if (autoFocus && onTop) containerRef.current?.focus({ preventScroll: true });
   }, [autoFocus, onTop]);
+
+  const onRest = useRef(props.onRest);
+  onRest.current = props.onRest;
+  useEffect(() => engine.subscribeRest((atRest) => onRest.current?.(atRest)), [engine]);
 
   const pages: ReactNode[] = [];
   if (itemCount > 0) {

@@ -206,6 +206,7 @@ function downloadInWorker(
  * thread, with the same result either way.
  */
 export function startCatalogueDownload(url: string, stallMs = INDEX_STALL_MS): CatalogueDownload {
+  globalThis.performance?.mark?.("catalogue-started");
   if (typeof Worker === "undefined") return downloadOnThisThread(url, stallMs);
   return downloadInWorker(url, stallMs, () => downloadOnThisThread(url, stallMs));
 }

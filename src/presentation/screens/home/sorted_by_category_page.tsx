@@ -60,6 +60,8 @@ function CategoryChannels({
   const onTop = useIsTopPage();
   const isFirstFrame = useFirstFrame();
   const selected = channels[Math.min(selectedIndex, channels.length - 1)];
+  // The logo's loading animation waits while the rows move.
+  const [moving, setMoving] = useState(false);
 
   const openChannel = useCallback(
     (index: number) =>
@@ -91,7 +93,9 @@ function CategoryChannels({
       <div className={styles.foreground}>
         <div className={styles.left}>
           <div className={styles.logoPanel} data-testid="selected-logo">
-            {selected ? <ChannelLogo logo={selected.logo} errorPlacement="topLeft" /> : null}
+            {selected ? (
+              <ChannelLogo logo={selected.logo} errorPlacement="topLeft" holdLoading={moving} />
+            ) : null}
           </div>
         </div>
         <div className={styles.right}>
@@ -105,6 +109,7 @@ function CategoryChannels({
             renderPage={renderRow}
             onPageChange={setSelectedIndex}
             onTap={openChannel}
+            onRest={(atRest) => setMoving(!atRest)}
             className={styles.carousel}
             label="Channels"
             autoFocus
