@@ -89,7 +89,8 @@ test("sixty channel switches leave one player's video, MediaSource and SourceBuf
     (box?.y ?? 0) + (box?.height ?? 0) / 2,
   );
   const ready = () =>
-    expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
+    // The page on top: while one player's page leaves, the next one's is already there.
+    expect(topPage(page).getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
       timeout: 30_000,
     });
   await ready();
