@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { type ChannelJson, manyChannels, serveLogos } from "./browse_support";
 import { SPLASH_TEXT } from "./home_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
-import { serveIndex } from "./support";
+import { serveIndex, tapGuardOff } from "./support";
 
 // Keyboard and remote only: no tap, no mouse. Screenshots of the focus ring go to each test's
 // output folder.
@@ -66,9 +66,9 @@ async function press(page: Page, ...keys: string[]) {
   for (const key of keys) await page.keyboard.press(key);
 }
 
-/** A pushed page ignores keys for a moment (the tail of a double tap); wait that out. */
+/** A pushed page holds back a second OK while it comes in; wait for it to be in. */
 async function settle(page: Page) {
-  await page.waitForTimeout(700);
+  await tapGuardOff(page);
 }
 
 async function openMoviesByKeys(page: Page) {

@@ -1,7 +1,6 @@
 import {
   createContext,
   type ReactNode,
-  type SyntheticEvent,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -24,7 +23,7 @@ import {
   type RouteStack,
   TRANSITION_MS,
 } from "./route_stack";
-import { type Gesture, isGestureTail } from "./tap_guard";
+import { useTapGuard } from "./use_tap_guard";
 
 export type { BackHandler };
 export { TRANSITION_MS };
@@ -181,15 +180,20 @@ function PageFrame({
   const [content] = useState(page.build);
   const frame = useRef<HTMLDivElement>(null);
   const { id, covers } = page;
-  useLayoutEffect(() => {
-    if (covers === undefined) return;
+  const [entered, setEntered] = useState(false);
+  useLayoutEffect(
     // Timed by the animation itself: on a slow device it starts late and must still finish.
-    return afterEntrance(frame.current, clock, () => stack.entered(id));
-  }, [id, covers, stack, clock]);
+    () =>
+      afterEntrance(frame.current, clock, () => {
+        setEntered(true);
+        if (covers !== undefined) stack.entered(id);
+      }),
+    [id, covers, stack, clock],
+  );
+  const guard = useTapGuard(frame, page.guard, entered, clock);
   const scope = useMemo(() => ({ id: page.id, isTop }), [page.id, isTop]);
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasTop = useRef(isTop);
-  const pressInGuard = useRef(false);
 
   // A page that comes back on top gives the focus back to the control that last had it.
   useEffect(() => {
@@ -198,13 +202,6 @@ function PageFrame({
     const element = lastFocused.current;
     if (cameBack && element?.isConnected && frame.current?.contains(element)) focusElement(element);
   }, [isTop]);
-
-  const tail = (kind: Gesture["kind"], x = 0, y = 0) =>
-    isGestureTail(page.guard, { kind, x, y, at: clock.now() });
-  const swallow = (event: SyntheticEvent) => {
-    event.preventDefault();
-    event.stopPropagation();
-  };
 
   const className = [
     styles.page,
@@ -219,21 +216,11 @@ function PageFrame({
       inert={!isTop}
       aria-hidden={!isTop}
       data-page-id={page.id}
+      data-tap-guard={guard.state}
       onFocus={(event) => {
         if (event.target instanceof HTMLElement) lastFocused.current = event.target;
       }}
-      onPointerDownCapture={(event) => {
-        pressInGuard.current = tail("pointer", event.clientX, event.clientY);
-        if (pressInGuard.current) swallow(event);
-      }}
-      onClickCapture={(event) => {
-        // A held-back press is no tap on the page, even if it ends after the guard.
-        if (pressInGuard.current) swallow(event);
-        pressInGuard.current = false;
-      }}
-      onKeyDownCapture={(event) => {
-        if ((event.key === "Enter" || event.key === " ") && tail("key")) swallow(event);
-      }}
+      {...guard.handlers}
     >
       <PageContext.Provider value={scope}>{content}</PageContext.Provider>
     </div>

@@ -1,0 +1,132 @@
+import { expect, type Page, test } from "@playwright/test";
+import { type ChannelJson, manyChannels, openHome, serveLogos, topPage } from "./browse_support";
+import { type StreamServer, startStreamServer } from "./stream_server";
+import { tapGuardOff } from "./support";
+
+// One tap, one page, and nothing more held back: the second tap of a double tap never opens a
+// second page, while a swipe, a tap on a control in sight and a second OK all act.
+
+let streams: StreamServer;
+
+test.beforeAll(async () => {
+  streams = await startStreamServer();
+});
+
+test.afterAll(async () => {
+  await streams?.close();
+});
+
+function channels(): ChannelJson[] {
+  return manyChannels(30, { name: "Testland", code: "TL" }, "Movies").map((channel, i) => ({
+    ...channel,
+    url: `${streams.origin}/streams/clip.mp4?${i}`,
+  }));
+}
+
+const livePages = (page: Page) => page.locator("[data-page-id]:not([class*='leaving'])");
+
+async function start(page: Page) {
+  await serveLogos(page);
+  await openHome(page, channels());
+  await expect(page.locator("[data-card-index='1']")).toBeVisible();
+}
+
+async function cardSpot(page: Page, index: number) {
+  const box = await page.locator(`[data-card-index='${index}']`).boundingBox();
+  if (!box) throw new Error(`no card ${index}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function backHome(page: Page) {
+  await page.goBack();
+  await expect(page.locator("[data-page-id]")).toHaveCount(1);
+}
+
+/** The item in the middle of the top page's carousel. */
+function middleItem(page: Page) {
+  return topPage(page).locator("[data-middle]").getAttribute("data-item");
+}
+
+test("two taps 100, 300 and 600 ms apart on a home card open one page", async ({ page }) => {
+  await start(page);
+  for (const card of [0, 1]) {
+    for (const gap of [100, 300, 600]) {
+      const spot = await cardSpot(page, card);
+      await page.touchscreen.tap(spot.x, spot.y);
+      await page.waitForTimeout(gap);
+      await page.touchscreen.tap(spot.x, spot.y);
+      await tapGuardOff(page);
+      await expect(livePages(page), `card ${card}, ${gap} ms`).toHaveCount(2);
+      await expect(page.getByTestId("player-area")).toHaveCount(0);
+      await backHome(page);
+    }
+  }
+});
+
+test("a swipe started 200 ms after a push, on the same spot, moves the list", async ({ page }) => {
+  await start(page);
+  const spot = await cardSpot(page, 1);
+  await page.touchscreen.tap(spot.x, spot.y);
+  const carousel = topPage(page).getByRole("region", { name: "Channels" });
+  await expect(carousel).toBeVisible();
+  expect(await middleItem(page)).toBe("0");
+  await page.waitForTimeout(200);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [spot] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: spot.x, y: spot.y - i * 16 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await expect(carousel).toHaveAttribute("data-at-rest");
+  await expect.poll(() => middleItem(page)).not.toBe("0");
+  await expect(page.getByTestId("player-area")).toHaveCount(0);
+});
+
+test("a tap on Play in sight for 200 ms plays, 500 ms after a tap in the middle opened the player", async ({
+  page,
+}) => {
+  await start(page);
+  const spot = await cardSpot(page, 1);
+  await page.touchscreen.tap(spot.x, spot.y);
+  const carousel = topPage(page).getByRole("region", { name: "Channels" });
+  await expect(carousel).toBeVisible();
+  await tapGuardOff(page);
+  // The middle row, in the middle of the screen.
+  const row = await topPage(page).locator("[data-middle]").boundingBox();
+  if (!row) throw new Error("no middle row");
+  await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
+  const opened = Date.now();
+  const play = page.getByTestId("player-centre-play");
+  await expect(play).toBeVisible();
+  await expect(play).not.toHaveAttribute("tabindex", "-1");
+  const shown = Date.now();
+  await page.waitForTimeout(Math.max(200 - (Date.now() - shown), 500 - (Date.now() - opened)));
+  expect(await topPage(page).getAttribute("data-tap-guard")).toBe("holding");
+  const box = await play.boundingBox();
+  if (!box) throw new Error("no Play");
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => !video.paused))
+    .toBe(true);
+});
+
+test("a second OK 500 ms after the first acts once the page it opened is in", async ({ page }) => {
+  await start(page);
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await expect(page.locator(":focus")).toHaveAttribute("data-card-index", "1");
+  await page.keyboard.press("Enter");
+  const carousel = topPage(page).getByRole("region", { name: "Channels" });
+  await expect(carousel).toBeFocused();
+  await page.waitForTimeout(500);
+  await expect(topPage(page)).toHaveAttribute("data-tap-guard", "off");
+  // OK on the category page's middle row opens its channel.
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("player-area")).toBeVisible();
+  await expect(livePages(page)).toHaveCount(3);
+});
