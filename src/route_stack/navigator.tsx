@@ -210,6 +210,7 @@ function PageFrame({
     isTop || page.leaving ? "" : styles.covered,
   ].join(" ");
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the frame only watches presses that pass through it
     <div
       ref={frame}
       className={className}
