@@ -47,15 +47,42 @@ function middleItem(page: Page) {
   return topPage(page).locator("[data-middle]").getAttribute("data-item");
 }
 
+/** Two taps on the spot, `gap` ms apart as the page sees them; returns the gap it saw. */
+async function doubleTap(page: Page, spot: { x: number; y: number }, gap: number) {
+  await page.evaluate(() => {
+    const downs: number[] = [];
+    (window as unknown as { downs: number[] }).downs = downs;
+    window.addEventListener("pointerdown", () => downs.push(performance.now()), true);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [spot] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
+  await tap();
+  // The second tap leaves once the page's own clock says so, less the way there.
+  const since = await page.evaluate(
+    () => performance.now() - ((window as unknown as { downs: number[] }).downs[0] ?? 0),
+  );
+  await page.waitForTimeout(Math.max(0, gap - since - 25));
+  await tap();
+  await cdp.detach();
+  const [first = 0, second = 0] = await page.evaluate(
+    () => (window as unknown as { downs: number[] }).downs,
+  );
+  return second - first;
+}
+
 test("two taps 100, 300 and 600 ms apart on a home card open one page", async ({ page }) => {
   await start(page);
   for (const card of [0, 1]) {
     for (const gap of [100, 300, 600]) {
       const spot = await cardSpot(page, card);
-      await page.touchscreen.tap(spot.x, spot.y);
-      await page.waitForTimeout(gap);
-      await page.touchscreen.tap(spot.x, spot.y);
+      const seen = await doubleTap(page, spot, gap);
       await tapGuardOff(page);
+      // Past 650 ms a second tap is a new action; a machine too loaded to keep the gap says so.
+      expect(seen, `card ${card}: the taps came ${seen} ms apart`).toBeLessThan(650);
+      expect(seen).toBeGreaterThan(gap - 100);
       await expect(livePages(page), `card ${card}, ${gap} ms`).toHaveCount(2);
       await expect(page.getByTestId("player-area")).toHaveCount(0);
       await backHome(page);

@@ -17,6 +17,7 @@ import {
   browserClock,
   browserHistory,
   createRouteStack,
+  hiddenPages,
   type RouteClock,
   type RouteHistory,
   type RoutePage,
@@ -125,6 +126,7 @@ export function NavigatorHost({ initial, clock = browserClock, history }: Naviga
   useSpatialFocusOnTop(stack);
 
   const topId = pages.filter((page) => !page.leaving).at(-1)?.id;
+  const hidden = hiddenPages(pages);
   return (
     <StackContext.Provider value={stack}>
       {pages.map((page) => (
@@ -132,6 +134,7 @@ export function NavigatorHost({ initial, clock = browserClock, history }: Naviga
           key={page.id}
           page={page}
           isTop={page.id === topId}
+          painted={!hidden.has(page.id)}
           stack={stack}
           clock={clock}
         />
@@ -168,27 +171,25 @@ function afterEntrance(
 function PageFrame({
   page,
   isTop,
+  painted,
   stack,
   clock,
 }: {
   page: PageEntry;
   isTop: boolean;
+  painted: boolean;
   stack: Stack;
   clock: RouteClock;
 }) {
   // Built once per page: a covered page keeps the same content and state.
   const [content] = useState(page.build);
   const frame = useRef<HTMLDivElement>(null);
-  const { id, covers } = page;
-  const [entered, setEntered] = useState(false);
+  const { id } = page;
+  const entered = page.entered === true;
   useLayoutEffect(
     // Timed by the animation itself: on a slow device it starts late and must still finish.
-    () =>
-      afterEntrance(frame.current, clock, () => {
-        setEntered(true);
-        if (covers !== undefined) stack.entered(id);
-      }),
-    [id, covers, stack, clock],
+    () => afterEntrance(frame.current, clock, () => stack.entered(id)),
+    [id, stack, clock],
   );
   const guard = useTapGuard(frame, page.guard, entered, clock);
   const scope = useMemo(() => ({ id: page.id, isTop }), [page.id, isTop]);
@@ -208,6 +209,7 @@ function PageFrame({
     page.id === 0 ? "" : styles.entering,
     page.leaving && !page.replaced ? styles.leaving : "",
     isTop || page.leaving ? "" : styles.covered,
+    painted ? "" : styles.unpainted,
   ].join(" ");
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the frame only watches presses that pass through it

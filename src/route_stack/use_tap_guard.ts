@@ -10,15 +10,20 @@ import {
 import type { RouteClock } from "./route_stack";
 import { type Gesture, guardEnds, holdsKey, holdsTap } from "./tap_guard";
 
-/** Whether an element, or a box around it within the page, is still coming in. */
+/** An entrance or fade, not a spinner's endless loop. */
+function comesIn(animation: Animation): boolean {
+  const timing = animation.effect?.getComputedTiming();
+  return animation.playState === "running" && timing?.iterations !== Infinity;
+}
+
+/**
+ * Whether what the finger came down on is still coming in: the element, a box around it within
+ * the page, or what it holds (a carousel page takes taps for the row drawn inside it).
+ */
 function isEntering(target: Element, page: Element): boolean {
-  for (let element: Element | null = target; element; element = element.parentElement) {
-    const running = (element.getAnimations?.() ?? []).some((animation) => {
-      const timing = animation.effect?.getComputedTiming();
-      // A spinner's endless loop is no entrance.
-      return animation.playState === "running" && timing?.iterations !== Infinity;
-    });
-    if (running) return true;
+  if ((target.getAnimations?.({ subtree: true }) ?? []).some(comesIn)) return true;
+  for (let element = target.parentElement; element; element = element.parentElement) {
+    if ((element.getAnimations?.() ?? []).some(comesIn)) return true;
     if (element === page) break;
   }
   return false;
@@ -59,6 +64,8 @@ function swallow(event: SyntheticEvent) {
 
 interface Press {
   readonly id: number;
+  /** What the finger came down on (a carousel takes the pointer up on itself). */
+  readonly target: EventTarget | null;
   readonly x: number;
   readonly y: number;
   readonly at: number;
@@ -108,7 +115,14 @@ export function useTapGuard(
     onPointerDownCapture(event: PointerEvent) {
       heldClick.current = false;
       press.current = holding
-        ? { id: event.pointerId, x: event.clientX, y: event.clientY, at: clock.now(), moved: 0 }
+        ? {
+            id: event.pointerId,
+            target: event.target,
+            x: event.clientX,
+            y: event.clientY,
+            at: clock.now(),
+            moved: 0,
+          }
         : null;
     },
     onPointerMoveCapture(event: PointerEvent) {
@@ -122,14 +136,15 @@ export function useTapGuard(
       press.current = null;
       const page = frame.current;
       if (!current || current.id !== event.pointerId || !page) return;
-      if (!(event.target instanceof Element)) return;
+      const hit = current.target;
+      if (!(hit instanceof Element) || !(event.target instanceof Element)) return;
       const held = holdsTap(guard, {
         x: current.x,
         y: current.y,
         at: current.at,
         moved: current.moved,
-        entering: isEntering(event.target, page),
-        shownFor: shownFor(event.target),
+        entering: isEntering(hit, page),
+        shownFor: shownFor(hit),
       });
       if (!held) return;
       // The press ends as no tap at all: what it started (a carousel's press) is called off.
