@@ -190,13 +190,11 @@ test("keys only: the card strip end to end, the country page, its strip, the gri
   await settle(page);
   await shot(page, "country-carousel");
 
+  // Fav and the forward tab do nothing and are no stops: Down goes to All, Left stays there.
   await press(page, "ArrowDown");
-  await expect(focused(page)).toHaveAccessibleName(/^Fav/);
-  await shot(page, "country-fav");
-  await press(page, "ArrowRight");
-  await expect(focused(page)).toHaveAccessibleName("Forward");
-  await shot(page, "country-tab");
-  await press(page, "ArrowRight");
+  await expect(focused(page)).toHaveAccessibleName(/^All/);
+  await shot(page, "country-all");
+  await press(page, "ArrowLeft");
   await expect(focused(page)).toHaveAccessibleName(/^All/);
   await press(page, "ArrowUp");
   await expect(carousel).toBeFocused();

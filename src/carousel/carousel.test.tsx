@@ -51,6 +51,14 @@ async function settle(carousel: HTMLElement) {
 }
 
 describe("Carousel", () => {
+  it("opens the item a screen reader activates; a tap's own click opens nothing more", () => {
+    const { onTap, pageOf } = renderCarousel(40, 6);
+    fireEvent.click(pageOf(10007), { detail: 0 });
+    expect(onTap).toHaveBeenCalledWith(7);
+    fireEvent.click(pageOf(10008), { detail: 1 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it("renders only the pages near the middle, keyed by page, opening on the given item", () => {
     const { carousel, renders } = renderCarousel(40, 6);
     const pages = [...carousel.querySelectorAll<HTMLElement>("[data-carousel-page]")].map((el) =>

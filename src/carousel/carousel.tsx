@@ -47,6 +47,8 @@ export function Carousel(props: CarouselProps) {
   const [nearest, setNearest] = useState(engine.middlePage);
   useLayoutEffect(() => engine.subscribe(() => setNearest(engine.middlePage())), [engine]);
   const containerRef = useRef<HTMLElement>(null);
+  const latestTap = useRef(props.onTap);
+  latestTap.current = props.onTap;
 
   // Measure and listen before the first paint.
   useLayoutEffect(() => {
@@ -62,6 +64,21 @@ export function Carousel(props: CarouselProps) {
   useEffect(() => {
     if (autoFocus && onTop) containerRef.current?.focus({ preventScroll: true });
   }, [autoFocus, onTop]);
+
+  // A screen reader activates a page's content with a click of its own (no press before it):
+  // that is a tap on the page. A real tap's click follows the engine's own tap and is left alone.
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return;
+    const onClick = (event: MouseEvent) => {
+      if (event.detail !== 0 || !(event.target instanceof Element)) return;
+      const page = event.target.closest<HTMLElement>("[data-carousel-page]");
+      const item = Number(page?.dataset.item);
+      if (page && container.contains(page) && Number.isInteger(item)) latestTap.current?.(item);
+    };
+    container.addEventListener("click", onClick);
+    return () => container.removeEventListener("click", onClick);
+  }, []);
 
   const pages: ReactNode[] = [];
   if (itemCount > 0) {

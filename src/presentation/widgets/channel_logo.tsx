@@ -13,16 +13,19 @@ export interface ChannelLogoProps {
   /** Where the error text stands: from the top-left corner (logo panel) or at the foot (tile). */
   readonly errorPlacement: "topLeft" | "bottom";
   readonly className?: string;
+  /** The logo's name for screen readers; none where the channel's name stands beside it. */
+  readonly alt?: string;
 }
 
 /** A logo is asked for once its view has rested on screen this long: a fling asks for none. */
 const LOGO_SETTLE_MS = 120;
 
 /** A channel's logo: covering its space with round corners, a loading animation, an error text. */
-export function ChannelLogo({ logo, errorPlacement, className }: ChannelLogoProps) {
+export function ChannelLogo({ logo, errorPlacement, className, alt }: ChannelLogoProps) {
   return (
     <NetworkImage
       src={logo}
+      alt={alt}
       fit="cover"
       borderRadius={25}
       className={[styles.logo, className].filter(Boolean).join(" ")}
