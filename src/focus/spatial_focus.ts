@@ -264,6 +264,14 @@ function scrollerToward(element: HTMLElement, direction: Direction): HTMLElement
   return null;
 }
 
+/** Focuses the area's entry stop (see `entryStop`); false when it has no stop yet. */
+export function focusEntryStop(area: Element): boolean {
+  const stops = focusStops(area);
+  if (stops.length === 0) return false;
+  focusElement(entryStop(stops));
+  return true;
+}
+
 export function focusElement(element: HTMLElement): void {
   element.focus({ preventScroll: true });
   scrollIntoViewNearest(element);

@@ -9,7 +9,12 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { focusElement, isEditingText, startSpatialFocus } from "../focus/spatial_focus";
+import {
+  focusElement,
+  focusEntryStop,
+  isEditingText,
+  startSpatialFocus,
+} from "../focus/spatial_focus";
 import { isBackKey } from "../platform/key_meaning";
 import styles from "./navigator.module.css";
 import {
@@ -195,6 +200,22 @@ function PageFrame({
   const scope = useMemo(() => ({ id: page.id, isTop }), [page.id, isTop]);
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasTop = useRef(isTop);
+
+  // A page opened by a key gives the focus to its first control (once there is one), unless the
+  // page took it itself; a page opened by a tap leaves it alone.
+  const openedByKey = page.guard?.kind === "key";
+  useEffect(() => {
+    const root = frame.current;
+    if (!openedByKey || !root) return;
+    let tries = 0;
+    let handle = 0;
+    const look = () => {
+      if (root.contains(document.activeElement) || focusEntryStop(root) || ++tries > 60) return;
+      handle = requestAnimationFrame(look);
+    };
+    look();
+    return () => cancelAnimationFrame(handle);
+  }, [openedByKey]);
 
   // A page that comes back on top gives the focus back to the control that last had it.
   useEffect(() => {

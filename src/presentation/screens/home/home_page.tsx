@@ -1,5 +1,6 @@
 import { useAtomValue } from "jotai";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { focusEntryStop } from "../../../focus/spatial_focus";
 import { pageControllerProvider } from "../../widgets/page_controller";
 import styles from "./home_page.module.css";
 import { Menu } from "./menu";
@@ -43,8 +44,36 @@ export function HomePage() {
     return controller.listen(follow);
   }, [controller, pages.length]);
 
+  const pager = useRef<HTMLDivElement>(null);
+  const focusWasOnPager = useRef(false);
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return;
+    const focusIn = () => {
+      focusWasOnPager.current = true;
+    };
+    // Focus moved off on purpose (a tap on nothing focusable, another page) is not lost.
+    const focusOut = (event: FocusEvent) => {
+      focusWasOnPager.current = event.relatedTarget !== null;
+    };
+    element.addEventListener("focusin", focusIn);
+    element.addEventListener("focusout", focusOut);
+    return () => {
+      element.removeEventListener("focusin", focusIn);
+      element.removeEventListener("focusout", focusOut);
+    };
+  }, []);
+  // The page turned away from took the focus with it (the settings button of its top bar): the
+  // page turned to gives it to its first control, so keys and remotes go on from there.
+  useLayoutEffect(() => {
+    const only = inView.length === 1 ? inView[0] : undefined;
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    const shown = track.current?.querySelector(`[data-home-page="${only}"]`);
+    if (only !== undefined && lost && focusWasOnPager.current && shown) focusEntryStop(shown);
+  }, [inView]);
+
   return (
-    <div className={styles.pager}>
+    <div ref={pager} className={styles.pager}>
       <div ref={track} className={styles.track}>
         {inView.map((index) => (
           <div
