@@ -207,7 +207,7 @@ test("keys only: the card strip end to end, the country page, its strip, the gri
   await expect(grid).toBeVisible();
   await settle(page);
 
-  await press(page, "ArrowRight");
+  // Opened by a key, the grid gives the focus to its first tile.
   await expect(focused(page)).toContainText("Testland Channel 1");
   await press(page, "ArrowRight");
   await expect(focused(page)).toContainText("Testland Channel 2");

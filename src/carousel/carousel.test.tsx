@@ -59,6 +59,14 @@ describe("Carousel", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps the focus itself when a page's content would take it", () => {
+    const { carousel, pageOf } = renderCarousel(40, 6);
+    const row = pageOf(10007);
+    row.tabIndex = -1;
+    row.focus();
+    expect(document.activeElement).toBe(carousel);
+  });
+
   it("renders only the pages near the middle, keyed by page, opening on the given item", () => {
     const { carousel, renders } = renderCarousel(40, 6);
     const pages = [...carousel.querySelectorAll<HTMLElement>("[data-carousel-page]")].map((el) =>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { shallowEqual } from "../platform/equality";
 import styles from "./carousel.module.css";
 import { type CarouselEngine, type CarouselOptions, createCarouselEngine } from "./carousel_engine";
 import { firstVisiblePage, itemForPage, renderedRange } from "./carousel_math";
@@ -28,8 +29,16 @@ export interface CarouselProps extends CarouselOptions {
 /** The engine of one carousel, made on first render and let go when the carousel goes. */
 function useCarouselEngine(props: CarouselProps): CarouselEngine {
   const [engine] = useState(() => createCarouselEngine(props, props.initialItem ?? 0));
-  // The latest callbacks and sizes, read by the engine's next frame.
-  engine.setOptions(props);
+  const { axis, viewportFraction, itemCount, crossSize, onPageChange, onTap } = props;
+  const applied = useRef<CarouselOptions>(props);
+  // The latest callbacks and sizes, handed over once rendered and only when one changed; before
+  // the pages are painted, so the engine's next frame and next press read them.
+  useLayoutEffect(() => {
+    const options = { axis, viewportFraction, itemCount, crossSize, onPageChange, onTap };
+    if (shallowEqual(options, applied.current)) return;
+    applied.current = options;
+    engine.setOptions(options);
+  });
   useEffect(() => () => engine.destroy(), [engine]);
   return engine;
 }
@@ -76,8 +85,16 @@ export function Carousel(props: CarouselProps) {
       const item = Number(page?.dataset.item);
       if (page && container.contains(page) && Number.isInteger(item)) latestTap.current?.(item);
     };
+    // The carousel is the one focus stop: a tap on a page's content focuses the carousel.
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target !== container) container.focus({ preventScroll: true });
+    };
     container.addEventListener("click", onClick);
-    return () => container.removeEventListener("click", onClick);
+    container.addEventListener("focusin", onFocusIn);
+    return () => {
+      container.removeEventListener("click", onClick);
+      container.removeEventListener("focusin", onFocusIn);
+    };
   }, []);
 
   const pages: ReactNode[] = [];

@@ -161,8 +161,8 @@ function ChannelRowView({ channel, selected, slot, animate }: ChannelRowProps) {
   const language = channel.languages[0]?.name ?? "";
   return (
     <Entrance position={entranceSlot} durationMs={700} play={animate}>
-      {/* A button for screen readers, out of the Tab order: the carousel is the one stop, and
-          its arrows and Enter drive it; the carousel opens a row a screen reader activates. */}
+      {/* A button for screen readers, out of the Tab order: the carousel is the one stop (its
+          arrows and Enter drive it) and keeps the focus; it opens a row a screen reader activates. */}
       {/* biome-ignore lint/a11y/useSemanticElements: a native button would restyle the row and take a Tab stop */}
       <div
         role="button"

@@ -1,4 +1,5 @@
 import { useRef, useSyncExternalStore } from "react";
+import { shallowEqual } from "../../../platform/equality";
 import {
   type EngineSnapshot,
   INITIAL_SNAPSHOT,
@@ -6,19 +7,6 @@ import {
 } from "../../../platform/player/engine";
 
 const noSubscription = () => () => undefined;
-
-/** Equal when both are the same value, or records whose fields are the same values. */
-export function shallowEqual<T>(a: T, b: T): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  return (
-    keys.length === Object.keys(right).length &&
-    keys.every((key) => Object.is(left[key], right[key]))
-  );
-}
 
 /**
  * The part of the engine's snapshot a control shows: the control redraws only when its slice
