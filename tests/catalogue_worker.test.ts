@@ -29,8 +29,8 @@ function downloadThroughWorkerProtocol(): CatalogueDownload & {
   const receiver = catalogueReceiver();
   const kinds: string[] = [];
   const records: unknown[] = [];
-  void answerCatalogue({ url: URL_, stallMs: 5000 }, (answer, transfer = []) => {
-    if (answer.kind !== "log") kinds.push(answer.kind);
+  void answerCatalogue({ url: URL_, limits: { stallMs: 5000 } }, (answer, transfer = []) => {
+    if (answer.kind !== "log" && answer.kind !== "started") kinds.push(answer.kind);
     if (answer.kind === "records") records.push(...JSON.parse(answer.json));
     receiver.receive(structuredClone(answer, { transfer }));
   });
@@ -175,11 +175,13 @@ describe("a download from a server that stops sending", () => {
 
   it.each(["/silent", "/stops"])("%s fails once the stall limit passes", async (path) => {
     const started = Date.now();
-    await expect(downloadIndexText(base + path, 200)).rejects.toThrow("no data for 0 s");
+    await expect(downloadIndexText(base + path, { stallMs: 200 })).rejects.toThrow(
+      "no data for 0 s",
+    );
     expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it("a slow body that keeps sending is not cut off", async () => {
-    await expect(downloadIndexText(`${base}/drip`, 100)).resolves.toBe("[]");
+    await expect(downloadIndexText(`${base}/drip`, { stallMs: 100 })).resolves.toBe("[]");
   });
 });

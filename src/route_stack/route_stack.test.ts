@@ -80,6 +80,16 @@ describe("route stack", () => {
     expect(names()).toEqual(["home"]);
   });
 
+  it("a page popped before its entrance ended takes the page it replaced with it", () => {
+    const { clock, stack, names } = setUp();
+    stack.push("a");
+    clock.advance(TRANSITION_MS);
+    stack.replace("b");
+    stack.pop();
+    clock.advance(TRANSITION_MS + 10);
+    expect(names()).toEqual(["home"]);
+  });
+
   it("a replaced page stays under the new one until that one is in", () => {
     const { stack, names, history } = setUp();
     stack.push("a");

@@ -123,7 +123,11 @@ export function createRouteStack<T>(
     const top = shown.at(-1);
     if (shown.length <= 1 || !top) return;
     set(pages.map((page) => (page.id === top.id ? { ...page, leaving: true } : page)));
-    clock.setTimeout(() => set(pages.filter((page) => page.id !== top.id)), TRANSITION_MS);
+    // A page it replaced and still covered goes with it (its entrance may never have ended).
+    clock.setTimeout(
+      () => set(pages.filter((page) => page.id !== top.id && page.id !== top.covers)),
+      TRANSITION_MS,
+    );
   };
 
   const stack: RouteStack<T> = {

@@ -15,13 +15,14 @@ export type Post = (answer: CatalogueAnswer, transfer?: Transferable[]) => void;
  * read comes through), then the groupings as transferable positions.
  */
 export async function answerCatalogue(
-  { url, stallMs }: CatalogueRequest,
+  { url, limits }: CatalogueRequest,
   post: Post,
 ): Promise<void> {
+  post({ kind: "started" });
   const elements: unknown[] = [];
   let built: ReturnType<typeof indexCatalogue>;
   try {
-    const json: unknown = JSON.parse(await downloadIndexText(url, stallMs));
+    const json: unknown = JSON.parse(await downloadIndexText(url, limits));
     post({ kind: "log", line: "channel index received" });
     const channels = decodeIndex(json, elements);
     logDecoded(channels);

@@ -13,7 +13,7 @@ import {
   RECORDS_PER_CHUNK,
 } from "./catalogue_protocol";
 import type { IndexGrouping } from "./grouping";
-import { INDEX_STALL_MS, logNotLoaded } from "./index_download";
+import { type IndexLimits, logNotLoaded } from "./index_download";
 import { fetchChannels } from "./network";
 import { lazyRecordList, RecordChunks } from "./record_chunks";
 
@@ -40,8 +40,11 @@ function settle(download: CatalogueDownload): CatalogueDownload {
 function noop(): void {}
 
 /** Everything on this thread: both steps complete together. */
-export function downloadOnThisThread(url: string, stallMs = INDEX_STALL_MS): CatalogueDownload {
-  const built = fetchChannels(url, stallMs).then((channels) =>
+export function downloadOnThisThread(
+  url: string,
+  limits: Partial<IndexLimits> = {},
+): CatalogueDownload {
+  const built = fetchChannels(url, limits).then((channels) =>
     channels === null ? null : buildCatalogue(channels),
   );
   return settle({
@@ -82,6 +85,8 @@ export function catalogueReceiver(): {
   };
   const receive = (answer: CatalogueAnswer): boolean => {
     switch (answer.kind) {
+      case "started":
+        return false;
       case "log":
         debugLog(answer.line);
         return false;
@@ -138,9 +143,12 @@ function lazyCatalogue(records: RecordChunks, indexes: CatalogueIndexes): Catalo
   };
 }
 
+/** A worker that has not taken the request within this long is not coming: this thread works. */
+export const WORKER_START_MS = 4000;
+
 function downloadInWorker(
   url: string,
-  stallMs: number,
+  limits: Partial<IndexLimits>,
   fallBack: () => CatalogueDownload,
 ): CatalogueDownload {
   let worker: Worker;
@@ -151,8 +159,18 @@ function downloadInWorker(
   }
   const receiver = catalogueReceiver();
   let heard = false;
+  let gaveUp = false;
+  // A worker script that never arrives (a server holding it, a broken cache) would leave the
+  // index unasked for: past the start limit, the page's own thread downloads it.
+  const startTimer = setTimeout(() => {
+    gaveUp = true;
+    worker.terminate();
+    receiver.follow(fallBack());
+  }, WORKER_START_MS);
   worker.onmessage = (event: MessageEvent<CatalogueAnswer>) => {
+    if (gaveUp) return;
     heard = true;
+    clearTimeout(startTimer);
     let ended: boolean;
     try {
       ended = receiver.receive(event.data);
@@ -165,11 +183,13 @@ function downloadInWorker(
   worker.onerror = (event) => {
     event.preventDefault();
     worker.terminate();
+    if (gaveUp) return;
+    clearTimeout(startTimer);
     // A worker that could not start (its script did not load) leaves the work to this thread.
     if (heard) receiver.fail(new Error(event.message || "the catalogue worker stopped"));
     else receiver.follow(fallBack());
   };
-  const request: CatalogueRequest = { url, stallMs };
+  const request: CatalogueRequest = { url, limits };
   worker.postMessage(request);
   return receiver.download;
 }
@@ -178,7 +198,10 @@ function downloadInWorker(
  * Starts the one download of `url`: in a worker where the browser has them, else on this
  * thread, with the same result either way.
  */
-export function startCatalogueDownload(url: string, stallMs = INDEX_STALL_MS): CatalogueDownload {
-  if (typeof Worker === "undefined") return downloadOnThisThread(url, stallMs);
-  return downloadInWorker(url, stallMs, () => downloadOnThisThread(url, stallMs));
+export function startCatalogueDownload(
+  url: string,
+  limits: Partial<IndexLimits> = {},
+): CatalogueDownload {
+  if (typeof Worker === "undefined") return downloadOnThisThread(url, limits);
+  return downloadInWorker(url, limits, () => downloadOnThisThread(url, limits));
 }
