@@ -1,4 +1,5 @@
 import { execFileSync } from "node:child_process";
+import { resolve } from "node:path";
 import { defineConfig, devices } from "@playwright/test";
 
 /** Debian's Chromium, or the browser named by CHROMIUM_PATH; Playwright never downloads one. */
@@ -17,7 +18,21 @@ function chromiumPath(): string {
 
 // Each test run may use its own port and build folder so that parallel runs never share a build.
 const port = Number(process.env.E2E_PORT ?? 4173);
+// A relative E2E_OUT is taken against the project root, and every file that reads it (the
+// harness builds, the servers) sees the same absolute folder.
+if (process.env.E2E_OUT) process.env.E2E_OUT = resolve(import.meta.dirname, process.env.E2E_OUT);
 const outDir = process.env.E2E_OUT ?? "dist";
+
+const DEVICE_INDEPENDENT = [
+  "**/catalogue.e2e.ts",
+  "**/handover.e2e.ts",
+  "**/offline.e2e.ts",
+  "**/player_refusals.e2e.ts",
+  "**/player_relay_headers.e2e.ts",
+  "**/player_worker.e2e.ts",
+  "**/recovery.e2e.ts",
+  "**/server_index_images.e2e.ts",
+];
 
 export default defineConfig({
   testDir: "e2e",
@@ -59,6 +74,9 @@ export default defineConfig({
     },
     {
       name: "tablet",
+      // Files whose behaviour does not depend on the screen (network, server, engine, recovery)
+      // run on the phone only.
+      testIgnore: DEVICE_INDEPENDENT,
       use: {
         ...devices["Desktop Chrome"],
         viewport: { width: 1180, height: 820 },

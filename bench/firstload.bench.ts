@@ -2,6 +2,9 @@
  * First load: how many bytes of script (gzip) the browser fetches before the splash shows.
  * Builds the app, serves it on a loopback port, opens it in headless Chromium and totals the
  * scripts requested until the splash line is visible. Fails when a heavy library is among them.
+ * Then start-up: from navigation to the home's counts on a 10,000-channel index, and from the
+ * index's download to the counts at 200,000 channels, each against a bare page that fetches and
+ * parses the same index in the same run.
  */
 import { execFileSync } from "node:child_process";
 import { readFileSync, statSync } from "node:fs";
@@ -10,12 +13,24 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { scaleIndex } from "./scale_index";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const outDir = "/tmp/ravlo-firstload-dist";
 const SPLASH_TEXT = "hmm its time to TV show 😜";
 const GOAL_KB = 100;
+const INDEX_PATH = /\/iptv\/channels\.json$/;
+/** A page of the app's origin that fetches and parses the index, and notes when it is done. */
+const BARE_PATH = "/bare-startup.html";
+const BARE_PAGE = `<!doctype html><meta charset="utf-8"><script>
+const url = new URLSearchParams(location.search).get("index");
+const started = performance.now();
+fetch(url).then((r) => r.text()).then((text) => {
+  JSON.parse(text);
+  window.parsed_ = { at: performance.now(), took: performance.now() - started };
+});
+</script>`;
 
 /** Text found only in each heavy library's code. */
 const HEAVY: Record<string, readonly string[]> = {
@@ -61,6 +76,11 @@ function fileFor(path: string): string | null {
 function serve(): Promise<Server> {
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
+    if (path === BARE_PATH) {
+      response.writeHead(200, { "content-type": TYPES[".html"] });
+      response.end(BARE_PAGE);
+      return;
+    }
     const file = fileFor(path) ?? join(outDir, "index.html");
     response.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
     response.end(readFileSync(file));
@@ -71,6 +91,101 @@ function serve(): Promise<Server> {
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+/** Notes when the home appears and when its cards show their counts. */
+const HOME_WATCH = `(() => {
+  const state = (window.startup_ = {});
+  const observer = new MutationObserver(() => {
+    if (state.homeAt === undefined && document.querySelector("[data-home-page]")) {
+      state.homeAt = performance.now();
+    }
+    const card = document.querySelector('button[aria-label^="Live Tv "]');
+    if (card && /^Live Tv [1-9]\\d* Channels/.test(card.getAttribute("aria-label"))) {
+      state.countsAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+})()`;
+
+async function serveIndex(page: Page, body: string): Promise<void> {
+  await page.route(INDEX_PATH, (route) =>
+    route.fulfill({ status: 200, contentType: "application/json", body }),
+  );
+}
+
+/** One start of the app: navigation to the home, to its counts, and download to counts. */
+async function appStart(browser: Browser, origin: string, index: string) {
+  const context = await browser.newContext({
+    viewport: { width: 860, height: 400 },
+    serviceWorkers: "block",
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(HOME_WATCH);
+    await serveIndex(page, index);
+    await page.goto(`${origin}/`);
+    await page.waitForFunction("window.startup_.countsAt !== undefined", null, {
+      timeout: 60_000,
+    });
+    return (await page.evaluate(`(() => {
+      const fetched = performance.getEntriesByType("resource").find((e) => e.name.endsWith("/channels.json"));
+      const counted = performance.getEntriesByName("catalogue-counted")[0];
+      return { home: window.startup_.homeAt, counts: window.startup_.countsAt,
+        download: counted && fetched ? counted.startTime - fetched.startTime : NaN };
+    })()`)) as { home: number; counts: number; download: number };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The bare peer: the same index fetched and parsed by a page of the same origin. */
+async function bareStart(browser: Browser, origin: string, index: string) {
+  const context = await browser.newContext({ serviceWorkers: "block" });
+  try {
+    const page = await context.newPage();
+    await serveIndex(page, index);
+    const address = encodeURIComponent(`${origin}/iptv/channels.json`);
+    await page.goto(`${origin}${BARE_PATH}?index=${address}`);
+    await page.waitForFunction("window.parsed_ !== undefined", null, { timeout: 60_000 });
+    return (await page.evaluate("window.parsed_")) as { at: number; took: number };
+  } finally {
+    await context.close();
+  }
+}
+
+async function startupLines(browser: Browser, origin: string): Promise<void> {
+  const ROUNDS = 3;
+  const small = scaleIndex(10_000, "https://logos.bench.test");
+  const app: { home: number; counts: number }[] = [];
+  const bare: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    app.push(await appStart(browser, origin, small));
+    bare.push((await bareStart(browser, origin, small)).at);
+  }
+  const counts = median(app.map((run) => run.counts));
+  const after = median(app.map((run) => run.counts - run.home));
+  console.log(
+    `startup: navigation to counts ${counts.toFixed(0)} ms (bare fetch and parse ${median(bare).toFixed(0)} ms); counts ${after.toFixed(0)} ms after the home appeared`,
+  );
+  const big = scaleIndex(200_000, "https://logos.bench.test");
+  const download: number[] = [];
+  const parse: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    download.push((await appStart(browser, origin, big)).download);
+    parse.push((await bareStart(browser, origin, big)).took);
+  }
+  const x = median(download);
+  const y = median(parse);
+  console.log(
+    `startup at 200,000 channels: download to counts ${x.toFixed(0)} ms (bare fetch and parse ${y.toFixed(0)} ms, ratio ${(x / y).toFixed(2)})`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -151,6 +266,8 @@ async function main(): Promise<void> {
       for (const failure of failures) console.error(`FAIL: ${failure}`);
       process.exitCode = 1;
     }
+    await context.close();
+    await startupLines(browser, `http://127.0.0.1:${port}`);
   } finally {
     await browser.close();
     server.close();

@@ -6,6 +6,7 @@ import { type Browser, chromium } from "@playwright/test";
 import { startStreamServer } from "../e2e/stream_server";
 
 const RUNS = 9;
+const ROUND_RUNS = 3;
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const OUT = "/tmp/ravlo-player-bench";
 
@@ -36,17 +37,25 @@ const FIRST_FRAME_SCRIPT = `new Promise((resolve, reject) => {
   const open = document.querySelector(SELECTOR);
   if (!open) reject(new Error("no open button"));
   else open.click();
-  setTimeout(() => reject(new Error("no frame in 20 s")), 20000);
+  setTimeout(() => reject(new Error("no frame in time")), LIMIT);
 })`;
 
-async function firstFrameMs(browser: Browser, pageUrl: string, button: string): Promise<number> {
+async function firstFrameMs(
+  browser: Browser,
+  pageUrl: string,
+  button: string,
+  limitMs = 20_000,
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 860, height: 400 } });
   try {
     const page = await context.newPage();
     await page.goto(pageUrl, { waitUntil: "load" });
     // A plain script: the transpiler would wrap named functions in helpers the page lacks.
     return await page.evaluate<number>(
-      FIRST_FRAME_SCRIPT.replace("SELECTOR", JSON.stringify(button)),
+      FIRST_FRAME_SCRIPT.replace("SELECTOR", JSON.stringify(button)).replace(
+        "LIMIT",
+        String(limitMs),
+      ),
     );
   } finally {
     await context.close();
@@ -98,6 +107,26 @@ async function main() {
     );
     console.log(
       `  runs: player ${player.map((v) => v.toFixed(0)).join(" ")}; bare ${engine.map((v) => v.toFixed(0)).join(" ")}`,
+    );
+    // A channel whose first streams hang: the picture of its working one, from the tap.
+    const roundSeconds = async (hanging: number) => {
+      const listed = [
+        ...Array.from({ length: hanging }, (_, i) => `${streams.origin}/hang/${i}/index.m3u8`),
+        `${streams.origin}/streams/hls/master.m3u8`,
+      ];
+      const page = `${site.origin}/e2e/player-harness.html?streams=${encodeURIComponent(listed.join(","))}`;
+      const runs: number[] = [];
+      for (let run = 0; run < ROUND_RUNS; run++) {
+        runs.push(
+          (await firstFrameMs(browser, page, '[data-testid="open-player"]', 40_000)) / 1000,
+        );
+      }
+      return median(runs);
+    };
+    const three = await roundSeconds(3);
+    const sixteen = await roundSeconds(16);
+    console.log(
+      `round: 3 hanging then a working stream: picture after ${three.toFixed(1)} s; 16 hanging then a working one: ${sixteen.toFixed(1)} s`,
     );
   } finally {
     await browser.close();

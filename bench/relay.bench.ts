@@ -1,47 +1,32 @@
-import { type ChildProcess, spawn } from "node:child_process";
+import type { ChildProcess } from "node:child_process";
 import cluster from "node:cluster";
 import { mkdtempSync, writeFileSync } from "node:fs";
 import http from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
+import { ClientProcess, serveJobs, startProcess } from "./processes.ts";
 
 // Segment streams through the relay against a minimal Node pass-through proxy on the same
 // upstream, at several client counts. Upstream, relay, bare proxy and clients each run in their
 // own processes, and there are enough client processes that the clients are never what both
 // sides wait on; everything stays on loopback.
 
-const SEGMENT_BYTES = 2 * 1024 * 1024;
+const SEGMENT_BYTES = Number(process.env.BENCH_SEGMENT_MB ?? 2) * 1024 * 1024;
 const CLIENT_COUNTS = (process.env.BENCH_CLIENTS ?? "16,64,256").split(",").map(Number);
 // Segments each client fetches in one run: about the same bytes per run at every count.
 const segmentsFor = (clients: number) => Math.max(4, Math.ceil(512 / clients));
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// BENCH_CONTROL=bare puts a second bare proxy where the relay goes: the spread of that ratio is
+// what the machine alone does to the comparison.
+const CONTROL = process.env.BENCH_CONTROL === "bare";
 const UPSTREAM_WORKERS = 4;
 const SERVER_WORKERS = Number(process.env.BENCH_RELAY_WORKERS ?? 4);
 const CLIENT_PROCESSES = 4;
 const DEADLINE_MS = 180_000;
 const self = fileURLToPath(import.meta.url);
 
-function start(
-  args: readonly string[],
-  env: NodeJS.ProcessEnv,
-  ready: RegExp,
-): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(process.execPath, ["--import", "tsx", ...args], {
-    env: { ...process.env, ...env },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((resolve, reject) => {
-    let out = "";
-    child.stdout?.on("data", (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = ready.exec(out);
-      if (match) resolve({ child, port: Number(match[1]) });
-    });
-    child.once("exit", (code) => reject(new Error(`${args.join(" ")} exited with ${code}`)));
-  });
-}
+type Clients = ClientProcess<Job, Report>[];
 
 interface Job {
   readonly base: string;
@@ -58,35 +43,8 @@ interface Report {
   readonly firstBytes: number[];
 }
 
-/** A client process: takes one job per stdin line, answers one report per stdout line. */
-class ClientProcess {
-  private readonly child: ChildProcess;
-  private readonly replies: ((line: string) => void)[] = [];
-
-  constructor() {
-    this.child = spawn(process.execPath, ["--import", "tsx", self, "--client"], {
-      stdio: ["pipe", "pipe", "inherit"],
-    });
-    const lines = createInterface({ input: this.child.stdout as NodeJS.ReadableStream });
-    lines.on("line", (line) => this.replies.shift()?.(line));
-  }
-
-  run(job: Job): Promise<Report> {
-    return new Promise((resolve) => {
-      this.replies.push((line) => resolve(JSON.parse(line) as Report));
-      this.child.stdin?.write(`${JSON.stringify(job)}\n`);
-    });
-  }
-
-  stop(): void {
-    this.child.kill("SIGTERM");
-  }
-}
-
 async function clientMain(): Promise<void> {
-  const lines = createInterface({ input: process.stdin });
-  for await (const line of lines) {
-    const job = JSON.parse(line) as Job;
+  await serveJobs<Job, Report>(async (job) => {
     const agent = new http.Agent({ keepAlive: true, maxSockets: job.streams });
     const firstBytes: number[] = [];
     let bytes = 0;
@@ -119,12 +77,12 @@ async function clientMain(): Promise<void> {
     );
     const seconds = (performance.now() - started) / 1000;
     agent.destroy();
-    process.stdout.write(`${JSON.stringify({ bytes, seconds, firstBytes })}\n`);
-  }
+    return { bytes, seconds, firstBytes };
+  });
 }
 
 /** All client processes fetch together; throughput is over the slowest one's time. */
-async function measure(clients: ClientProcess[], base: string, upstream: string, count: number) {
+async function measure(clients: Clients, base: string, upstream: string, count: number) {
   const per = Math.ceil(count / clients.length);
   const reports = await Promise.all(
     clients.map((client, index) =>
@@ -149,7 +107,7 @@ const median = (values: number[]) =>
 
 async function main() {
   const children: ChildProcess[] = [];
-  const clients: ClientProcess[] = [];
+  const clients: Clients = [];
   const stopAll = () => {
     for (const child of children) child.kill("SIGTERM");
     for (const client of clients) client.stop();
@@ -160,35 +118,41 @@ async function main() {
     process.exit(1);
   }, DEADLINE_MS);
   try {
-    const upstream = await start([self, "--upstream"], {}, /listening (\d+)/);
+    const upstream = await startProcess([self, "--upstream"], {}, /listening (\d+)/);
     children.push(upstream.child);
-    const bare = await start([self, "--bare-proxy"], {}, /listening (\d+)/);
+    const bare = await startProcess([self, "--bare-proxy"], {}, /listening (\d+)/);
     children.push(bare.child);
     const site = mkdtempSync(join(tmpdir(), "ravlo-bench-"));
     writeFileSync(join(site, "index.html"), "<!doctype html><head></head>");
-    const relay = await start(
-      [
-        process.env.BENCH_SERVER_MAIN ??
-          fileURLToPath(new URL("../server/main.ts", import.meta.url)),
-      ],
-      {
-        PORT: "0",
-        HOST: "127.0.0.1",
-        STATIC_DIR: site,
-        RELAY_UNSAFE_ALLOW: `127.0.0.1:${upstream.port}`,
-        // Every client comes from one loopback address and asks one upstream host.
-        RELAY_MAX_PER_CLIENT: "10000",
-        RELAY_MAX_PER_HOST: "10000",
-        RELAY_MAX_TOTAL: "10000",
-        WORKERS: String(SERVER_WORKERS),
-        ...(process.env.BENCH_RELAY_MIN_RATE
-          ? { RELAY_MIN_RATE: process.env.BENCH_RELAY_MIN_RATE }
-          : {}),
-      },
-      /served on http:\/\/127\.0\.0\.1:(\d+)/,
-    );
+    const relay = CONTROL
+      ? await startProcess([self, "--bare-proxy"], {}, /listening (\d+)/)
+      : await startProcess(
+          [
+            process.env.BENCH_SERVER_MAIN ??
+              fileURLToPath(new URL("../server/main.ts", import.meta.url)),
+          ],
+          {
+            PORT: "0",
+            HOST: "127.0.0.1",
+            STATIC_DIR: site,
+            RELAY_UNSAFE_ALLOW: `127.0.0.1:${upstream.port}`,
+            // Every client comes from one loopback address and asks one upstream host.
+            RELAY_MAX_PER_CLIENT: "10000",
+            RELAY_MAX_PER_HOST: "10000",
+            RELAY_MAX_TOTAL: "10000",
+            CLIENT_MAX_CONNECTIONS: "100000",
+            CLIENT_RATE: "1000000",
+            CLIENT_BURST: "1000000",
+            WORKERS: String(SERVER_WORKERS),
+            ...(process.env.BENCH_RELAY_MIN_RATE
+              ? { RELAY_MIN_RATE: process.env.BENCH_RELAY_MIN_RATE }
+              : {}),
+          },
+          /served on http:\/\/127\.0\.0\.1:(\d+)/,
+        );
     children.push(relay.child);
-    for (let index = 0; index < CLIENT_PROCESSES; index += 1) clients.push(new ClientProcess());
+    for (let index = 0; index < CLIENT_PROCESSES; index += 1)
+      clients.push(new ClientProcess(self, "--client"));
 
     const origin = `http://127.0.0.1:${upstream.port}`;
     const relayBase = `http://127.0.0.1:${relay.port}`;
@@ -213,8 +177,10 @@ async function main() {
         bareFirstByte.push(plain.p99FirstByteMs);
       }
       console.log(
-        `relay: ${count} clients, relay ${median(relayRuns).toFixed(0)} MB/s, ` +
-          `bare proxy ${median(bareRuns).toFixed(0)} MB/s, ratio ${median(ratios).toFixed(2)}, ` +
+        `${CONTROL ? "bare proxy against itself" : "relay"}: ${count} clients, ` +
+          `relay ${median(relayRuns).toFixed(0)} MB/s, ` +
+          `bare proxy ${median(bareRuns).toFixed(0)} MB/s, ratio ${median(ratios).toFixed(2)} ` +
+          `(runs ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}), ` +
           `p99 first byte ${median(firstByte).toFixed(0)} ms ` +
           `(bare proxy ${median(bareFirstByte).toFixed(0)} ms; ${SEGMENT_BYTES / 1024 / 1024} MB segments, ${segmentsFor(count)} per client, ` +
           `median of ${RUNS}; ${SERVER_WORKERS} workers each, ${CLIENT_PROCESSES} client processes)`,

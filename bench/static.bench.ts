@@ -131,7 +131,16 @@ async function main() {
     const dir = await site();
     const app = await startServer(
       [fileURLToPath(new URL("../server/main.ts", import.meta.url))],
-      { PORT: "0", HOST: "127.0.0.1", STATIC_DIR: dir, WORKERS: "1" },
+      {
+        PORT: "0",
+        HOST: "127.0.0.1",
+        STATIC_DIR: dir,
+        WORKERS: "1",
+        // Every client comes from one loopback address.
+        CLIENT_MAX_CONNECTIONS: "100000",
+        CLIENT_RATE: "1000000",
+        CLIENT_BURST: "1000000",
+      },
       /served on http:\/\/127\.0\.0\.1:(\d+)/,
     );
     children.push(app.child);

@@ -6,9 +6,11 @@ import { extname, join, normalize } from "node:path";
 import { deflateSync } from "node:zlib";
 import { chromium, type Page } from "playwright-core";
 import { openBiggestCountryGrid } from "./bench_pages";
+import { type Axis, bareCarouselPage, dragFrames, percentile } from "./carousel_frames";
 
-// The browse pages under load: a touch drag across 30 pages of a 3,000-channel category with the
-// CPU slowed 4×, and the grid of a 3,000-channel country scrolled from top to bottom.
+// The browse pages under load: touch drags across 30 pages of the category carousel (3,000
+// channels) and of the flag carousel with the CPU slowed 4× and 6×, each against a bare
+// carousel page, and the grid of a 3,000-channel country scrolled from top to bottom.
 
 const OUT = process.env.BENCH_OUT ?? "/tmp/ravlo-uibench-dist";
 const LOGO_HOST = "https://logos.bench.test";
@@ -131,76 +133,53 @@ async function openApp(page: Page, base: string, logoRequests: string[]): Promis
   await page.getByRole("button", { name: "Live Tv" }).waitFor({ timeout: 20_000 });
 }
 
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+const ROUNDS = 2;
+
+/**
+ * One carousel of the app against its bare peer at 4× and 6× CPU slow-down: rounds alternate
+ * between the two pages, and each line pools the frames of its rounds.
+ */
+async function carouselLines(app: Page, name: string, axis: Axis, fraction: number): Promise<void> {
+  const carousel = app.locator("[aria-roledescription='carousel']").last();
+  await carousel.waitFor();
+  await app.waitForTimeout(2500); // entrance cascade over
+  const rect = await carousel.boundingBox();
+  if (!rect) throw new Error("carousel not laid out");
+  const bare = await app.context().newPage();
+  await bare.setContent(bareCarouselPage(axis, rect));
+  for (const rate of [4, 6]) {
+    const ours: number[] = [];
+    const peer: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      await app.bringToFront();
+      ours.push(...(await dragFrames(app, axis, fraction, rate)));
+      await bare.bringToFront();
+      peer.push(...(await dragFrames(bare, axis, fraction, rate)));
+    }
+    const p95 = percentile(ours, 95);
+    const bareP95 = percentile(peer, 95);
+    const over = (100 * ours.filter((f) => f > 20).length) / Math.max(1, ours.length);
+    console.log(
+      `carousel ${rate}x ${name}: p95 ${p95.toFixed(1)} ms, over 20 ms ${over.toFixed(0)}%, bare p95 ${bareP95.toFixed(1)} ms, ratio ${(p95 / bareP95).toFixed(2)} (${ours.length} and ${peer.length} frames)`,
+    );
+  }
+  await bare.close();
+  await app.bringToFront();
 }
 
 async function carouselBench(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^Movies\b/ }).tap();
-  const carousel = page.locator("[aria-roledescription='carousel']").last();
-  await carousel.waitFor();
-  await page.waitForTimeout(1500); // entrance cascade over
-  const box = await carousel.boundingBox();
-  if (!box) throw new Error("carousel not laid out");
-  const pageLength = box.height * 0.2;
-  const x = box.x + box.width / 2;
-
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  // A string, not a function: the runner's name helpers do not exist in the page.
-  await page.evaluate(`(() => {
-    window.frames_ = [];
-    window.recording_ = true;
-    let last = performance.now();
-    const loop = (now) => {
-      window.frames_.push(now - last);
-      last = now;
-      if (window.recording_) requestAnimationFrame(loop);
-    };
-    requestAnimationFrame(loop);
-  })()`);
-
-  // The floor: the same frames with nothing moving.
-  await page.waitForTimeout(2000);
-  const idle = (await page.evaluate(
-    "(() => { const f = window.frames_.slice(1); window.frames_ = []; return f; })()",
-  )) as number[];
-
-  // Strokes of four pages each from the bottom towards the top, held before lifting.
-  let moved = 0;
-  while (moved < 30) {
-    const pages = Math.min(4, 30 - moved);
-    const fromY = box.y + box.height / 2 + pageLength * 2;
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchStart",
-      touchPoints: [{ x, y: fromY }],
-    });
-    const steps = pages * 6;
-    for (let i = 1; i <= steps; i++) {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x, y: fromY - (pageLength * pages * i) / steps - 8 }],
-      });
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(120);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await page.waitForTimeout(400);
-    moved += pages;
-  }
-  const frames = (await page.evaluate(
-    "(() => { window.recording_ = false; return window.frames_.slice(1); })()",
-  )) as number[];
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  await cdp.detach();
+  await carouselLines(page, "category", "vertical", 0.2);
   const selected = await page.locator("[data-selected]").first().textContent();
-  console.log(
-    `carousel at rest: p95 frame ${percentile(idle, 95).toFixed(1)} ms over ${idle.length} frames, ${idle.filter((f) => f > 20).length} over 20 ms`,
-  );
-  console.log(
-    `carousel: p95 frame ${percentile(frames, 95).toFixed(1)} ms over ${frames.length} frames (median ${percentile(frames, 50).toFixed(1)} ms, ${frames.filter((f) => f > 20).length} frames over 20 ms; ended on "${selected}")`,
-  );
+  console.log(`  the category carousel ended on "${selected}"`);
+  await page.goBack();
+  const liveTv = page.getByRole("button", { name: "Live Tv" });
+  await liveTv.waitFor();
+  // A new page holds back a tap near the one that opened it for a moment (one tap, one page).
+  await page.waitForTimeout(700);
+  await liveTv.tap();
+  await page.locator('[data-carousel-page="10000"] [data-country-item]').waitFor();
+  await carouselLines(page, "flags", "horizontal", 0.17);
 }
 
 async function gridBench(page: Page, logoRequests: string[], size: string): Promise<void> {
@@ -256,6 +235,7 @@ async function main(): Promise<void> {
         await carouselBench(page);
         await page.goBack();
         await page.getByRole("button", { name: "Live Tv" }).waitFor();
+        await page.waitForTimeout(700);
       }
       logoRequests.length = 0;
       await gridBench(page, logoRequests, size);

@@ -80,6 +80,8 @@ test("a fling across a long grid asks for no logo of the tiles it passed", async
       }),
   );
   const stoppedAt = Date.now();
+  // The virtual rows at the end are built a frame or more after the scroll.
+  await expect.poll(async () => Math.max(-1, ...(await tilesOnScreen(grid)))).toBe(1999);
   const last = await tilesOnScreen(grid);
   expect(Math.max(...last)).toBe(1999);
   await expectLogosShown(grid, last);

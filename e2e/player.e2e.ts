@@ -393,6 +393,10 @@ test.describe("player screen", () => {
       ["/status/403/clip.mp4", "This stream's address is refused."],
       ["/status/504/hls/master.m3u8", "The stream's server took too long to answer."],
       ["/status/508/hls/master.m3u8", "This stream's address redirects too many times."],
+      ["/status/415/hls/master.m3u8", "This address does not lead to a video stream."],
+      ["/status/415/clip.mp4", "This address does not lead to a video stream."],
+      ["/status/413/hls/master.m3u8", "This stream is too large for the app's server to relay."],
+      ["/status/429/hls/master.m3u8", "The server is busy. Try again in a little while."],
     ] as const) {
       await openPlayer(page, address);
       const error = page.getByTestId("player-error");

@@ -3,12 +3,27 @@
 import "@fontsource-variable/sora";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
+import { ChannelObj } from "../src/business_logic/model/channel";
 import { MessageBarHost } from "../src/platform/snackbar";
 import { Player } from "../src/presentation/screens/home/player";
 import { NavigatorHost, useNavigator } from "../src/route_stack/navigator";
 
 const params = new URLSearchParams(window.location.search);
 const streamUrl = params.get("url") ?? "";
+// ?streams=<address>,<address>,...: a channel whose index element lists these streams.
+const listed = params.get("streams")?.split(",").filter(Boolean) ?? [];
+const channel =
+  listed.length > 0
+    ? ChannelObj.fromJson({
+        name: "Listed streams",
+        url: listed[0],
+        categories: [],
+        countries: [],
+        languages: [],
+        tvg: { id: "listed.test" },
+        streams: listed.map((url) => ({ url })),
+      })
+    : undefined;
 
 function HarnessHome() {
   const navigator = useNavigator();
@@ -16,7 +31,7 @@ function HarnessHome() {
   if (direct) {
     return (
       <div style={{ position: "absolute", inset: 0 }}>
-        <Player url={streamUrl} />
+        <Player url={channel?.url ?? streamUrl} channel={channel} />
       </div>
     );
   }
@@ -31,7 +46,7 @@ function HarnessHome() {
           (window as unknown as { openedAt: number }).openedAt = performance.now();
           // ?direct=1 mounts the screen in place, without the navigator's page transition.
           if (params.has("direct")) setDirect(true);
-          else navigator.push(() => <Player url={streamUrl} />);
+          else navigator.push(() => <Player url={channel?.url ?? streamUrl} channel={channel} />);
         }}
       >
         Open player

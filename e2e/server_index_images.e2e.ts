@@ -31,6 +31,8 @@ test.describe("the server's current index", () => {
         DATA_DIR: dataDir(),
         INDEX_SOURCE_URL: standIn.base,
         IMAGES: "off",
+        // The fixture's streams are made-up addresses: nothing to check.
+        CHECKER: "off",
       }),
     });
     await app.listen({ port: 0, host: "127.0.0.1" });

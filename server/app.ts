@@ -4,10 +4,11 @@ import { basename, dirname, join, resolve } from "node:path";
 import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
-import { INDEX_PATH, registerChannelIndex } from "./channel_index/route.ts";
+import { channelIndex, INDEX_PATH } from "./channel_index/route.ts";
+import { admitRequest, limitConnections, oneAtATime, RateLimiter } from "./connections.ts";
 import { pickEncoding } from "./encoding.ts";
 import { entryPageCache, type PageMeta } from "./entry_page.ts";
-import { IMAGE_PATH, registerImages } from "./images/route.ts";
+import { IMAGE_PATH, images } from "./images/route.ts";
 import { RELAY_PATH, relay } from "./relay/route.ts";
 import type { Settings } from "./settings.ts";
 import type { Resolver } from "./upstream/address.ts";
@@ -72,8 +73,8 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
 
   const app: FastifyInstance = Fastify({
     // A factory of our own for larger socket buffers; Fastify then leaves the time-outs to it.
-    serverFactory: (handler) =>
-      http.createServer(
+    serverFactory: (handler) => {
+      const server = http.createServer(
         {
           highWaterMark: STREAM_BUFFER_BYTES,
           // A GET arrives whole in moments; slow senders are not given a socket for minutes.
@@ -81,13 +82,21 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
           headersTimeout: settings.requestTimeoutMs,
           connectionsCheckingInterval: Math.min(1000, settings.requestTimeoutMs),
         },
-        handler,
-      ),
+        oneAtATime(handler, settings.connections),
+      );
+      limitConnections(server, settings.connections);
+      return server;
+    },
     trustProxy: settings.trustProxy,
     logger: false,
     // The relay reads only the query string; nothing here takes a request body.
     bodyLimit: 1024,
   });
+
+  const limiter = new RateLimiter(settings.connections);
+  const sweep = setInterval(() => limiter.sweep(), 10_000).unref();
+  app.addHook("onClose", async () => clearInterval(sweep));
+  app.addHook("onRequest", admitRequest(limiter));
 
   app.addHook("onSend", async (_request, reply, payload) => {
     if (!reply.hasHeader("content-security-policy")) {
@@ -112,13 +121,18 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
     });
   }
   if (settings.index.enabled) {
-    registerChannelIndex(app, { settings: settings.index, dir: join(settings.dataDir, "index") });
+    await app.register(channelIndex, {
+      settings: settings.index,
+      dir: join(settings.dataDir, "index"),
+      checker: settings.checker,
+      relay: settings.relay,
+      resolve: resolver,
+    });
   }
   if (settings.images.enabled) {
-    const { images, relay: relaySettings } = settings;
-    registerImages(app, {
-      settings: images,
-      relay: relaySettings,
+    await app.register(images, {
+      settings: settings.images,
+      relay: settings.relay,
       dir: join(settings.dataDir, "images"),
       resolve: resolver,
     });

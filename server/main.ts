@@ -29,7 +29,9 @@ const shownHost = settings.host.includes(":") ? `[${settings.host}]` : settings.
 const announce = (port: number) =>
   console.log(
     `Ravlo is served on http://${shownHost}:${port} (stream relay ${settings.relay.enabled ? "on" : "off"}` +
-      `${settings.workers > 1 ? `, ${settings.workers} workers` : ""})`,
+      `${settings.workers > 1 ? `, ${settings.workers} workers` : ""}` +
+      // The cache is memory each process holds on top of its own.
+      `${settings.relay.enabled ? `, relay cache ${Math.round(settings.relay.cacheMaxBytes / 2 ** 20)} MB per worker` : ""})`,
   );
 
 if (cluster.isPrimary && settings.relay.unsafeAllow.size > 0) {

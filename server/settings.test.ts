@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readSettings } from "./settings.ts";
+import { defaultWorkers, readSettings } from "./settings.ts";
 
 describe("readSettings", () => {
   it("runs on safe defaults", () => {
@@ -9,7 +9,7 @@ describe("readSettings", () => {
       host: "127.0.0.1",
       origin: "http://127.0.0.1:8080",
       trustProxy: false,
-      workers: 1,
+      workers: defaultWorkers(),
       requestTimeoutMs: 30_000,
       relay: {
         enabled: true,
@@ -18,9 +18,21 @@ describe("readSettings", () => {
         playlistDeadlineMs: 5000,
         minRateBytesPerSecond: 2048,
         maxPerHost: 64,
+        cacheMaxBytes: 256 * 1024 * 1024,
+        segmentLifeMs: 60_000,
+        playlistLifeMs: 1000,
       },
     });
     expect(settings.relay.unsafeAllow.size).toBe(0);
+  });
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [4, 4],
+    [64, 4],
+  ])("runs %i cores as %i workers by default", (cores, workers) => {
+    expect(defaultWorkers(cores)).toBe(workers);
   });
 
   it("reads what it is given", () => {

@@ -1,3 +1,6 @@
+import { availableParallelism } from "node:os";
+import type { ConnectionLimits } from "./connections.ts";
+
 /** Everything the server reads from its environment, with the defaults it runs on. */
 export interface Settings {
   readonly port: number;
@@ -12,11 +15,32 @@ export interface Settings {
   readonly workers: number;
   /** Longest a client may take to send a whole request (headers included). */
   readonly requestTimeoutMs: number;
+  readonly connections: ConnectionLimits;
   readonly relay: RelaySettings;
   /** Folder for what the server keeps between runs: the last good channel index, image cache. */
   readonly dataDir: string;
   readonly index: IndexSettings;
+  readonly checker: CheckerSettings;
   readonly images: ImageSettings;
+}
+
+export interface CheckerSettings {
+  readonly enabled: boolean;
+  /** Minutes between passes over every stream of the index (one also follows each build). */
+  readonly intervalMinutes: number;
+  /** How long a pass spreads its checks' starts over; 0 runs them as fast as the caps allow. */
+  readonly spreadMinutes: number;
+  /** Checks at once in all, and against one upstream host. */
+  readonly concurrency: number;
+  readonly perHost: number;
+  /** One check's whole time (playlist, media playlist and segment). */
+  readonly timeoutMs: number;
+  readonly playlistMaxBytes: number;
+  /** Media bytes a stream or segment must send. */
+  readonly mediaBytes: number;
+  /** A channel whose every stream failed this many checks in a row over these hours is left out; 0 keeps every channel. */
+  readonly deadAfterFailures: number;
+  readonly deadAfterHours: number;
 }
 
 export interface IndexSettings {
@@ -30,6 +54,12 @@ export interface IndexSettings {
   readonly fileMaxBytes: number;
   /** Deadline for downloading the whole source. */
   readonly downloadTimeoutMs: number;
+  /** Caps on the built index (and the copy kept on disk): bytes and elements. */
+  readonly maxBytes: number;
+  readonly maxElements: number;
+  /** A build's thread is ended past this deadline or heap size. */
+  readonly buildTimeoutMs: number;
+  readonly buildMemoryMb: number;
 }
 
 export interface ImageSettings {
@@ -42,8 +72,12 @@ export interface ImageSettings {
   readonly timeoutMs: number;
   /** Size bound of the disk cache of converted images. */
   readonly cacheMaxBytes: number;
-  /** Conversions running at once; more wait their turn. */
+  /** Conversions running at once (per worker), each in a process of its own; more wait. */
   readonly maxConcurrent: number;
+  /** Fetches to one upstream host at once; more wait their turn. */
+  readonly maxPerHost: number;
+  /** A conversion process past this resident memory is ended (413). */
+  readonly convertMaxMb: number;
   /** Image requests one viewer (an IPv4 address or an IPv6 /64) may have open at once. */
   readonly maxPerClient: number;
 }
@@ -76,6 +110,14 @@ export interface RelaySettings {
   /** Concurrent requests to one upstream host. */
   readonly maxPerHost: number;
   readonly maxRedirects: number;
+  /** Bytes of answers kept for other viewers and of bodies fetched for several at once. */
+  readonly cacheMaxBytes: number;
+  /** Largest answer kept whole (for joiners and the cache); longer ones stream on. */
+  readonly cacheEntryMaxBytes: number;
+  /** How long a media segment is kept, and what caches in front are told. */
+  readonly segmentLifeMs: number;
+  /** How long a playlist is kept at most (never over half its target duration). */
+  readonly playlistLifeMs: number;
   /**
    * host:port pairs reached without the address check. For tests against loopback upstreams
    * only: a redirect elsewhere is still checked.
@@ -112,6 +154,19 @@ function trustProxy(text: string | undefined): string | boolean {
 
 const MB = 1024 * 1024;
 
+/**
+ * One process per core, up to four: relaying copies bytes on one core per process, and each
+ * process holds its own caches, so more would cost memory before they gave speed.
+ */
+/** Conversion turns per worker: half the cores shared by the workers, two to four. */
+export function defaultConversions(workers: number, cores = availableParallelism()): number {
+  return Math.max(2, Math.min(4, Math.floor(cores / workers / 2)));
+}
+
+export function defaultWorkers(cores = availableParallelism()): number {
+  return Math.max(1, Math.min(4, cores));
+}
+
 /** A host:port key as the allow list and the relay compare them (lower case, port explicit). */
 export function hostPortKey(url: URL): string {
   const port = url.port || (url.protocol === "https:" ? "443" : "80");
@@ -139,14 +194,24 @@ export function readSettings(env: Env = process.env): Settings {
       throw new Error(`RELAY_UNSAFE_ALLOW takes host:port entries, not "${entry}"`);
     }
   }
+  const workers = integer(env, "WORKERS", defaultWorkers(), 1, 64);
   return {
     port,
     host,
     staticDir: env.STATIC_DIR?.trim() || "dist",
     origin,
     trustProxy: trustProxy(env.TRUST_PROXY),
-    workers: integer(env, "WORKERS", 1, 1, 64),
+    workers,
     requestTimeoutMs: integer(env, "REQUEST_TIMEOUT_MS", 30_000, 100, 600_000),
+    connections: {
+      maxPipelined: integer(env, "CONNECTION_MAX_PIPELINED", 8, 0, 1000),
+      maxRequestsPerConnection: integer(env, "CONNECTION_MAX_REQUESTS", 1000, 1, 1_000_000),
+      maxConnectionsPerAddress: integer(env, "CLIENT_MAX_CONNECTIONS", 64, 1, 100_000),
+      ratePerSecond: integer(env, "CLIENT_RATE", 200, 1, 1_000_000),
+      burst: integer(env, "CLIENT_BURST", 800, 1, 1_000_000),
+      queue: integer(env, "CLIENT_QUEUE", 400, 0, 1_000_000),
+      behindProxy: trustProxy(env.TRUST_PROXY) !== false,
+    },
     relay: {
       enabled: flag(env, "RELAY", true),
       connectTimeoutMs: integer(env, "RELAY_CONNECT_TIMEOUT_MS", 10_000, 100, 120_000),
@@ -171,6 +236,10 @@ export function readSettings(env: Env = process.env): Settings {
       maxTotal: integer(env, "RELAY_MAX_TOTAL", 256, 1, 100_000),
       maxPerHost: integer(env, "RELAY_MAX_PER_HOST", 64, 1, 100_000),
       maxRedirects: 5,
+      cacheMaxBytes: integer(env, "RELAY_CACHE_MAX_BYTES", 256 * MB, 0, 64 * 1024 * MB),
+      cacheEntryMaxBytes: integer(env, "RELAY_CACHE_ENTRY_MAX_BYTES", 16 * MB, 0, 4096 * MB),
+      segmentLifeMs: integer(env, "RELAY_SEGMENT_LIFE_MS", 60_000, 0, 3_600_000),
+      playlistLifeMs: integer(env, "RELAY_PLAYLIST_LIFE_MS", 1000, 0, 60_000),
       unsafeAllow,
     },
     dataDir: env.DATA_DIR?.trim() || "data",
@@ -186,6 +255,22 @@ export function readSettings(env: Env = process.env): Settings {
       ),
       fileMaxBytes: integer(env, "INDEX_FILE_MAX_BYTES", 100 * MB, 1024, 2048 * MB),
       downloadTimeoutMs: integer(env, "INDEX_DOWNLOAD_TIMEOUT_MS", 120_000, 1000, 3_600_000),
+      maxBytes: integer(env, "INDEX_MAX_BYTES", 64 * MB, 1024, 1024 * MB),
+      maxElements: integer(env, "INDEX_MAX_ELEMENTS", 100_000, 1, 10_000_000),
+      buildTimeoutMs: integer(env, "INDEX_BUILD_TIMEOUT_MS", 300_000, 1000, 7_200_000),
+      buildMemoryMb: integer(env, "INDEX_BUILD_MEMORY_MB", 1024, 64, 16_384),
+    },
+    checker: {
+      enabled: flag(env, "CHECKER", true),
+      intervalMinutes: integer(env, "CHECK_INTERVAL_MINUTES", 60, 1, 7 * 24 * 60),
+      spreadMinutes: integer(env, "CHECK_SPREAD_MINUTES", 30, 0, 7 * 24 * 60),
+      concurrency: integer(env, "CHECK_CONCURRENCY", 32, 1, 1024),
+      perHost: integer(env, "CHECK_PER_HOST", 2, 1, 64),
+      timeoutMs: integer(env, "CHECK_TIMEOUT_MS", 10_000, 100, 120_000),
+      playlistMaxBytes: integer(env, "CHECK_PLAYLIST_MAX_BYTES", 1024 * 1024, 1024, 64 * MB),
+      mediaBytes: integer(env, "CHECK_MEDIA_BYTES", 4096, 1, MB),
+      deadAfterFailures: integer(env, "CHECK_DEAD_AFTER_FAILURES", 3, 0, 1000),
+      deadAfterHours: integer(env, "CHECK_DEAD_AFTER_HOURS", 6, 0, 24 * 365),
     },
     images: {
       enabled: flag(env, "IMAGES", true),
@@ -193,7 +278,9 @@ export function readSettings(env: Env = process.env): Settings {
       maxPixels: integer(env, "IMAGE_MAX_PIXELS", 70_000_000, 1, 1_000_000_000),
       timeoutMs: integer(env, "IMAGE_TIMEOUT_MS", 15_000, 100, 120_000),
       cacheMaxBytes: integer(env, "IMAGE_CACHE_MAX_MB", 512, 1, 1024 * 1024) * MB,
-      maxConcurrent: integer(env, "IMAGE_MAX_CONCURRENT", 2, 1, 64),
+      maxConcurrent: integer(env, "IMAGE_MAX_CONCURRENT", defaultConversions(workers), 1, 64),
+      maxPerHost: integer(env, "IMAGE_MAX_PER_HOST", 6, 1, 1000),
+      convertMaxMb: integer(env, "IMAGE_CONVERT_MAX_MB", 512, 64, 64 * 1024),
       maxPerClient: integer(env, "IMAGE_MAX_PER_CLIENT", 24, 1, 10_000),
     },
   };

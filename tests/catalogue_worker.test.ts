@@ -144,6 +144,10 @@ describe("the worker's answer", () => {
   });
 });
 
+// The drip's gaps are a tenth of the limit, so a loaded machine does not make them silences.
+const DRIP_STALL_MS = 400;
+const DRIP_BYTES = 15;
+
 describe("a download from a server that stops sending", () => {
   let server: Server;
   let base: string;
@@ -155,15 +159,16 @@ describe("a download from a server that stops sending", () => {
         response.write('[{"name": "A", ');
         return; // the body never ends
       }
-      // Drips: a byte every 40 ms, never silent for long, then ends.
-      const parts = [..."[]"];
+      // Drips: a byte every tenth of the stall limit, never silent for long, for longer than
+      // the limit in all, then ends.
+      const parts = [..."[", ...Array.from({ length: DRIP_BYTES - 2 }, () => " "), "]"];
       const timer = setInterval(() => {
         const part = parts.shift();
         if (part === undefined) {
           clearInterval(timer);
           response.end();
         } else response.write(part);
-      }, 40);
+      }, DRIP_STALL_MS / 10);
     });
     await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -174,14 +179,18 @@ describe("a download from a server that stops sending", () => {
   });
 
   it.each(["/silent", "/stops"])("%s fails once the stall limit passes", async (path) => {
+    const stallMs = 200;
     const started = Date.now();
-    await expect(downloadIndexText(base + path, { stallMs: 200 })).rejects.toThrow(
-      "no data for 0 s",
-    );
-    expect(Date.now() - started).toBeLessThan(2000);
+    await expect(downloadIndexText(base + path, { stallMs })).rejects.toThrow("no data for 0 s");
+    // Ended by the limit, not by a time-out of its own: well within ten limits, loaded or not.
+    expect(Date.now() - started).toBeLessThan(10 * stallMs);
   });
 
   it("a slow body that keeps sending is not cut off", async () => {
-    await expect(downloadIndexText(`${base}/drip`, { stallMs: 100 })).resolves.toBe("[]");
+    const started = Date.now();
+    const text = await downloadIndexText(`${base}/drip`, { stallMs: DRIP_STALL_MS });
+    expect(JSON.parse(text)).toEqual([]);
+    // It took longer than the limit: the limit is on silence, not on the whole download.
+    expect(Date.now() - started).toBeGreaterThan(DRIP_STALL_MS);
   });
 });

@@ -1,7 +1,8 @@
 import { createHash } from "node:crypto";
-import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
+import { mkdir, open, readFile, rename, stat, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { compressBoth } from "../encoding.ts";
+import { SOURCE_FILES, type SourceName } from "./source.ts";
 
 /** A served index: its bytes in each encoding, compressed once when built. */
 export interface IndexBuild {
@@ -14,17 +15,38 @@ export interface IndexBuild {
   readonly builtAt: Date;
 }
 
+/** What the shrink guard compares: the channels and the records read of each file. */
+export interface BuildCounts {
+  readonly channels: number;
+  readonly files: Readonly<Partial<Record<SourceName, number>>>;
+}
+
 export type TakeDecision =
   { readonly take: true } | { readonly take: false; readonly reason: string };
 
 /**
  * Whether a new build replaces the last good one: it must hold channels, and at least half as
- * many as the last good build (a source that lost most of its data is a broken source).
+ * many channels, and half as many records of each file, as the last good build (a source that
+ * lost most of a file is a broken source).
  */
-export function decideTake(channels: number, lastGood: number | null): TakeDecision {
-  if (channels === 0) return { take: false, reason: "the build holds no channel" };
-  if (lastGood !== null && channels * 2 < lastGood) {
-    return { take: false, reason: `${channels} channels, under half of the last good ${lastGood}` };
+export function decideTake(next: BuildCounts, lastGood: BuildCounts | null): TakeDecision {
+  if (next.channels === 0) return { take: false, reason: "the build holds no channel" };
+  if (!lastGood) return { take: true };
+  if (next.channels * 2 < lastGood.channels) {
+    return {
+      take: false,
+      reason: `${next.channels} channels, under half of the last good ${lastGood.channels}`,
+    };
+  }
+  for (const name of SOURCE_FILES) {
+    const before = lastGood.files[name];
+    const now = next.files[name] ?? 0;
+    if (before !== undefined && now * 2 < before) {
+      return {
+        take: false,
+        reason: `${name}.json has ${now} records, under half of the last good ${before}`,
+      };
+    }
   }
   return { take: true };
 }
@@ -42,52 +64,97 @@ export async function makeBuild(
 
 const INDEX_FILE = "channels.json";
 const META_FILE = "channels.meta.json";
+const META_MAX_BYTES = 64 * 1024;
 
-/** Keeps the last good build in the data folder; written whole, then renamed into place. */
-export async function saveBuild(dir: string, build: IndexBuild): Promise<void> {
+export interface KeptMeta {
+  readonly builtAt: Date;
+  readonly counts: BuildCounts | null;
+}
+
+/** Keeps the last good joined index in the data folder; written whole, then renamed into place. */
+export async function saveBuild(
+  dir: string,
+  body: Buffer,
+  counts: BuildCounts,
+  builtAt: Date,
+): Promise<void> {
   await mkdir(dir, { recursive: true });
-  const meta = JSON.stringify({
-    streams: build.streams,
-    channels: build.channels,
-    builtAt: build.builtAt.toISOString(),
-  });
+  const meta = JSON.stringify({ ...counts, builtAt: builtAt.toISOString() });
   const stamp = `${process.pid}-${Date.now()}`;
-  await writeFile(join(dir, `${INDEX_FILE}.${stamp}.tmp`), build.body);
+  await writeFile(join(dir, `${INDEX_FILE}.${stamp}.tmp`), body);
   await writeFile(join(dir, `${META_FILE}.${stamp}.tmp`), meta);
   await rename(join(dir, `${INDEX_FILE}.${stamp}.tmp`), join(dir, INDEX_FILE));
   await rename(join(dir, `${META_FILE}.${stamp}.tmp`), join(dir, META_FILE));
 }
 
-/** The build kept on disk, or null when there is none or it does not read as an index. */
-export async function loadBuild(dir: string): Promise<IndexBuild | null> {
-  let body: Buffer;
+/**
+ * The kept copy's bytes, or null when there is none; a reason when it is over `maxBytes`
+ * (judged from its size, before it is read).
+ */
+export async function readKept(
+  dir: string,
+  maxBytes: number,
+): Promise<{ body: Buffer; meta: KeptMeta } | { refused: string } | null> {
+  const path = join(dir, INDEX_FILE);
+  let size: number;
   try {
-    body = await readFile(join(dir, INDEX_FILE));
+    size = (await stat(path)).size;
   } catch {
     return null;
   }
+  if (size > maxBytes) return { refused: `${size} bytes, over ${maxBytes}` };
+  const body = await readFile(path);
+  return { body, meta: await readMeta(dir) };
+}
+
+async function readMeta(dir: string): Promise<KeptMeta> {
+  const fallback: KeptMeta = { builtAt: new Date(0), counts: null };
+  let text: string;
   try {
-    const elements: unknown = JSON.parse(body.toString("utf8"));
-    if (!Array.isArray(elements)) return null;
-    const channels = new Set<string>();
-    let streams = 0;
-    for (const element of elements) {
-      const { tvg, streams: list } = (element ?? {}) as {
-        tvg?: { id?: unknown };
-        streams?: unknown;
-      };
-      if (typeof tvg?.id === "string") channels.add(tvg.id);
-      streams += Array.isArray(list) ? list.length : 1;
-    }
-    let builtAt = new Date(0);
+    const handle = await open(join(dir, META_FILE));
     try {
-      const meta = JSON.parse(await readFile(join(dir, META_FILE), "utf8")) as { builtAt?: string };
-      if (meta.builtAt && !Number.isNaN(Date.parse(meta.builtAt))) builtAt = new Date(meta.builtAt);
-    } catch {
-      // The date is only shown; the index itself is what counts.
+      const { buffer, bytesRead } = await handle.read(
+        Buffer.alloc(META_MAX_BYTES),
+        0,
+        META_MAX_BYTES,
+        0,
+      );
+      text = buffer.subarray(0, bytesRead).toString("utf8");
+    } finally {
+      await handle.close();
     }
-    return makeBuild(body, { streams, channels: channels.size }, builtAt);
   } catch {
-    return null;
+    return fallback;
   }
+  try {
+    const meta = JSON.parse(text) as { builtAt?: unknown; channels?: unknown; files?: unknown };
+    const builtAt =
+      typeof meta.builtAt === "string" && !Number.isNaN(Date.parse(meta.builtAt))
+        ? new Date(meta.builtAt)
+        : fallback.builtAt;
+    const files: Partial<Record<SourceName, number>> = {};
+    if (meta.files && typeof meta.files === "object") {
+      for (const name of SOURCE_FILES) {
+        const count = (meta.files as Record<string, unknown>)[name];
+        if (Number.isSafeInteger(count) && (count as number) >= 0) files[name] = count as number;
+      }
+    }
+    const counts =
+      Number.isSafeInteger(meta.channels) && (meta.channels as number) >= 0
+        ? { channels: meta.channels as number, files }
+        : null;
+    return { builtAt, counts };
+  } catch {
+    // The meta file only dates the copy and feeds the shrink guard; the index is what counts.
+    return fallback;
+  }
+}
+
+/** Moves a kept copy that may not be served out of the way, keeping it for a look. */
+export async function setAside(dir: string): Promise<string> {
+  const stamp = new Date().toISOString().replaceAll(":", "-");
+  const aside = join(dir, `${INDEX_FILE}.refused-${stamp}`);
+  await rename(join(dir, INDEX_FILE), aside);
+  await rename(join(dir, META_FILE), `${aside}.meta`).catch(() => {});
+  return aside;
 }

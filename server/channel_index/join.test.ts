@@ -259,14 +259,15 @@ describe("readSourceFile", () => {
       { ...good, url: 5 },
       { ...good, url: "javascript:alert(1)" },
       { ...good, referrer: { nested: true } },
-      { ...good, title: undefined, label: undefined },
+      { ...good, url: `${good.url}?b`, label: undefined },
+      { ...good, user_agent: "x".repeat(513) },
       { ...good, url: "rtmp://live.test/app" },
       { ...good, url: "RTSP://live.test/cam" },
       { ...good, url: "mmsh://live.test/radio" },
     ]);
-    expect(read.skipped).toBe(6);
+    expect(read.skipped).toBe(7);
     // Streams a browser cannot play are told apart from broken records.
     expect(read.unplayable).toBe(3);
-    expect(read.records.map((s) => s.title)).toEqual(["News 24", ""]);
+    expect(read.records.map((s) => s.url)).toEqual([good.url, `${good.url}?b`]);
   });
 });

@@ -1,3 +1,4 @@
+import { MEMBER_CAPS } from "./caps.ts";
 import type {
   Located,
   Named,
@@ -44,7 +45,7 @@ export interface JoinedIndex {
   readonly elements: readonly IndexElement[];
   /** Distinct channels among the elements. */
   readonly channels: number;
-  /** Streams kept (a feed's same address counts once). */
+  /** Streams kept (a feed's same address counts once; at most the cap per feed). */
   readonly streams: number;
 }
 
@@ -195,8 +196,11 @@ function feedPartsOf(lookups: Lookups) {
         ? [channel.country]
         : area.flatMap((a) => countryCodesOf(a, channel, lookups));
     return {
-      countries: namedList(codes, lookups.countryNames),
-      languages: namedList(feed?.languages ?? [], lookups.languageNames),
+      countries: namedList(codes, lookups.countryNames).slice(0, MEMBER_CAPS.countries),
+      languages: namedList(feed?.languages ?? [], lookups.languageNames).slice(
+        0,
+        MEMBER_CAPS.languages,
+      ),
       logo: pick(feedId),
     };
   };
@@ -209,7 +213,7 @@ function channelPartsOf(lookups: Lookups) {
     let parts = perChannel.get(channel.id);
     if (!parts) {
       const categories: { name: string; slug: string }[] = [];
-      for (const id of channel.categories) {
+      for (const id of channel.categories.slice(0, MEMBER_CAPS.categories)) {
         const name = lookups.categoryNames.get(id);
         if (name !== undefined) categories.push({ name, slug: id });
       }
@@ -275,7 +279,6 @@ export function joinIndex(source: Source): JoinedIndex {
   const feedParts = feedPartsOf(lookups);
   const channelParts = channelPartsOf(lookups);
   const groups = new Map<string, FeedGroup>();
-  let kept = 0;
   for (const stream of source.streams) {
     const channel = stream.channel === null ? undefined : channels.get(stream.channel);
     if (!channel || channel.isNsfw || channel.closed || blocked.has(channel.id)) continue;
@@ -287,10 +290,9 @@ export function joinIndex(source: Source): JoinedIndex {
       group = { channel, feedId, feed, streams: [], urls: new Set() };
       groups.set(key, group);
     }
-    if (group.urls.has(stream.url)) continue;
+    if (group.urls.has(stream.url) || group.urls.size >= MEMBER_CAPS.streams * 4) continue;
     group.urls.add(stream.url);
     group.streams.push(toIndexStream(stream));
-    kept += 1;
   }
   const elements: IndexElement[] = [];
   const shown = new Set<string>();
@@ -298,6 +300,7 @@ export function joinIndex(source: Source): JoinedIndex {
     const ordered = streams
       .map((stream, i) => ({ stream, i, rank: qualityRank(stream.quality) }))
       .sort((a, b) => b.rank - a.rank || a.i - b.i)
+      .slice(0, MEMBER_CAPS.streams)
       .map(({ stream }) => stream);
     const { countries, languages, logo } = feedParts(channel, feed, feedId);
     const { categories, tvg } = channelParts(channel);
@@ -322,5 +325,6 @@ export function joinIndex(source: Source): JoinedIndex {
     };
     elements.push(withStreams(element, ordered));
   }
-  return { elements, channels: shown.size, streams: kept };
+  const streams = elements.reduce((sum, e) => sum + e.streams.length, 0);
+  return { elements, channels: shown.size, streams };
 }

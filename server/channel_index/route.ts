@@ -1,6 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import fp from "fastify-plugin";
+import { StreamChecker } from "../checker/checker.ts";
+import { checkedFetchOf, type OpenChecked } from "../checker/probe.ts";
 import { pickEncoding } from "../encoding.ts";
-import type { IndexSettings } from "../settings.ts";
+import type { CheckerSettings, IndexSettings, RelaySettings } from "../settings.ts";
+import { type Resolver, systemResolver } from "../upstream/address.ts";
 import type { IndexBuild } from "./build.ts";
 import { ChannelIndex, type ChannelIndexOptions } from "./service.ts";
 
@@ -26,17 +30,58 @@ function send(request: FastifyRequest, reply: FastifyReply, build: IndexBuild) {
   return reply.type("application/json; charset=utf-8").send(bytes);
 }
 
-/** Serves the current index; while none is good yet, sends the app to the fallback address. */
+export interface ChannelIndexRoute extends Partial<ChannelIndexOptions> {
+  readonly settings: IndexSettings;
+  readonly dir: string;
+  /** The stream checker's settings, and the relay's for its checked fetch. */
+  readonly checker?: CheckerSettings;
+  readonly relay?: RelaySettings;
+  readonly resolve?: Resolver;
+  /** Replaces the checked fetch (tests: loopback stand-ins). */
+  readonly open?: OpenChecked;
+}
+
+/**
+ * Serves the current index; while none is good yet, sends the app to the fallback address.
+ * With the checker on, its results order each feed's streams and leave gone channels out.
+ */
 export function registerChannelIndex(
   app: FastifyInstance,
-  options: {
-    readonly settings: IndexSettings;
-    readonly dir: string;
-  } & Partial<ChannelIndexOptions>,
+  options: ChannelIndexRoute,
 ): ChannelIndex {
-  const index = new ChannelIndex(options);
-  app.addHook("onReady", () => index.start());
-  app.addHook("onClose", async () => index.stop());
+  const { checker: checks, relay } = options;
+  let checker: StreamChecker | null = null;
+  const index = new ChannelIndex({
+    ...options,
+    ...(checks?.enabled
+      ? {
+          health: () => checker?.results ?? new Map(),
+          policy: { failures: checks.deadAfterFailures, hours: checks.deadAfterHours },
+          onTaken: () => void checker?.kick(),
+        }
+      : {}),
+  });
+  if (checks?.enabled) {
+    const open =
+      options.open ?? (relay && checkedFetchOf(relay, options.resolve ?? systemResolver));
+    if (!open) throw new Error("the stream checker needs the relay's settings");
+    checker = new StreamChecker({
+      settings: checks,
+      dir: options.dir,
+      open,
+      streams: () => index.streams,
+      onResults: () => index.rerender(),
+      log: options.log,
+    });
+  }
+  app.addHook("onReady", async () => {
+    checker?.start();
+    index.start();
+  });
+  app.addHook("onClose", async () => {
+    index.stop();
+    checker?.stop();
+  });
   app.route({
     method: ["GET", "HEAD"],
     url: INDEX_PATH,
@@ -50,3 +95,11 @@ export function registerChannelIndex(
   });
   return index;
 }
+
+/** The current channel index at `INDEX_PATH`, registered as a plugin of its own. */
+export const channelIndex = fp(
+  async (app: FastifyInstance, options: Parameters<typeof registerChannelIndex>[1]) => {
+    registerChannelIndex(app, options);
+  },
+  { name: "ravlo-channel-index", fastify: "5.x" },
+);

@@ -1,11 +1,12 @@
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, readdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type IndexSettings, readSettings } from "../settings.ts";
-import { decideTake, loadBuild } from "./build.ts";
+import { type BuildCounts, decideTake, readKept } from "./build.ts";
 import { apiFiles, HANG, type StandIn, startStandIn } from "./fixtures.ts";
-import { ChannelIndex } from "./service.ts";
+import type { IndexElement } from "./join.ts";
+import { ChannelIndex, nextBuildMinutes } from "./service.ts";
 
 let standIn: StandIn | undefined;
 afterEach(async () => {
@@ -28,19 +29,66 @@ function makeIndex(base: string, dir = mkdtempSync(join(tmpdir(), "ravlo-index-"
   };
 }
 
+/** Streams of one feed, each at its own address. */
+const manyStreams = (count: number, feed: (i: number) => string | null = () => "Europe") =>
+  Array.from({ length: count }, (_, i) => ({
+    channel: "News24.fr",
+    feed: feed(i),
+    title: "",
+    url: `https://streams.test/${i}.m3u8`,
+    referrer: null,
+    user_agent: null,
+    quality: "720p",
+    label: null,
+  }));
+
 describe("decideTake", () => {
-  it.each([
-    [10, null, true],
-    [0, null, false],
-    [5, 10, true],
-    [4, 10, false],
-    [30, 10, true],
-  ])("%i channels after a last good build of %s: taken %s", (channels, lastGood, take) => {
-    expect(decideTake(channels, lastGood).take).toBe(take);
+  const last = { channels: 10, files: { streams: 40, logos: 30, blocklist: 2, cities: 0 } };
+  it.each<[string, BuildCounts, BuildCounts | null, string | null]>([
+    ["a first build", { channels: 10, files: {} }, null, null],
+    ["a first build of nothing", { channels: 0, files: {} }, null, "holds no channel"],
+    [
+      "half of everything",
+      { channels: 5, files: { streams: 20, logos: 15, blocklist: 1 } },
+      last,
+      null,
+    ],
+    ["growth", { channels: 30, files: { streams: 99, logos: 99, blocklist: 9 } }, last, null],
+    [
+      "channels under half",
+      { ...last, channels: 4 },
+      last,
+      "4 channels, under half of the last good 10",
+    ],
+    [
+      "an emptied file",
+      { ...last, files: { ...last.files, logos: 0 } },
+      last,
+      "logos.json has 0 records, under half of the last good 30",
+    ],
+    [
+      "an emptied blocklist",
+      { ...last, files: { ...last.files, blocklist: 0 } },
+      last,
+      "blocklist.json has 0 records",
+    ],
+    ["a file the last build had none of", { ...last, files: { ...last.files } }, last, null],
+    // A copy kept before files were counted compares channels only.
+    [
+      "a last build without file counts",
+      { channels: 9, files: {} },
+      { channels: 10, files: {} },
+      null,
+    ],
+  ])("%s", (_case, next, lastGood, reason) => {
+    const decision = decideTake(next, lastGood);
+    expect(decision.take).toBe(reason === null);
+    if (!decision.take) expect(decision.reason).toContain(reason);
   });
 });
 
-describe("ChannelIndex", () => {
+// Builds run in processes of their own, started anew each time: slow on a loaded machine.
+describe("ChannelIndex", { timeout: 30_000 }, () => {
   it("takes a good build, keeps it on disk, and logs its size", async () => {
     standIn = await startStandIn();
     const { index, dir, lines } = makeIndex(standIn.base);
@@ -50,15 +98,17 @@ describe("ChannelIndex", () => {
     expect(lines).toEqual([
       "channel index: 8 streams of 4 channels (1 streams left out as not http (RTMP, RTSP, MMS...))",
     ]);
-    const kept = await loadBuild(dir);
-    expect(kept?.etag).toBe(index.current?.etag);
-    expect(kept).toMatchObject({ streams: 8, channels: 4 });
+    const kept = await readKept(dir, 1e9);
+    expect(kept && "meta" in kept && kept.meta.counts).toMatchObject({
+      channels: 4,
+      files: { channels: 8, streams: 15, blocklist: 1 },
+    });
   });
 
   const files = apiFiles();
-  // Only a source that never ends meets the deadline, however loaded the machine: its deadline is
-  // shortened after the good build, and no other download is cut by it.
-  it.each<[string, (s: StandIn) => Promise<void> | void, RegExp, number?]>([
+  // Only a source that never ends meets a deadline, however loaded the machine: deadlines are
+  // shortened after the good build, and no other download is cut by them.
+  it.each<[string, (s: StandIn) => Promise<void> | void, RegExp, Partial<IndexSettings>?]>([
     ["the source is down", (s) => s.close(), /fetch failed/],
     ["a file is missing", (s) => s.set("logos", undefined), /logos\.json answered 404/],
     [
@@ -76,7 +126,25 @@ describe("ChannelIndex", () => {
       (s) => s.set("languages", "x".repeat(5000)),
       /larger than 4096 bytes/,
     ],
-    ["a file never ends", (s) => s.set("streams", HANG), /not downloaded within 200 ms/, 200],
+    [
+      "a file never ends",
+      (s) => s.set("streams", HANG),
+      /not downloaded within 200 ms/,
+      { downloadTimeoutMs: 200 },
+    ],
+    [
+      "the build's process outlives its deadline",
+      (s) => s.set("streams", HANG),
+      /index build cut off after 1000 ms/,
+      { buildTimeoutMs: 1000 },
+    ],
+    [
+      "the build's process outgrows its memory",
+      (s) => s.set("streams", JSON.stringify(manyStreams(400_000))),
+      /index build ran out of its 64 MB/,
+      { fileMaxBytes: 100 * 1024 * 1024, buildMemoryMb: 64 },
+    ],
+    ["a file was emptied", (s) => s.set("logos", []), /logos\.json has 0 records, under half/],
     [
       "the source shrank to under half",
       (s) =>
@@ -86,13 +154,13 @@ describe("ChannelIndex", () => {
         ),
       /1 channels, under half of the last good 4/,
     ],
-  ])("keeps the last good build when %s", async (_case, spoil, reason, deadlineMs) => {
+  ])("keeps the last good build when %s", async (_case, spoil, reason, limits = {}) => {
     standIn = await startStandIn();
     const { index, lines, settings } = makeIndex(standIn.base, undefined, { fileMaxBytes: 4096 });
     expect((await index.refresh()).taken).toBe(true);
     const good = index.current;
     await spoil(standIn);
-    if (deadlineMs !== undefined) settings.downloadTimeoutMs = deadlineMs;
+    Object.assign(settings, limits);
     const outcome = await index.refresh();
     expect(outcome.taken).toBe(false);
     expect(outcome.taken ? "" : outcome.reason).toMatch(reason);
@@ -106,7 +174,8 @@ describe("ChannelIndex", () => {
     await first.index.refresh();
     await standIn.close();
     const second = makeIndex(standIn.base, first.dir);
-    await second.index.start();
+    second.index.start();
+    await second.index.loaded();
     second.index.stop();
     expect(second.index.current?.etag).toBe(first.index.current?.etag);
   });
@@ -126,5 +195,147 @@ describe("ChannelIndex", () => {
     expect(a).toBe(b);
     await a;
     expect(standIn.requests.filter((name) => name === "streams")).toHaveLength(1);
+  });
+});
+
+describe("a hostile source", { timeout: 30_000 }, () => {
+  const countries = Array.from({ length: 250 }, (_, i) => ({
+    code: `C${i}`,
+    name: `Country number ${i} of a hostile source`,
+  }));
+  const wide = (files: Record<string, unknown[]>): Record<string, unknown[]> => ({
+    ...files,
+    countries: [...(files.countries ?? []), ...countries],
+    regions: [{ code: "ALL", name: "All", countries: countries.map((c) => c.code) }],
+  });
+
+  it("of one feed's 5,000 streams (742 KB) over 250 countries makes one capped element", async () => {
+    const files = wide(apiFiles());
+    const feeds = files.feeds as { channel: string; id: string; broadcast_area: string[] }[];
+    for (const feed of feeds) if (feed.id === "Europe") feed.broadcast_area = ["r/ALL"];
+    const streams = manyStreams(5000);
+    expect(JSON.stringify(streams).length).toBeGreaterThan(700_000);
+    standIn = await startStandIn({ ...files, streams });
+    const { index } = makeIndex(standIn.base);
+    expect((await index.refresh()).taken).toBe(true);
+    const elements = JSON.parse(index.current?.body.toString() ?? "[]") as IndexElement[];
+    expect(elements).toHaveLength(1);
+    expect(elements[0]?.streams).toHaveLength(64);
+    expect(elements[0]?.countries).toHaveLength(250);
+    expect(index.current?.body.length).toBeLessThan(100_000);
+  });
+
+  it("of 5,000 feeds over 250 countries is refused past the byte cap", async () => {
+    const files = wide(apiFiles());
+    const feeds = Array.from({ length: 5000 }, (_, i) => ({
+      channel: "News24.fr",
+      id: `F${i}`,
+      name: `F${i}`,
+      is_main: false,
+      broadcast_area: ["r/ALL"],
+      languages: [],
+    }));
+    standIn = await startStandIn({ ...files, feeds, streams: manyStreams(5000, (i) => `F${i}`) });
+    const { index, lines } = makeIndex(standIn.base, undefined, { maxBytes: 8 * 1024 * 1024 });
+    const outcome = await index.refresh();
+    expect(outcome.taken ? "" : outcome.reason).toMatch(/index refused: \d+ bytes, over 8388608/);
+    expect(index.current).toBeNull();
+    expect(lines.at(-1)).toMatch(/serving the fallback address/);
+  });
+});
+
+describe("the kept copy", { timeout: 30_000 }, () => {
+  const element = (extra: Record<string, unknown> = {}) => ({
+    name: "A",
+    logo: "",
+    url: "https://a.test/a.m3u8",
+    categories: [],
+    countries: [],
+    languages: [],
+    tvg: { id: "A.fr", name: "A", url: null },
+    ...extra,
+  });
+  const stream = { url: "https://a.test/a.m3u8", referrer: null, user_agent: null };
+  it.each<[string, string, RegExp]>([
+    ["over the byte cap", `[${"1,".repeat(5000)}1]`, /10003 bytes, over 8192/],
+    ["not JSON", '[{"name": "A", ', /not JSON/],
+    [
+      "over the streams cap",
+      JSON.stringify([element({ streams: Array(65).fill(stream) })]),
+      /element 0: 65 streams, over 64/,
+    ],
+    [
+      "a name past its cap",
+      JSON.stringify([element({ name: "A".repeat(300) })]),
+      /element 0: name/,
+    ],
+    ["not a list of channels", JSON.stringify({ a: 1 }), /not an array/],
+  ])("is set aside when %s, and the server starts without it", async (_case, body, reason) => {
+    const dir = mkdtempSync(join(tmpdir(), "ravlo-index-"));
+    writeFileSync(join(dir, "channels.json"), body);
+    const { index, lines } = makeIndex("http://127.0.0.1:9/api/", dir, { maxBytes: 8192 });
+    index.start();
+    await index.loaded();
+    index.stop();
+    expect(index.current).toBeNull();
+    expect(lines[0], lines[0]).toMatch(reason);
+    expect(lines[0]).toMatch(/^channel index: the kept copy was not loaded \(.*\); set aside as /);
+    const left = readdirSync(dir);
+    expect(left).not.toContain("channels.json");
+    expect(left.some((name) => name.startsWith("channels.json.refused-"))).toBe(true);
+  });
+
+  it("made before elements listed their streams still loads", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "ravlo-index-"));
+    writeFileSync(join(dir, "channels.json"), JSON.stringify([element(), element({ name: "B" })]));
+    const { index } = makeIndex("http://127.0.0.1:9/api/", dir);
+    index.start();
+    await index.loaded();
+    index.stop();
+    expect(index.current).toMatchObject({ channels: 1, streams: 2 });
+    expect(index.streams).toEqual([stream]);
+  });
+});
+
+describe("nextBuildMinutes", () => {
+  it.each([
+    [false, 0, 360],
+    [false, 1, 1],
+    [false, 2, 2],
+    [false, 3, 5],
+    [false, 4, 10],
+    [false, 5, 30],
+    [false, 6, 360],
+    [true, 3, 360],
+  ])("taken %s after %i failures: %i minutes", (taken, failures, minutes) => {
+    expect(nextBuildMinutes(taken, failures, 360)).toBe(minutes);
+  });
+
+  it("tries a failing first build again after 1, 2, 5, 10 and 30 minutes, then on schedule", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      let builds = 0;
+      const { settings } = makeIndex("http://127.0.0.1:9/api/");
+      const index = new ChannelIndex({
+        settings,
+        dir: join(tmpdir(), "ravlo-index-none"),
+        log: () => {},
+        run: async () => {
+          builds += 1;
+          throw new Error("source down");
+        },
+      });
+      index.start();
+      await index.loaded();
+      const seen: number[] = [];
+      for (const minutes of [0, 1, 2, 5, 10, 30, 359, 1]) {
+        await vi.advanceTimersByTimeAsync(minutes * 60_000);
+        seen.push(builds);
+      }
+      index.stop();
+      expect(seen).toEqual([1, 2, 3, 4, 5, 6, 6, 7]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

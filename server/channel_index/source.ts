@@ -4,6 +4,8 @@
  * needs is skipped and counted.
  */
 
+import { MEMBER_CAPS } from "./caps.ts";
+
 export interface SourceChannel {
   readonly id: string;
   readonly name: string;
@@ -29,7 +31,6 @@ export interface SourceFeed {
 export interface SourceStream {
   readonly channel: string | null;
   readonly feed: string | null;
-  readonly title: string;
   readonly url: string;
   readonly referrer: string | null;
   readonly userAgent: string | null;
@@ -80,13 +81,20 @@ export type SourceName = keyof Source;
 
 type Fields = Readonly<Record<string, unknown>>;
 
-const text = (value: unknown): value is string => typeof value === "string";
-const textOrNull = (value: unknown): string | null | undefined =>
-  value === null || value === undefined ? null : text(value) ? value : undefined;
+/** A string within `max` characters: longer ones make the record malformed. */
+const within =
+  (max: number) =>
+  (value: unknown): value is string =>
+    typeof value === "string" && value.length <= max;
+const text = within(MEMBER_CAPS.text);
+const address = within(MEMBER_CAPS.url);
+const textOrNull = (value: unknown, max: number = MEMBER_CAPS.text): string | null | undefined =>
+  value === null || value === undefined ? null : within(max)(value) ? value : undefined;
+/** Lists of codes (areas, languages, countries, categories, names): at most a region's worth. */
 const texts = (value: unknown): readonly string[] | undefined =>
   value === undefined || value === null
     ? []
-    : Array.isArray(value) && value.every(text)
+    : Array.isArray(value) && value.length <= MEMBER_CAPS.countries && value.every(text)
       ? value
       : undefined;
 
@@ -118,7 +126,7 @@ const readers: {
     return {
       id: o.id,
       name: o.name,
-      altNames,
+      altNames: altNames.slice(0, MEMBER_CAPS.altNames),
       network,
       country: o.country,
       categories,
@@ -144,19 +152,17 @@ const readers: {
   streams(o) {
     const channel = textOrNull(o.channel);
     const feed = textOrNull(o.feed);
-    const title = textOrNull(o.title);
-    const referrer = textOrNull(o.referrer);
-    const userAgent = textOrNull(o.user_agent);
-    const quality = textOrNull(o.quality);
-    const label = textOrNull(o.label);
-    if (!text(o.url)) return null;
+    const referrer = textOrNull(o.referrer, MEMBER_CAPS.referrer);
+    const userAgent = textOrNull(o.user_agent, MEMBER_CAPS.userAgent);
+    const quality = textOrNull(o.quality, MEMBER_CAPS.short);
+    const label = textOrNull(o.label, MEMBER_CAPS.short);
+    if (!address(o.url)) return null;
     if (!/^https?:\/\//i.test(o.url)) return NOT_HTTP.test(o.url) ? UNPLAYABLE : null;
-    const fields = [channel, feed, title, referrer, userAgent, quality, label];
+    const fields = [channel, feed, referrer, userAgent, quality, label];
     if (fields.includes(undefined)) return null;
     return {
       channel: channel ?? null,
       feed: feed ?? null,
-      title: title ?? "",
       url: o.url,
       referrer: referrer ?? null,
       userAgent: userAgent ?? null,
@@ -166,7 +172,7 @@ const readers: {
   },
   logos(o) {
     const feed = textOrNull(o.feed);
-    if (!text(o.channel) || !text(o.url) || feed === undefined) return null;
+    if (!text(o.channel) || !address(o.url) || feed === undefined) return null;
     return { channel: o.channel, feed, inUse: o.in_use !== false, url: o.url };
   },
   categories: (o) => named(o, "id"),

@@ -36,6 +36,11 @@ export function applyChecks(
   const out: IndexElement[] = [];
   for (const element of elements) {
     if (!alive.has(element.tvg.id)) continue;
+    // Unchecked streams keep the join's order: nothing to copy.
+    if (!element.streams.some((stream) => health.has(streamKey(stream)))) {
+      out.push(element);
+      continue;
+    }
     const ranked = element.streams.map((stream, i) => {
       const known = health.get(streamKey(stream));
       const checked: IndexStream = {

@@ -206,12 +206,12 @@ describe("image route", () => {
 
   it("holds one viewer to its share while slow upstreams keep their requests open", async () => {
     const slow = [1, 2, 3].map((n) => image(`http://${host}/hang?${n}`));
-    // Two are fetched at once, the third waits for a turn.
+    // All three are fetched at once: a fetch takes no conversion turn.
     const hanging = () => [...hits.keys()].filter((path) => path.startsWith("/hang?")).length;
-    await expect.poll(hanging).toBe(2);
+    await expect.poll(hanging).toBe(3);
     const over = await image(`http://${host}/logo.png`, "64");
     expect(over.statusCode).toBe(429);
-    // Each ends by its deadline: timed out upstream (504), or waiting for a turn (503).
+    // Each ends by its deadline: timed out upstream (504).
     for (const response of await Promise.all(slow))
       expect([503, 504]).toContain(response.statusCode);
     expect((await image(`http://${host}/logo.png`, "64")).statusCode).toBe(200);

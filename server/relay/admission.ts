@@ -1,4 +1,6 @@
+import type { IncomingHttpHeaders } from "node:http";
 import { Refusal } from "../upstream/refusal.ts";
+import { parseTarget } from "../upstream/target.ts";
 
 // What a relay request may ask for, judged before anything goes upstream. Pure: every rule here
 // is a function of the request alone.
@@ -65,3 +67,56 @@ export function byteRange(header: string | string[] | undefined): string | undef
 }
 
 export const RELAYED_METHODS = new Set(["GET", "HEAD"]);
+
+/** The relay's query: the target and the stream's own upstream headers. */
+export type RelayQuery = {
+  readonly url?: string;
+  readonly referrer?: string;
+  readonly user_agent?: string;
+};
+
+const USER_AGENT = "Ravlo-relay/1";
+
+/** One admitted relay request: what to fetch, and how. */
+export interface Admitted {
+  readonly target: URL;
+  readonly method: "GET" | "HEAD";
+  readonly upstreamHeaders: Record<string, string>;
+  /** Query members every address of a rewritten playlist carries on. */
+  readonly suffix: string;
+}
+
+/** Admission policy: everything a request is judged on before anything goes upstream. */
+export function admit(
+  query: RelayQuery,
+  headers: IncomingHttpHeaders,
+  method: "GET" | "HEAD",
+  appOrigin: string,
+): Admitted {
+  // A browser says when another site asks; the relay is for this app, not for hotlinking.
+  if (headers["sec-fetch-site"] === "cross-site" && headers.origin !== appOrigin) {
+    throw new Refusal(403, "cross-site use refused");
+  }
+  const target = parseTarget(query.url);
+  const perStream = streamHeaders(query);
+  const range = byteRange(headers.range);
+  const suffix = (["referrer", "user_agent"] as const)
+    .flatMap((name) => {
+      const value = query[name];
+      return value === undefined ? [] : [`&${name}=${encodeURIComponent(value)}`];
+    })
+    .join("");
+  return {
+    target,
+    method,
+    // Nothing of the viewer goes upstream but a byte range and the stream's own headers.
+    upstreamHeaders: {
+      "user-agent": USER_AGENT,
+      accept: "*/*",
+      "accept-encoding": "identity",
+      ...perStream,
+      ...(range ? { range } : {}),
+    },
+    suffix,
+  };
+}

@@ -44,15 +44,29 @@ export const GUARD_HEADERS: OutgoingHttpHeaders = {
   "cross-origin-resource-policy": "same-origin",
 };
 
+const EXPOSED_HEADERS =
+  "Content-Length, Content-Range, Accept-Ranges, Content-Type, X-Ravlo-Refusal";
+
 /** CORS for the app's own origin only, never `*`. */
 export function corsHeaders(appOrigin: string, requestOrigin: string | undefined) {
   const headers: OutgoingHttpHeaders = { vary: "Origin" };
   if (requestOrigin === appOrigin) {
     headers["access-control-allow-origin"] = appOrigin;
-    headers["access-control-expose-headers"] =
-      "Content-Length, Content-Range, Accept-Ranges, Content-Type, X-Ravlo-Refusal";
+    headers["access-control-expose-headers"] = EXPOSED_HEADERS;
   }
   return headers;
+}
+
+/**
+ * CORS of an answer that may be kept and handed to any viewer (by this server or a cache in
+ * front): the one allowed origin, whoever asked, so that the bytes and headers do not vary by
+ * Origin. Another site's page is still refused by its browser, as the origin named is not its.
+ */
+export function sharedCorsHeaders(appOrigin: string): OutgoingHttpHeaders {
+  return {
+    "access-control-allow-origin": appOrigin,
+    "access-control-expose-headers": EXPOSED_HEADERS,
+  };
 }
 
 export const PREFLIGHT_HEADERS: OutgoingHttpHeaders = {

@@ -10,6 +10,7 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { buildServer, CONTENT_SECURITY_POLICY } from "../app.ts";
 import { readSettings } from "../settings.ts";
+import { hostKey } from "../upstream/target.ts";
 
 // The limits the relay promises, each against an upstream that breaks it the way a hostile
 // public server would.
@@ -200,7 +201,10 @@ describe("relay limits", () => {
       RELAY_RATE_WINDOW_MS: "1000",
     });
     drips = 0;
-    const dripping = [statusOf(through(base, "/drip.ts")), statusOf(through(base, "/drip.ts"))];
+    // Two streams of their own (a viewer of the same one would share its fetch).
+    const dripping = ["a", "b"].map((agent) =>
+      statusOf(through(base, "/drip.ts", `&user_agent=${agent}`)),
+    );
     await vi.waitUntil(() => drips === 2);
     expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(429);
     expect(await Promise.all(dripping)).toEqual([
@@ -210,22 +214,27 @@ describe("relay limits", () => {
     expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(200);
   });
 
-  it("holds one upstream host to its share of the slots", async () => {
+  it("holds one upstream host to its share of the slots, however its name is spelt", async () => {
     const { port } = new URL(origin);
     const base = await startApp({
       RELAY_UNSAFE_ALLOW: `127.0.0.1:${port},localhost:${port}`,
       RELAY_MAX_PER_HOST: "1",
     });
+    const at = (host: string, path: string) =>
+      `${base}/relay?url=${encodeURIComponent(`http://${host}:${port}${path}`)}`;
     drips = 0;
     const viewer = new AbortController();
-    const holding = fetch(through(base, "/drip.ts"), { signal: viewer.signal }).catch(() => null);
+    const holding = fetch(at("localhost", "/drip.ts"), { signal: viewer.signal }).catch(() => null);
     await vi.waitUntil(() => drips === 1);
-    expect(await statusOf(through(base, "/seg.ts"))).toEqual([
-      429,
-      "relay: too many requests (upstream host)\n",
-    ]);
-    const otherHost = `${base}/relay?url=${encodeURIComponent(`http://localhost:${port}/seg.ts`)}`;
-    expect((await statusOf(otherHost))[0]).toBe(200);
+    // Case, a trailing dot, IDNA: one name.
+    for (const spelling of ["localhost", "LOCALHOST", "localhost.", "localhost.."]) {
+      expect(await statusOf(at(spelling, "/seg.ts")), spelling).toEqual([
+        429,
+        "relay: too many requests (upstream host)\n",
+      ]);
+    }
+    expect(hostKey(new URL("http://BÜCHER.example../"))).toBe("xn--bcher-kva.example");
+    expect((await statusOf(at("127.0.0.1", "/seg.ts")))[0]).toBe(200);
     viewer.abort();
     await holding;
   });
@@ -299,13 +308,13 @@ describe("relay limits", () => {
     }
   });
 
-  it("decodes a gzip playlist typed as plain text and sends every playlist uncached", async () => {
+  it("decodes a gzip playlist typed as plain text and keeps no playlist past its life", async () => {
     const base = await startApp();
     const gzipped = await fetch(through(base, "/gzipped-plain.m3u8"));
     expect(gzipped.headers.get("content-encoding")).toBeNull();
     expect(await gzipped.text()).toContain(`/relay?url=${encodeURIComponent(`${origin}/seg.ts`)}`);
     const cached = await fetch(through(base, "/cached-for-a-year.m3u8"));
-    expect(cached.headers.get("cache-control")).toBe("no-cache");
+    expect(cached.headers.get("cache-control")).toBe("public, max-age=1");
     expect(cached.headers.get("expires")).toBeNull();
     await cached.text();
   });

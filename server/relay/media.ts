@@ -23,7 +23,7 @@ export interface Answer {
 // Types kept as they are sent; anything else that passes goes out as opaque bytes.
 const KEPT_TYPE =
   /^(?:(?:video|audio)\/[\w.+-]+|application\/(?:vnd\.apple\.mpegurl|x-mpegurl|mp4|mp2t|ttml\+xml)|text\/vtt)(?:\s*;\s*charset=[\w-]+)?$/i;
-const MEDIA_TYPE = /^(?:video|audio)\/|^application\/(?:mp4|mp2t)$/;
+export const MEDIA_TYPE = /^(?:video|audio)\/|^application\/(?:mp4|mp2t)$/;
 const SUBTITLE_TYPE = /^(?:text\/vtt|application\/ttml\+xml)$/;
 // Types that say nothing about the bytes; their first bytes decide.
 const OPAQUE_TYPE = /^(?:|application\/octet-stream|binary\/octet-stream|text\/plain)$/;

@@ -255,7 +255,7 @@ describe("relay", () => {
     expect(master.status).toBe(200);
     expect(master.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
     expect(master.headers.get("content-type")).toBe("application/vnd.apple.mpegurl");
-    expect(master.headers.get("cache-control")).toBe("no-cache");
+    expect(master.headers.get("cache-control")).toBe("public, max-age=1");
     const variants = uris(await master.text());
     expect(variants).toEqual([
       relayed(`${upstream.origin}/live/audio.m3u8`),
@@ -346,7 +346,8 @@ describe("relay", () => {
     const foreign = await fetch(relayed(`${upstream.origin}/live/seg0.ts`), {
       headers: { origin: "http://evil.test" },
     });
-    expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
+    // The one origin allowed, whoever asks, so that a kept answer does not vary by Origin.
+    expect(foreign.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
     await foreign.arrayBuffer();
     // The app reads a refusal's kind across origins (a relay on a host of its own).
     const refused = await fetch(relayed(`${upstream.origin}/nowhere`), {
@@ -486,8 +487,13 @@ describe("relay", () => {
 
   it("limits concurrent requests per client", async () => {
     const held = Array.from({ length: 4 }, () => fetch(relayed(`${upstream.origin}/slow`)));
-    await new Promise((done) => setTimeout(done, 100));
-    const refused = await fetch(relayed(`${upstream.origin}/live/seg0.ts`));
+    // Asked again until all four hold their slots (a loaded machine takes its time).
+    let refused = await fetch(relayed(`${upstream.origin}/live/seg0.ts`));
+    while (refused.status === 200) {
+      await refused.arrayBuffer();
+      await new Promise((done) => setTimeout(done, 20));
+      refused = await fetch(relayed(`${upstream.origin}/live/seg0.ts`));
+    }
     expect(refused.headers.get("retry-after")).toBe("1");
     await expectRefused(refused, 429, "too many requests (viewer)");
     for (const response of await Promise.all(held)) {

@@ -1,33 +1,20 @@
-import type { IncomingMessage, OutgoingHttpHeaders } from "node:http";
-import type { Readable } from "node:stream";
-import { pipeline } from "node:stream/promises";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import fp from "fastify-plugin";
 import type { RelaySettings } from "../settings.ts";
 import { type Resolver, systemResolver } from "../upstream/address.ts";
-import { UpstreamTimeout } from "../upstream/connection.ts";
-import { openChecked } from "../upstream/fetch.ts";
-import { Refusal, refusalFor, refusalHeaders, withDeadline } from "../upstream/refusal.ts";
-import { parseTarget } from "../upstream/target.ts";
-import { byteRange, RELAYED_METHODS, streamHeaders } from "./admission.ts";
-import {
-  corsHeaders,
-  GUARD_HEADERS,
-  PREFLIGHT_HEADERS,
-  passedHeaders,
-  playlistHeaders,
-} from "./headers.ts";
-import { judgeAnswer, PEEK_BYTES } from "./media.ts";
-import { ByteBudget, rewritePlaylistStream } from "./playlist_stream.ts";
+import { queryRefusal, stringQuery } from "../upstream/query.ts";
+import { Refusal, refusalFor, refusalHeaders } from "../upstream/refusal.ts";
+import { hostKey } from "../upstream/target.ts";
+import { type Admitted, admit, RELAYED_METHODS, type RelayQuery } from "./admission.ts";
+import { type RelayContext, relayAnswer } from "./answer.ts";
+import type { Fetched } from "./coalesce.ts";
+import { corsHeaders, GUARD_HEADERS, PREFLIGHT_HEADERS, sharedCorsHeaders } from "./headers.ts";
+import { ByteBudget } from "./playlist_stream.ts";
+import { type RelayHead, SharedFetches } from "./shared.ts";
 import { clientKey, SlotTable } from "./slots.ts";
-import { decoded, guardRate, peek } from "./transport.ts";
+import { checkedOpener } from "./transport.ts";
 
 export const RELAY_PATH = "/relay";
-const USER_AGENT = "Ravlo-relay/1";
-// "Not there" and a bad byte range mean the same through the relay.
-const PASSED_STATUS = new Set([404, 410, 416]);
-// An upstream that will not serve this address refuses it, as the relay's own policy would.
-const REFUSED_STATUS = new Set([401, 403]);
 
 export interface RelayOptions {
   readonly settings: RelaySettings;
@@ -36,54 +23,17 @@ export interface RelayOptions {
   readonly resolve?: Resolver;
 }
 
-/** One admitted relay request: what to fetch, and how. */
-interface Admitted {
-  readonly target: URL;
-  readonly method: "GET" | "HEAD";
-  readonly upstreamHeaders: Record<string, string>;
-  /** Query members every address of a rewritten playlist carries on. */
-  readonly suffix: string;
-}
+// What a query that fails its schema is told, by the member that failed.
+const QUERY_REASONS = {
+  url: "missing url parameter",
+  referrer: "one referrer only",
+  user_agent: "one user_agent only",
+};
 
-/** Admission policy: everything a request is judged on before anything goes upstream. */
-function admit(request: FastifyRequest, origin: string): Admitted {
-  // A browser says when another site asks; the relay is for this app, not for hotlinking.
-  if (request.headers["sec-fetch-site"] === "cross-site" && request.headers.origin !== origin) {
-    throw new Refusal(403, "cross-site use refused");
-  }
-  const query = request.query as Record<string, unknown>;
-  const target = parseTarget(query.url);
-  const perStream = streamHeaders(query);
-  const range = byteRange(request.headers.range);
-  const suffix = ["referrer", "user_agent"]
-    .filter((name) => typeof query[name] === "string")
-    .map((name) => `&${name}=${encodeURIComponent(query[name] as string)}`)
-    .join("");
-  return {
-    target,
-    method: request.method as "GET" | "HEAD",
-    // Nothing of the viewer goes upstream but a byte range and the stream's own headers.
-    upstreamHeaders: {
-      "user-agent": USER_AGENT,
-      accept: "*/*",
-      "accept-encoding": "identity",
-      ...perStream,
-      ...(range ? { range } : {}),
-    },
-    suffix,
-  };
-}
-
-/** What every step of one relayed request needs to know. */
-interface RelayContext {
-  readonly settings: RelaySettings;
-  readonly origin: string;
-  readonly resolve: Resolver;
-  readonly playlistBudget: ByteBudget;
-}
+type RelayRequest = FastifyRequest<{ Querystring: RelayQuery }>;
 
 function refuse(
-  context: RelayContext,
+  origin: string,
   request: FastifyRequest,
   reply: FastifyReply,
   refusal: Refusal,
@@ -95,7 +45,7 @@ function refuse(
   reply
     .code(refusal.status)
     .headers({
-      ...corsHeaders(context.origin, request.headers.origin),
+      ...corsHeaders(origin, request.headers.origin),
       ...GUARD_HEADERS,
       ...refusalHeaders(refusal.status),
       "cache-control": "no-store",
@@ -104,55 +54,80 @@ function refuse(
     .send(`relay: ${refusal.reason}\n`);
 }
 
+function admitted(request: RelayRequest, origin: string): Admitted {
+  if (request.validationError) {
+    throw queryRefusal(request.validationError.validation, QUERY_REASONS);
+  }
+  return admit(request.query, request.headers, request.method as "GET" | "HEAD", origin);
+}
+
 async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise<void> {
+  const { origin } = options;
   const context: RelayContext = {
     settings: options.settings,
-    origin: options.origin,
-    resolve: options.resolve ?? systemResolver,
+    origin,
+    relayPath: RELAY_PATH,
+    open: checkedOpener(options.settings, options.resolve ?? systemResolver),
     playlistBudget: new ByteBudget(options.settings.playlistMemoryBytes),
+    shared: new SharedFetches(options.settings),
   };
-  const { origin } = options;
   const slots = new SlotTable(options.settings);
+  const { shared } = context;
 
-  const handle = async (request: FastifyRequest, reply: FastifyReply) => {
+  const handle = async (request: RelayRequest, reply: FastifyReply) => {
     if (request.method === "OPTIONS") {
       return reply
         .code(204)
         .headers({ ...corsHeaders(origin, request.headers.origin), ...PREFLIGHT_HEADERS })
         .send();
     }
-    let admitted: Admitted;
+    let wanted: Admitted;
     try {
-      admitted = admit(request, origin);
+      wanted = admitted(request, origin);
     } catch (error) {
-      return refuse(context, request, reply, refusalFor(error));
+      return refuse(origin, request, reply, refusalFor(error));
     }
-    const slot = slots.acquire(clientKey(request.ip), admitted.target.hostname.toLowerCase());
+    const slot = slots.acquireViewer(clientKey(request.ip));
     if (!slot.ok) {
       reply.header("retry-after", "1");
-      return refuse(context, request, reply, new Refusal(429, `too many requests (${slot.full})`));
+      return refuse(origin, request, reply, new Refusal(429, `too many requests (${slot.full})`));
     }
-    const upstream = new AbortController();
-    let viewerLeft = false;
-    reply.raw.once("close", () => {
-      slot.release();
-      // Only a client that left early cancels; a finished upstream socket goes back to the pool.
-      if (!reply.raw.writableFinished) {
-        viewerLeft = true;
-        upstream.abort();
+    reply.raw.once("close", slot.release);
+    const host = hostKey(wanted.target);
+    // One fetch for every viewer of the same bytes: it alone counts against the host and total.
+    const open = async (signal: AbortSignal): Promise<Fetched<RelayHead>> => {
+      const fetchSlot = slots.acquireFetch(host);
+      if (!fetchSlot.ok) throw new Refusal(429, `too many requests (${fetchSlot.full})`);
+      try {
+        const fetched = await relayAnswer(context, wanted, signal);
+        if (Buffer.isBuffer(fetched.body)) fetchSlot.release();
+        else fetched.body.once("close", fetchSlot.release);
+        return fetched;
+      } catch (error) {
+        fetchSlot.release();
+        throw error;
       }
-    });
-    try {
-      await relayOne(context, request, reply, admitted, upstream.signal);
-    } catch (error) {
-      upstream.abort();
-      if (!viewerLeft) refuse(context, request, reply, refusalFor(error));
-    }
+    };
+    await shared.serve(
+      SharedFetches.key(wanted.method, wanted.target, wanted.upstreamHeaders),
+      open,
+      reply,
+      { ...sharedCorsHeaders(origin), ...GUARD_HEADERS },
+      (error) => {
+        if (reply.raw.destroyed) return;
+        const refusal = refusalFor(error);
+        if (refusal.status === 429) reply.header("retry-after", "1");
+        refuse(origin, request, reply, refusal);
+      },
+    );
   };
 
-  app.route({
+  app.route<{ Querystring: RelayQuery }>({
     method: app.supportedMethods,
     url: RELAY_PATH,
+    schema: { querystring: stringQuery(["url", "referrer", "user_agent"], ["url"]) },
+    // A query that fails its schema is refused in the relay's words, with its headers.
+    attachValidation: true,
     // Media is already compressed, and playlists are small; byte ranges must stay exact.
     config: { compress: false },
     // Before any body is read: a POST with a body is refused for its method, not its type.
@@ -160,153 +135,11 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
       const preflight = request.method === "OPTIONS" && request.headers.origin === origin;
       if (RELAYED_METHODS.has(request.method) || preflight) return;
       reply.header("allow", "GET, HEAD");
-      refuse(context, request, reply, new Refusal(405, "only GET and HEAD"));
+      refuse(origin, request, reply, new Refusal(405, "only GET and HEAD"));
       return reply;
     },
     handler: handle,
   });
-}
-
-/** The upstream's answer head for an admitted request, with the limits known from it applied. */
-async function openAnswer(
-  { settings, resolve }: RelayContext,
-  admitted: Admitted,
-  signal: AbortSignal,
-): Promise<{ response: IncomingMessage; url: URL; declared: number }> {
-  const { response, url } = await withDeadline(
-    openChecked(admitted.target, {
-      method: admitted.method,
-      headers: admitted.upstreamHeaders,
-      resolve,
-      connectTimeoutMs: settings.connectTimeoutMs,
-      idleTimeoutMs: settings.idleTimeoutMs,
-      maxRedirects: settings.maxRedirects,
-      unsafeAllow: settings.unsafeAllow,
-      signal,
-    }),
-    settings.headTimeoutMs,
-    () => new UpstreamTimeout("answer"),
-  );
-  guardRate(response, settings.minRateBytesPerSecond, settings.rateWindowMs);
-  const status = response.statusCode ?? 502;
-  if (status < 200 || status >= 300) {
-    response.destroy();
-    const passed = PASSED_STATUS.has(status) ? status : REFUSED_STATUS.has(status) ? 403 : 502;
-    throw new Refusal(passed, `upstream answered ${status}`);
-  }
-  const declared = Number(response.headers["content-length"] ?? Number.NaN);
-  if (declared > settings.requestMaxBytes) {
-    response.destroy();
-    throw new Refusal(413, "response too large");
-  }
-  return { response, url, declared };
-}
-
-/** Transport: the upstream answer, judged, then rewritten or streamed. */
-async function relayOne(
-  context: RelayContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-  admitted: Admitted,
-  signal: AbortSignal,
-): Promise<void> {
-  const { settings } = context;
-  const { response, url, declared } = await openAnswer(context, admitted, signal);
-  const status = response.statusCode ?? 502;
-  const type = response.headers["content-type"];
-  const headers = {
-    ...passedHeaders(response.headers),
-    ...corsHeaders(context.origin, request.headers.origin),
-    ...GUARD_HEADERS,
-  };
-  const encoded = !/^(?:identity)?$/i.test(response.headers["content-encoding"]?.trim() ?? "");
-  // A decoded body has a length of its own.
-  if (encoded) delete headers["content-length"];
-  if (admitted.method === "HEAD") {
-    const judged = judgeAnswer({ status, type });
-    response.resume();
-    const sent = judged.kind === "playlist" ? playlistHeaders(headers) : headers;
-    return sendHead(reply, status, { ...sent, "content-type": judged.contentType });
-  }
-  const body = decoded(response, response.headers["content-encoding"]);
-  if (!body) {
-    response.destroy();
-    throw new Refusal(415, "unknown content encoding");
-  }
-  // The first bytes of anything a player wants come at once; a body that holds them back is
-  // given no more time than a whole playlist.
-  const peeked = await withDeadline(
-    peek(body, PEEK_BYTES),
-    settings.playlistDeadlineMs,
-    () => new UpstreamTimeout("answer"),
-  );
-  const judged = judgeAnswer({
-    status,
-    type,
-    head: peeked.head,
-    length: peeked.ended ? peeked.head.length : encoded ? undefined : declared,
-  });
-  if (judged.kind === "media") {
-    return streamMedia(settings, reply, response, peeked.body, status, {
-      ...headers,
-      "content-type": judged.contentType,
-    });
-  }
-  if (declared > settings.playlistMaxBytes) throw new Refusal(413, "playlist too large");
-  const text = await withDeadline(
-    rewritePlaylistStream(peeked.body, url, RELAY_PATH, admitted.suffix, {
-      maxInputBytes: settings.playlistMaxBytes,
-      maxOutputBytes: settings.playlistMaxOutputBytes,
-      maxLines: settings.playlistMaxLines,
-      budget: context.playlistBudget,
-    }),
-    settings.playlistDeadlineMs,
-    () => new Refusal(504, "playlist read timed out"),
-  ).catch((error: unknown) => {
-    // A playlist cut off by the idle or rate guard timed out too.
-    throw response.errored instanceof UpstreamTimeout ? response.errored : error;
-  });
-  reply.hijack();
-  reply.raw.writeHead(status, {
-    ...playlistHeaders(headers),
-    "content-type": judged.contentType,
-    "content-length": String(text.length),
-  });
-  reply.raw.end(text);
-}
-
-async function streamMedia(
-  settings: RelaySettings,
-  reply: FastifyReply,
-  response: IncomingMessage,
-  body: Readable,
-  status: number,
-  headers: OutgoingHttpHeaders,
-): Promise<void> {
-  reply.hijack();
-  reply.raw.writeHead(status, headers);
-  // A live MPEG-TS channel is one endless response: it gets the stream budget (hours of
-  // viewing), a file of declared size the request budget it was already checked against.
-  const budget =
-    headers["content-length"] !== undefined ? settings.requestMaxBytes : settings.streamMaxBytes;
-  // Counting beside the pipe instead of in a Transform keeps the hot path to one stream hop.
-  let seen = 0;
-  body.on("data", (chunk: Buffer) => {
-    seen += chunk.length;
-    if (seen > budget) response.destroy(new Refusal(413, "response too large"));
-  });
-  try {
-    await pipeline(body, reply.raw);
-  } catch {
-    // Headers are gone; cutting the connection is the only honest signal left.
-    reply.raw.destroy();
-  }
-}
-
-function sendHead(reply: FastifyReply, status: number, headers: OutgoingHttpHeaders): void {
-  reply.hijack();
-  reply.raw.writeHead(status, headers);
-  reply.raw.end();
 }
 
 /** The stream relay at `/relay`: admission and address policy in front of the transport. */

@@ -20,4 +20,22 @@ describe("SlotTable", () => {
     expect(slots.acquire("a", "cdn.test").ok).toBe(true);
     expect(slots.acquire("d", "third.test")).toEqual({ ok: false, full: "relay" });
   });
+
+  it("counts viewers and shared upstream fetches apart", () => {
+    const slots = new SlotTable({ maxPerClient: 1, maxPerHost: 1, maxTotal: 2 });
+    const fetch = slots.acquireFetch("cdn.test");
+    // Viewers of that one fetch count against themselves only.
+    const viewers = ["a", "b", "c"].map((client) => slots.acquireViewer(client));
+    expect(viewers.every((viewer) => viewer.ok)).toBe(true);
+    expect(slots.acquireViewer("a")).toEqual({ ok: false, full: "viewer" });
+    expect(slots.acquireFetch("cdn.test")).toEqual({ ok: false, full: "upstream host" });
+    expect(slots.acquireFetch("other.test").ok).toBe(true);
+    expect(slots.acquireFetch("third.test")).toEqual({ ok: false, full: "relay" });
+    if (fetch.ok) {
+      fetch.release();
+      fetch.release();
+    }
+    expect(slots.inUse).toBe(1);
+    expect(slots.acquireFetch("cdn.test").ok).toBe(true);
+  });
 });

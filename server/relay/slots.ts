@@ -1,4 +1,5 @@
 import ipaddr from "ipaddr.js";
+import { Refusal } from "../upstream/refusal.ts";
 
 /**
  * Whom a concurrency limit counts: an IPv4 address, or an IPv6 /56, since one home is given a
@@ -52,13 +53,125 @@ export class SlotTable {
     };
   }
 
+  /** A viewer's own count only: a fetch shared with others is counted once, by `acquireFetch`. */
+  acquireViewer(client: string): { ok: true; release: () => void } | { ok: false; full: string } {
+    if ((this.clients.get(client) ?? 0) >= this.limits.maxPerClient) {
+      return { ok: false, full: "viewer" };
+    }
+    add(this.clients, client, 1);
+    return { ok: true, release: once(() => add(this.clients, client, -1)) };
+  }
+
+  /** One upstream fetch, however many viewers it serves: per host and in all. */
+  acquireFetch(host: string): { ok: true; release: () => void } | { ok: false; full: string } {
+    if ((this.hosts.get(host) ?? 0) >= this.limits.maxPerHost) {
+      return { ok: false, full: "upstream host" };
+    }
+    if (this.total >= this.limits.maxTotal) return { ok: false, full: "relay" };
+    this.total += 1;
+    add(this.hosts, host, 1);
+    return {
+      ok: true,
+      release: once(() => {
+        this.total -= 1;
+        add(this.hosts, host, -1);
+      }),
+    };
+  }
+
   get inUse(): number {
     return this.total;
   }
+}
+
+function once(action: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    action();
+  };
 }
 
 function add(counts: Map<string, number>, key: string, by: number): void {
   const next = (counts.get(key) ?? 0) + by;
   if (next <= 0) counts.delete(key);
   else counts.set(key, next);
+}
+
+interface Waiter {
+  readonly client: string;
+  readonly host: string;
+  readonly take: (release: () => void) => void;
+}
+
+/**
+ * A slot table whose requests wait for a turn instead of being refused, up to `maxWaiting` of
+ * them. A freed slot goes to the longest waiting request whose own limits allow it, so a full
+ * viewer or host never holds up the others behind it.
+ */
+export class SlotQueue {
+  readonly #table: SlotTable;
+  readonly #waiting: Waiter[] = [];
+
+  constructor(
+    limits: SlotLimits,
+    readonly maxWaiting: number,
+  ) {
+    this.#table = new SlotTable(limits);
+  }
+
+  /** Resolves with the release function once a slot is held; refuses when the queue is full. */
+  take(client: string, host: string, signal?: AbortSignal): Promise<() => void> {
+    const now = this.#acquire(client, host);
+    if (now) return Promise.resolve(now);
+    if (this.#waiting.length >= this.maxWaiting) {
+      return Promise.reject(new Refusal(503, "busy, try again"));
+    }
+    return new Promise((resolve, reject) => {
+      const waiter: Waiter = {
+        client,
+        host,
+        take: (release) => {
+          signal?.removeEventListener("abort", leave);
+          resolve(release);
+        },
+      };
+      const leave = () => {
+        const at = this.#waiting.indexOf(waiter);
+        if (at >= 0) this.#waiting.splice(at, 1);
+        reject(new Refusal(503, "busy, try again"));
+      };
+      signal?.addEventListener("abort", leave, { once: true });
+      this.#waiting.push(waiter);
+    });
+  }
+
+  get inUse(): number {
+    return this.#table.inUse;
+  }
+
+  get waiting(): number {
+    return this.#waiting.length;
+  }
+
+  #acquire(client: string, host: string): (() => void) | null {
+    const slot = this.#table.acquire(client, host);
+    if (!slot.ok) return null;
+    return () => {
+      slot.release();
+      this.#next();
+    };
+  }
+
+  #next(): void {
+    for (let at = 0; at < this.#waiting.length; at += 1) {
+      const waiter = this.#waiting[at] as Waiter;
+      const release = this.#acquire(waiter.client, waiter.host);
+      if (!release) continue;
+      this.#waiting.splice(at, 1);
+      waiter.take(release);
+      return;
+    }
+  }
 }

@@ -1,11 +1,62 @@
+import type { IncomingMessage } from "node:http";
 import { pipeline, Readable } from "node:stream";
 import zlib from "node:zlib";
+import type { RelaySettings } from "../settings.ts";
+import type { Resolver } from "../upstream/address.ts";
 import { UpstreamTimeout } from "../upstream/connection.ts";
-import { Refusal } from "../upstream/refusal.ts";
+import { openChecked } from "../upstream/fetch.ts";
+import { Refusal, withDeadline } from "../upstream/refusal.ts";
+import type { Admitted } from "./admission.ts";
 
-/** The body with its content encoding undone, or null for an encoding the relay cannot undo. */
-export function decoded(body: Readable, encoding: string | undefined): Readable | null {
-  const name = encoding?.trim().toLowerCase() ?? "";
+// How bytes move: the upstream opened, read, and written to the viewer. What may move is
+// decided elsewhere (admission, policy).
+
+/** An upstream answer: its head read, its body not yet; `url` is the address after redirects. */
+export interface UpstreamAnswer {
+  readonly response: IncomingMessage;
+  readonly url: URL;
+}
+
+/**
+ * The relay's one way upstream. Whatever stands in for it (a shared answer, a cached segment)
+ * hands back an answer head whose body is unread and ends or errors as an upstream's would.
+ */
+export type OpenAnswer = (admitted: Admitted, signal: AbortSignal) => Promise<UpstreamAnswer>;
+
+/** Opens admitted requests through the checked fetch, within the head deadline and rate floor. */
+export function checkedOpener(settings: RelaySettings, resolve: Resolver): OpenAnswer {
+  return async (admitted, signal) => {
+    const answer = await withDeadline(
+      openChecked(admitted.target, {
+        method: admitted.method,
+        headers: admitted.upstreamHeaders,
+        resolve,
+        connectTimeoutMs: settings.connectTimeoutMs,
+        idleTimeoutMs: settings.idleTimeoutMs,
+        maxRedirects: settings.maxRedirects,
+        unsafeAllow: settings.unsafeAllow,
+        signal,
+      }),
+      settings.headTimeoutMs,
+      () => new UpstreamTimeout("answer"),
+    );
+    guardRate(answer.response, settings.minRateBytesPerSecond, settings.rateWindowMs);
+    return answer;
+  };
+}
+
+/**
+ * The body with its content encoding undone, or null for an encoding the relay cannot undo.
+ * The decoder stops with 413 past `maxBytes` of output, and past `maxRatio` times the bytes
+ * it was given (a few KB of Brotli can stand for gigabytes).
+ */
+export function decoded(
+  body: Readable,
+  encoding: string,
+  maxBytes: number,
+  maxRatio = 200,
+): Readable | null {
+  const name = encoding;
   const decoder =
     name === "gzip" || name === "x-gzip"
       ? zlib.createGunzip()
@@ -15,8 +66,21 @@ export function decoded(body: Readable, encoding: string | undefined): Readable 
           ? zlib.createBrotliDecompress()
           : null;
   if (name === "" || name === "identity") return body;
+  if (!decoder) return null;
+  let taken = 0;
+  let given = 0;
+  body.on("data", (chunk: Buffer) => {
+    taken += chunk.length;
+  });
+  decoder.on("data", (chunk: Buffer) => {
+    given += chunk.length;
+    // A first window of 64 KB may come from a few hundred bytes; past it the ratio holds.
+    if (given > maxBytes || given > Math.max(64 * 1024, taken * maxRatio)) {
+      decoder.destroy(new Refusal(413, "playlist too large (decoded)"));
+    }
+  });
   // pipeline, not pipe: a failing upstream must fail the decoder too, or the read waits forever.
-  return decoder ? pipeline(body, decoder, () => {}) : null;
+  return pipeline(body, decoder, () => {});
 }
 
 /**
@@ -82,4 +146,25 @@ export function guardRate(body: Readable, minBytesPerSecond: number, windowMs: n
     clearInterval(timer);
     body.off("data", count);
   });
+}
+
+/**
+ * Holds a media body to its byte budget as it is read: a live MPEG-TS channel is one endless
+ * response and gets the stream budget (hours of viewing), a file of declared size the request
+ * budget it was already checked against. Left paused for whoever reads it on.
+ */
+export function countMedia(
+  settings: RelaySettings,
+  response: IncomingMessage,
+  body: Readable,
+  declaredLength: boolean,
+): void {
+  const budget = declaredLength ? settings.requestMaxBytes : settings.streamMaxBytes;
+  // Counting beside the reader instead of in a Transform keeps the hot path to one stream hop.
+  let seen = 0;
+  body.on("data", (chunk: Buffer) => {
+    seen += chunk.length;
+    if (seen > budget) response.destroy(new Refusal(413, "response too large"));
+  });
+  body.pause();
 }

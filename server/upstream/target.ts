@@ -63,3 +63,12 @@ export function redirectTarget(
     throw error instanceof Refusal ? new Refusal(403, `redirect: ${error.reason}`) : error;
   }
 }
+
+/**
+ * The host as limits count it: one name however it is spelt. The URL parser already gives
+ * lower case, IDNA's ASCII form and one form of each IPv4 address; the trailing dot of a fully
+ * qualified name is dropped here.
+ */
+export function hostKey(url: URL): string {
+  return url.hostname.toLowerCase().replace(/\.+$/, "");
+}

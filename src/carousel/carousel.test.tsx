@@ -77,18 +77,24 @@ describe("Carousel", () => {
   });
 
   it("passes a tap to the page under it, never a drag", () => {
+    // A carousel laid out 500 px high at the top of the page: the slot below the middle one
+    // spans 300–400 px.
+    const rect = vi
+      .spyOn(HTMLElement.prototype, "getBoundingClientRect")
+      .mockReturnValue(new DOMRect(0, 0, 300, 500));
     const { pageOf, onTap } = renderCarousel();
     const below = pageOf(10001);
-    fireEvent.pointerDown(below, { pointerId: 1, clientX: 50, clientY: 100, button: 0 });
-    fireEvent.pointerMove(below, { pointerId: 1, clientX: 50, clientY: 103 });
-    fireEvent.pointerUp(below, { pointerId: 1, clientX: 50, clientY: 103 });
+    fireEvent.pointerDown(below, { pointerId: 1, clientX: 50, clientY: 350, button: 0 });
+    fireEvent.pointerMove(below, { pointerId: 1, clientX: 50, clientY: 353 });
+    fireEvent.pointerUp(below, { pointerId: 1, clientX: 50, clientY: 353 });
     expect(onTap).toHaveBeenCalledWith(1);
 
     onTap.mockClear();
-    fireEvent.pointerDown(below, { pointerId: 2, clientX: 50, clientY: 100, button: 0 });
-    fireEvent.pointerMove(below, { pointerId: 2, clientX: 50, clientY: 140 });
-    fireEvent.pointerUp(below, { pointerId: 2, clientX: 50, clientY: 140 });
+    fireEvent.pointerDown(below, { pointerId: 2, clientX: 50, clientY: 350, button: 0 });
+    fireEvent.pointerMove(below, { pointerId: 2, clientX: 50, clientY: 390 });
+    fireEvent.pointerUp(below, { pointerId: 2, clientX: 50, clientY: 390 });
     expect(onTap).not.toHaveBeenCalled();
+    rect.mockRestore();
   });
 
   it("steps one page per arrow key, wrapping, and reports the new middle item", async () => {

@@ -226,18 +226,74 @@ describe("carousel engine", () => {
     expect(clock.pending()).toBe(0);
   });
 
-  it("writes each page's place, size and scale along the axis", () => {
-    const { engine } = setUp();
-    const page = (element: { style: Record<string, string> }) =>
-      element as unknown as Parameters<typeof engine.setPageTarget>[1];
-    const box = { style: {} as Record<string, string> };
-    const slot = { style: {} as Record<string, string>, firstElementChild: box };
-    engine.setPageTarget(10001, page(slot));
+  it("moves pages by transforms alone, and writes sizes only when they change", () => {
+    // A row as wide as half the 800 px screen × its scale, at most the carousel's 300 px.
+    const { engine } = setUp({
+      crossSize: (scale, { screenWidth, width }) => Math.min((scale * screenWidth) / 2, width),
+    });
+    const writes: string[] = [];
+    const fakeStyle = () => {
+      const style: Record<string, unknown> = {
+        setProperty(property: string, value: string) {
+          writes.push(property);
+          style[property] = value;
+        },
+      };
+      return style;
+    };
+    // Content that follows the inset: one element at the start edge, one at the end edge.
+    const fakeBox = () => {
+      const marked = [1, -1].map((factor) => ({
+        style: {} as Record<string, string>,
+        getAttribute: () => String(factor),
+      }));
+      return { style: fakeStyle(), marked, querySelectorAll: () => marked };
+    };
+    const box = fakeBox();
+    const slot = { style: fakeStyle(), firstElementChild: box };
+    const farBox = fakeBox();
+    const far = { style: fakeStyle(), firstElementChild: farBox };
+    const target = (element: object) => element as Parameters<typeof engine.setPageTarget>[1];
+    engine.setPageTarget(10001, target(slot));
+    engine.setPageTarget(10002, target(far));
+    // Off screen: sized, but its content is not moved.
+    const offScreen = fakeBox();
+    engine.setPageTarget(10003, target({ style: fakeStyle(), firstElementChild: offScreen }));
     engine.paint();
     // Page length 100, the middle slot starts at 200: the next page stands 100 px lower.
-    expect(slot.style.transform).toBe("translate3d(0,300px,0)");
+    expect(slot.style.transform).toMatch(/^translate3d\(0,300px,0\) scale\(0\.87/);
     expect(slot.style.height).toBe("100px");
-    expect(box.style.width).toBe("100px");
-    expect(box.style.transform).toMatch(/^scale\(0\.87/);
+    // Every box is as wide as a full-size page; a narrower page moves its edges in.
+    expect(box.style.width).toBe("300px");
+    expect(box.marked.map((element) => element.style.transform)).toEqual([
+      "translateX(0px)",
+      "translateX(0px)",
+    ]);
+    const farScale = Number(/scale\((.*)\)/.exec(String(far.style.transform))?.[1]);
+    const inset = (300 - farScale * 400) / 2;
+    expect(inset).toBeGreaterThan(0);
+    expect(farBox.style.width).toBe("300px");
+    expect(farBox.marked.map((element) => element.style.transform)).toEqual([
+      `translateX(${inset}px)`,
+      `translateX(${-inset}px)`,
+    ]);
+    expect(offScreen.style.width).toBe("300px");
+    expect(offScreen.marked.map((element) => element.style.transform)).toEqual([
+      undefined,
+      undefined,
+    ]);
+
+    // Painted again where it stands: the place and scale again, no size or inset.
+    writes.length = 0;
+    const [start] = farBox.marked;
+    if (start) start.style.transform = "unchanged";
+    engine.paint();
+    expect(writes).toEqual([]);
+    expect(start?.style.transform).toBe("unchanged");
+
+    // A press finds its page by place: the middle slot spans 200–300 px from the top.
+    expect([0, 199, 200, 299, 300, 499].map((offset) => engine.pageAt(offset))).toEqual([
+      9998, 9999, 10000, 10000, 10001, 10002,
+    ]);
   });
 });

@@ -71,10 +71,12 @@ export interface CarouselEngine {
   setMetrics(metrics: CarouselMetrics): void;
   /** Registers (or, with null, forgets) the element that draws `page`. */
   setPageTarget(page: number, target: PageTarget | null): void;
-  /** Writes every registered page's place, box size and scale for the current position. */
+  /** Writes every registered page's place and scale (and sizes, when they change). */
   paint(): void;
   /** Returns true when the press was taken (the pointer should be captured). */
   pointerDown(input: PointerInput): boolean;
+  /** The page whose slot holds a point `offset` CSS pixels from the carousel's start edge. */
+  pageAt(offset: number): number | null;
   pointerMove(input: PointerInput): void;
   /** A release; `cancelled` when the system took the pointer away. */
   pointerUp(input: PointerInput, cancelled: boolean): void;
@@ -86,6 +88,55 @@ export interface CarouselEngine {
   attach(container: HTMLElement): () => void;
   /** Stops the frame loop; subscribers and page targets leave by their own unsubscribes. */
   destroy(): void;
+}
+
+/**
+ * Marks an element inside a page box that follows the page's cross inset: how much narrower
+ * than the box (on each side, before the box's scale) the page is drawn at its distance from
+ * the middle. The engine moves a marked element across the axis by its factor times the inset
+ * (1 for content at the start edge, -1 at the end edge), with a transform, so that a narrower
+ * page costs no layout.
+ */
+export const CROSS_INSET_ATTRIBUTE = "data-cross-inset";
+
+/** The shift last written to each marked element (content a render replaced is not in it). */
+const insetShifts = new WeakMap<Element, number>();
+
+/** The marked content of a page box, each element with its factor. */
+function insetContent(box: HTMLElement): readonly (readonly [HTMLElement, number])[] {
+  const marked = box.querySelectorAll?.<HTMLElement>(`[${CROSS_INSET_ATTRIBUTE}]`) ?? [];
+  return [...marked].map((element) => [
+    element,
+    Number(element.getAttribute(CROSS_INSET_ATTRIBUTE)),
+  ]);
+}
+
+/** Moves the marked content of a page box by the cross inset, each by its factor. */
+function moveInsetContent(
+  content: readonly (readonly [HTMLElement, number])[],
+  vertical: boolean,
+  inset: number,
+): void {
+  for (const [element, factor] of content) {
+    const by = factor * inset;
+    if (insetShifts.get(element) === by) continue;
+    insetShifts.set(element, by);
+    // Always a transform, so that a change never makes or unmakes a containing block.
+    element.style.transform = vertical ? `translateX(${by}px)` : `translateY(${by}px)`;
+  }
+}
+
+/** Writes a style property unless it already holds `value`; `key` names it among a page's. */
+function write(
+  style: CSSStyleDeclaration,
+  property: string,
+  value: string,
+  written: Map<string, string>,
+  key = property,
+): void {
+  if (written.get(key) === value) return;
+  written.set(key, value);
+  style.setProperty(property, value);
 }
 
 /** Movement (CSS pixels) after which a press becomes a drag and can no longer be a tap. */
@@ -143,6 +194,9 @@ class CarouselMotion implements CarouselEngine {
   private readonly listeners = new Set<() => void>();
   private readonly restListeners = new Set<(atRest: boolean) => void>();
   private readonly targets = new Map<number, PageTarget>();
+  private readonly writtenValues = new WeakMap<PageTarget, Map<string, string>>();
+  /** Each page's marked content, found again whenever the page is registered (each render). */
+  private readonly insetContent = new WeakMap<PageTarget, ReturnType<typeof insetContent>>();
   private readonly wheelState = {
     accumulated: 0,
     lastEvent: Number.NEGATIVE_INFINITY,
@@ -204,8 +258,10 @@ class CarouselMotion implements CarouselEngine {
   }
 
   setPageTarget(page: number, target: PageTarget | null): void {
-    if (target) this.targets.set(page, target);
-    else this.targets.delete(page);
+    if (target) {
+      this.targets.set(page, target);
+      this.insetContent.delete(target);
+    } else this.targets.delete(page);
   }
 
   paint(): void {
@@ -213,24 +269,53 @@ class CarouselMotion implements CarouselEngine {
     const vertical = options.axis === "vertical";
     const length = this.pageLength();
     const offset = ((vertical ? metrics.height : metrics.width) - length) / 2;
+    // Every box keeps a full-size page's cross size, so that no frame lays anything out: the
+    // scale curve is a transform, and a page drawn narrower than full size is told by how much.
+    const full = Math.max(0, options.crossSize(1, metrics));
     for (const [page, element] of this.targets) {
       const distance = page - this.m.position;
       const scale = pageScale(distance);
       const along = offset + distance * length;
+      // The box is centred in its slot, so scaling the slot about its centre scales the box
+      // about its own: one transform per page and frame.
       element.style.transform = vertical
-        ? `translate3d(0,${along}px,0)`
-        : `translate3d(${along}px,0,0)`;
-      if (vertical) element.style.height = `${length}px`;
-      else element.style.width = `${length}px`;
-      element.style.visibility = scale === 0 ? "hidden" : "";
+        ? `translate3d(0,${along}px,0) scale(${scale})`
+        : `translate3d(${along}px,0,0) scale(${scale})`;
+      const written = this.written(element);
+      write(element.style, vertical ? "height" : "width", `${length}px`, written);
+      write(element.style, "visibility", scale === 0 ? "hidden" : "", written);
       const box = element.firstElementChild as HTMLElement | null;
-      if (box) {
-        const cross = `${Math.max(0, options.crossSize(scale, metrics))}px`;
-        if (vertical) box.style.width = cross;
-        else box.style.height = cross;
-        box.style.transform = `scale(${scale})`;
+      if (!box) continue;
+      write(box.style, vertical ? "width" : "height", `${full}px`, written, "box");
+      // A page outside the viewport needs its inset only once it comes in.
+      if (along + length > 0 && along < offset * 2 + length) {
+        const cross = Math.min(full, Math.max(0, options.crossSize(scale, metrics)));
+        let content = this.insetContent.get(element);
+        if (!content) {
+          content = insetContent(box);
+          this.insetContent.set(element, content);
+        }
+        moveInsetContent(content, vertical, (full - cross) / 2);
       }
     }
+  }
+
+  pageAt(offset: number): number | null {
+    const { metrics, options } = this;
+    const length = this.pageLength();
+    if (length <= 0 || options.itemCount === 0) return null;
+    const viewport = options.axis === "vertical" ? metrics.height : metrics.width;
+    return Math.floor(this.m.position + (offset - (viewport - length) / 2) / length);
+  }
+
+  /** What was last written to a page's elements, so that an unchanged value is not written. */
+  private written(target: PageTarget): Map<string, string> {
+    let values = this.writtenValues.get(target);
+    if (!values) {
+      values = new Map();
+      this.writtenValues.set(target, values);
+    }
+    return values;
   }
 
   pointerDown({ pointerId, at, time, page = null }: PointerInput): boolean {
@@ -401,8 +486,10 @@ function attachToElement(
 
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType === "mouse" && event.button !== 0) return;
-    const pageElement = (event.target as Element).closest<HTMLElement>("[data-carousel-page]");
-    const page = pageElement ? Number(pageElement.dataset.carouselPage) : null;
+    // By place, not by element: a shrunk page still takes the taps of its whole slot.
+    const rect = container.getBoundingClientRect();
+    const start = axis() === "vertical" ? rect.top : rect.left;
+    const page = engine.pageAt(coordinate(event) - start);
     if (engine.pointerDown({ ...input(event), page })) {
       container.setPointerCapture?.(event.pointerId);
     }

@@ -2,6 +2,7 @@ import arrowForwardIos from "@material-symbols/svg-400/outlined/arrow_forward_io
 import check from "@material-symbols/svg-400/outlined/check-fill.svg?raw";
 import forward10 from "@material-symbols/svg-400/outlined/forward_10-fill.svg?raw";
 import highQuality from "@material-symbols/svg-400/outlined/high_quality-fill.svg?raw";
+import liveTv from "@material-symbols/svg-400/outlined/live_tv-fill.svg?raw";
 import mobileRotate from "@material-symbols/svg-400/outlined/mobile_rotate-fill.svg?raw";
 import moreVert from "@material-symbols/svg-400/outlined/more_vert-fill.svg?raw";
 import musicNote from "@material-symbols/svg-400/outlined/music_note-fill.svg?raw";
@@ -123,6 +124,7 @@ const MATERIAL_SVGS = {
   warning,
   screen_rotation: mobileRotate,
   picture_in_picture: pictureInPicture,
+  live_tv: liveTv,
 } as const;
 
 export type MaterialIconName = keyof typeof MATERIAL_SVGS;

@@ -39,6 +39,68 @@ describe("ChannelObj.fromJson", () => {
     expect(channel.tvg).toEqual(new Tvg("one.al", undefined, undefined));
   });
 
+  it("reads the streams an index lists, best first, passing over junk", () => {
+    const channel = ChannelObj.fromJson({
+      ...minimal(),
+      url: "https://s/1.m3u8",
+      streams: [
+        {
+          url: "https://s/1.m3u8",
+          referrer: "https://site/",
+          user_agent: null,
+          quality: "720p",
+          label: "Geo-blocked",
+          checked_ok: "2026-12-20T14:00:00Z",
+        },
+        { url: "https://s/2.m3u8", quality: 1080, label: "", checked_ok: null },
+        { url: "https://s/3.m3u8", checked_ok: "yesterday" },
+        { url: "" },
+        { quality: "480p" },
+        "https://s/4.m3u8",
+        null,
+      ],
+    });
+    expect(channel.streams).toEqual([
+      {
+        url: "https://s/1.m3u8",
+        referrer: "https://site/",
+        userAgent: undefined,
+        quality: "720p",
+        label: "Geo-blocked",
+        checkedOk: "2026-12-20T14:00:00Z",
+      },
+      {
+        url: "https://s/2.m3u8",
+        referrer: undefined,
+        userAgent: undefined,
+        quality: undefined,
+        label: undefined,
+        checkedOk: null,
+      },
+      {
+        url: "https://s/3.m3u8",
+        referrer: undefined,
+        userAgent: undefined,
+        quality: undefined,
+        label: undefined,
+        checkedOk: undefined,
+      },
+    ]);
+    expect(ChannelObj.fromJson(JSON.parse(JSON.stringify(channel.toJson())))).toEqual(channel);
+    // absent, not a list, or nothing usable in it: no streams of its own
+    for (const streams of [undefined, null, "https://s/1.m3u8", { url: "x" }, [], [{ url: 1 }]]) {
+      expect(ChannelObj.fromJson({ ...minimal(), streams }).streams, String(streams)).toBe(
+        undefined,
+      );
+    }
+    const many = Array.from({ length: 100 }, (_, i) => ({ url: `https://s/${i}.m3u8` }));
+    expect(ChannelObj.fromJson({ ...minimal(), streams: many }).streams).toHaveLength(64);
+    // the owned reader leaves the element's list as it was, to be sent on
+    const element = { ...minimal(), streams: [{ url: "https://s/1.m3u8", user_agent: "Box/1" }] };
+    ChannelObj.fromOwnedJson(element);
+    expect(element.streams).toEqual([{ url: "https://s/1.m3u8", user_agent: "Box/1" }]);
+  });
+
   it("reports the first broken member in reading order", () => {
     // Both "url" and "tvg" are broken; "url" is read first.
     expect(() => ChannelObj.fromJson({ ...minimal(), url: 5, tvg: null })).toThrow(/"url"/);

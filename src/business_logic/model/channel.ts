@@ -44,6 +44,45 @@ function headerText(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
 }
 
+/** An optional text of a stream entry: a non-empty string, else absent. */
+function entryText(value: unknown): string | undefined {
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/** When a stream last answered: an ISO time, null for never, absent when unknown or junk. */
+function checkedTime(value: unknown): string | null | undefined {
+  if (value === null) return null;
+  return typeof value === "string" && Number.isFinite(Date.parse(value)) ? value : undefined;
+}
+
+/** Most streams one element may list; the rest are dropped. */
+export const MAX_STREAMS = 64;
+
+/**
+ * The element's streams, best first. Not one of the format's members: anything but a list is
+ * ignored, and so is an entry without an address; a member of another type reads as absent.
+ */
+function readStreams(value: unknown): readonly ChannelStream[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const streams: ChannelStream[] = [];
+  for (const entry of value) {
+    if (streams.length >= MAX_STREAMS) break;
+    if (typeof entry !== "object" || entry === null) continue;
+    const item = entry as JsonObject;
+    const url = entryText(item.url);
+    if (url === undefined) continue;
+    streams.push({
+      url,
+      referrer: entryText(item.referrer),
+      userAgent: entryText(item.user_agent),
+      quality: entryText(item.quality),
+      label: entryText(item.label),
+      checkedOk: checkedTime(item.checked_ok),
+    });
+  }
+  return streams.length > 0 ? streams : undefined;
+}
+
 function requiredArray(value: unknown, member: string): readonly unknown[] {
   if (Array.isArray(value)) return value;
   return fail("channel", member, "an array", value);
@@ -120,6 +159,8 @@ function decodeChannel(json: unknown, adopt: boolean): ChannelObj {
   const tvg = Tvg.fromJson(tvgValue);
   const referrer = headerText(object.referrer);
   const userAgent = headerText(object.user_agent);
+  // Read into a list of its own, never in place: the element may be sent on as it was.
+  const streams = object.streams === undefined ? undefined : readStreams(object.streams);
   return new ChannelObj(
     name,
     logo,
@@ -130,6 +171,7 @@ function decodeChannel(json: unknown, adopt: boolean): ChannelObj {
     tvg,
     referrer,
     userAgent,
+    streams,
   );
 }
 
@@ -161,7 +203,42 @@ export type ChannelJson = {
   tvg: { id: string | null; name: string | null; url: string | null };
   referrer?: string;
   user_agent?: string;
+  streams?: ChannelStreamJson[];
 };
+
+export type ChannelStreamJson = {
+  url: string;
+  referrer: string | null;
+  user_agent: string | null;
+  quality: string | null;
+  label: string | null;
+  checked_ok?: string | null;
+};
+
+/** One of a channel's streams, as an index that lists them gives it. */
+export interface ChannelStream {
+  readonly url: string;
+  readonly referrer: string | undefined;
+  readonly userAgent: string | undefined;
+  /** "720p", as the index names it. */
+  readonly quality: string | undefined;
+  /** "Geo-blocked", "Not 24/7", as the index names it. */
+  readonly label: string | undefined;
+  /** When the stream last answered a check (ISO time), null for never; absent when unknown. */
+  readonly checkedOk: string | null | undefined;
+}
+
+function streamJson(stream: ChannelStream): ChannelStreamJson {
+  const json: ChannelStreamJson = {
+    url: stream.url,
+    referrer: stream.referrer ?? null,
+    user_agent: stream.userAgent ?? null,
+    quality: stream.quality ?? null,
+    label: stream.label ?? null,
+  };
+  if (stream.checkedOk !== undefined) json.checked_ok = stream.checkedOk;
+  return json;
+}
 
 /** One channel. Two channels with the same contents are still two channels (no equality). */
 export class ChannelObj {
@@ -177,6 +254,8 @@ export class ChannelObj {
     readonly referrer?: string,
     /** The `User-Agent` this stream's host wants; only the relay can send it. */
     readonly userAgent?: string,
+    /** All of the channel's streams, best first, where the index lists them. */
+    readonly streams?: readonly ChannelStream[],
   ) {}
 
   /** Reads the members in format order; the first broken rule throws and nothing is kept. */
@@ -205,6 +284,7 @@ export class ChannelObj {
     // Written only when set, after the format's own members.
     if (this.referrer !== undefined) json.referrer = this.referrer;
     if (this.userAgent !== undefined) json.user_agent = this.userAgent;
+    if (this.streams !== undefined) json.streams = this.streams.map(streamJson);
     return json;
   }
 }

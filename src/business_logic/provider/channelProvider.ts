@@ -1,4 +1,4 @@
-import { type Atom, atom } from "jotai";
+import { type Atom, atom, type createStore } from "jotai";
 import { unwrap } from "jotai/utils";
 import { channelIndexUrl } from "../../config";
 import type { ChannelObj } from "../model/channel";
@@ -63,3 +63,15 @@ export const reloadCatalogue = atom(null, (get, set) => {
     set(catalogueAttempt, get(catalogueAttempt) + 1);
   }
 });
+
+/**
+ * Starts the store's download now, while the splash shows, and keeps its results tracked for
+ * the run, so that the home finds the counts settled when it is first drawn. The download is
+ * still the one of the store's current attempt: calling this again starts nothing new.
+ */
+export function startCatalogue(store: ReturnType<typeof createStore>): void {
+  store.sub(summaryValue, noop);
+  store.sub(catalogueValue, noop);
+}
+
+function noop(): void {}

@@ -2,7 +2,8 @@ import type { ChannelObj } from "../model/channel";
 import type { ChannelModel } from "../model/channel_model";
 import {
   addCardCounts,
-  countryCodesOf,
+  CATEGORY_KEYS,
+  countGroupings,
   groupCategoryIndexes,
   groupCountryIndexes,
   groupingOfIndexes,
@@ -34,15 +35,26 @@ export interface Catalogue {
   readonly countries: ChannelGrouping;
 }
 
-/** The one pass over a decoded channel list: both groupings (as positions) and the summary. */
+/** The counts and the code table of a decoded channel list, by a pass that makes no list. */
+export function countCatalogue(channels: readonly ChannelObj[]): CatalogueSummary {
+  const { lengths, total, countryCodes } = countGroupings(channels);
+  return { total, categories: { keys: CATEGORY_KEYS, lengths }, countryCodes };
+}
+
+/** Both groupings of a decoded channel list, as positions. */
+export function groupCatalogue(channels: readonly ChannelObj[]): CatalogueIndexes {
+  return {
+    categories: groupCategoryIndexes(channels).grouping,
+    countries: groupCountryIndexes(channels),
+  };
+}
+
+/** Both groupings (as positions) and the summary of a decoded channel list. */
 export function indexCatalogue(channels: readonly ChannelObj[]): {
   readonly summary: CatalogueSummary;
   readonly indexes: CatalogueIndexes;
 } {
-  const { grouping: categories, total } = groupCategoryIndexes(channels);
-  const countries = groupCountryIndexes(channels);
-  const countryCodes = countryCodesOf(channels, countries);
-  return { summary: { total, categories, countryCodes }, indexes: { categories, countries } };
+  return { summary: countCatalogue(channels), indexes: groupCatalogue(channels) };
 }
 
 /** The groupings of records, from their positions. */

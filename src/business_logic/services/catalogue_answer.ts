@@ -1,4 +1,4 @@
-import { indexCatalogue } from "./catalogue";
+import { countCatalogue, groupCatalogue } from "./catalogue";
 import {
   type CatalogueAnswer,
   type CatalogueRequest,
@@ -20,26 +20,30 @@ export async function answerCatalogue(
 ): Promise<void> {
   post({ kind: "started" });
   const elements: unknown[] = [];
-  let built: ReturnType<typeof indexCatalogue>;
+  let channels: ReturnType<typeof decodeIndex>;
   try {
     const json: unknown = JSON.parse(await downloadIndexText(url, limits));
     post({ kind: "log", line: "channel index received" });
-    const channels = decodeIndex(json, elements);
+    channels = decodeIndex(json, elements);
     logDecoded(channels);
-    built = indexCatalogue(channels);
+    // The counts go before any list is made: the cards can show them meanwhile.
+    post({ kind: "summary", summary: countCatalogue(channels) });
   } catch (error) {
     logNotLoaded(error);
     post({ kind: "failed", reason: error instanceof Error ? error.message : String(error) });
     return;
   }
-  post({ kind: "summary", summary: built.summary });
-  for (let start = 0; start < elements.length; start += RECORDS_PER_CHUNK) {
-    const chunk = elements.slice(start, start + RECORDS_PER_CHUNK);
-    post({ kind: "records", json: JSON.stringify(chunk), count: chunk.length });
+  try {
+    const indexes = groupCatalogue(channels);
+    for (let start = 0; start < elements.length; start += RECORDS_PER_CHUNK) {
+      const chunk = elements.slice(start, start + RECORDS_PER_CHUNK);
+      post({ kind: "records", json: JSON.stringify(chunk), count: chunk.length });
+    }
+    const { categories, countries } = indexes;
+    post({ kind: "indexes", indexes }, [categories.order.buffer, countries.order.buffer]);
+  } catch (error) {
+    // The counts have gone; the lists fail alone.
+    logNotLoaded(error);
+    post({ kind: "failed", reason: error instanceof Error ? error.message : String(error) });
   }
-  const { categories, countries } = built.indexes;
-  post({ kind: "indexes", indexes: built.indexes }, [
-    categories.order.buffer,
-    countries.order.buffer,
-  ]);
 }

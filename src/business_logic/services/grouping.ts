@@ -46,6 +46,51 @@ export interface IndexGrouping {
   readonly order: Int32Array;
 }
 
+/** Where each first category's channels go: the position of its key in `CATEGORY_KEYS`. */
+function categoryKeys(): {
+  readonly keyOfName: { readonly [name: string]: number | undefined };
+  readonly otherKey: number;
+} {
+  // JSON.parse shares short strings, so a prototype-free object finds most names by identity;
+  // it measured faster here than a Map.
+  const keyOfName: { [name: string]: number | undefined } = Object.create(null);
+  for (const name of OWN_LIST_CATEGORIES) keyOfName[name] = CATEGORY_KEYS.indexOf(name);
+  return { keyOfName, otherKey: CATEGORY_KEYS.indexOf(OTHER_CATEGORY) };
+}
+
+/**
+ * The counting pass: the category lengths and `total` of `groupCategoryIndexes`, and the
+ * country-code table (every non-empty country name with the code of its last listing, names in
+ * order of first occurrence; the empty name has no list and cannot be opened), without making
+ * any list, so the counts need not wait for the lists.
+ */
+export function countGroupings(channels: readonly ChannelObj[]): {
+  readonly lengths: number[];
+  readonly total: number;
+  readonly countryCodes: [string, string][];
+} {
+  const { keyOfName, otherKey } = categoryKeys();
+  const lengths = new Array<number>(CATEGORY_KEYS.length).fill(0);
+  // Insertion order is first occurrence; a later listing's code replaces the earlier one.
+  const codes = new Map<string, string>();
+  let total = 0;
+  for (let i = 0; i < channels.length; i++) {
+    const channel = channels[i] as ChannelObj;
+    const first = channel.categories[0];
+    if (first !== undefined) {
+      total++;
+      const key = keyOfName[first.name] ?? otherKey;
+      lengths[key] = (lengths[key] as number) + 1;
+    }
+    const countries = channel.countries;
+    for (let c = 0; c < countries.length; c++) {
+      const country = countries[c] as (typeof countries)[number];
+      if (country.name !== "") codes.set(country.name, country.code);
+    }
+  }
+  return { lengths, total, countryCodes: [...codes] };
+}
+
 /**
  * Groups by first category under `CATEGORY_KEYS`, in list order within each key; channels
  * without a category are in no list. `total` is the number of channels with a category.
@@ -54,11 +99,7 @@ export function groupCategoryIndexes(channels: readonly ChannelObj[]): {
   readonly grouping: IndexGrouping;
   readonly total: number;
 } {
-  const otherKey = CATEGORY_KEYS.indexOf(OTHER_CATEGORY);
-  // JSON.parse shares short strings, so a prototype-free object finds most names by identity;
-  // it measured faster here than a Map.
-  const keyOfName: { [name: string]: number | undefined } = Object.create(null);
-  for (const name of OWN_LIST_CATEGORIES) keyOfName[name] = CATEGORY_KEYS.indexOf(name);
+  const { keyOfName, otherKey } = categoryKeys();
   const keyOf = new Int8Array(channels.length).fill(-1);
   const lengths = new Array<number>(CATEGORY_KEYS.length).fill(0);
   let total = 0;
@@ -140,34 +181,6 @@ export function groupingOfIndexes(
     grouping.set(keys[k] as string, list);
   }
   return grouping;
-}
-
-/**
- * The country-code table: every non-empty country name with the code of its last listing,
- * names in order of first occurrence. The empty name, which has no list and so cannot be
- * opened, is left out. Read off the country grouping (one look per name, not one per listing),
- * which gives the same table as writing each listing in turn, as every channel kept by the
- * decoding has a category.
- */
-export function countryCodesOf(
-  channels: readonly ChannelObj[],
-  countries: IndexGrouping,
-): [string, string][] {
-  const table: [string, string][] = [];
-  let end = 0;
-  for (let k = 0; k < countries.keys.length; k++) {
-    const name = countries.keys[k] as string;
-    end += countries.lengths[k] as number;
-    const listed = (channels[countries.order[end - 1] as number] as ChannelObj).countries;
-    for (let c = listed.length - 1; c >= 0; c--) {
-      const country = listed[c] as (typeof listed)[number];
-      if (country.name === name) {
-        table.push([name, country.code]);
-        break;
-      }
-    }
-  }
-  return table;
 }
 
 /**

@@ -10,6 +10,9 @@ describe("flagText", () => {
     ["A", ["1f1e6"]],
     ["Z", ["1f1ff"]],
     ["gbr", ["1f1ec", "1f1e7", "1f1f7"]], // three letters, three symbols
+    // the index writes UK for the United Kingdom, whose flag is GB's
+    ["UK", ["1f1ec", "1f1e7"]],
+    ["uk", ["1f1ec", "1f1e7"]],
     ["U-1", ["1f1fa", "2d", "31"]], // other characters stay as they are
     ["", []],
   ])("%j gives %j", (code, expected) => {

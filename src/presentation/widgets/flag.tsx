@@ -5,10 +5,14 @@ import styles from "./flag.module.css";
 /** Offset from "A" to the regional indicator symbol U+1F1E6. */
 const REGIONAL_OFFSET = 127397;
 
+/** Codes the index writes that are not the country's own: the publisher writes UK for GB. */
+const FLAG_CODES: Readonly<Record<string, string>> = { UK: "GB" };
+
 /** The flag text of a country code: each letter A–Z becomes its regional indicator symbol. */
 export function flagText(code: string): string {
   let text = "";
-  for (const character of code.toUpperCase()) {
+  const upper = code.toUpperCase();
+  for (const character of FLAG_CODES[upper] ?? upper) {
     const point = character.codePointAt(0) ?? 0;
     text +=
       point >= 0x41 && point <= 0x5a ? String.fromCodePoint(point + REGIONAL_OFFSET) : character;

@@ -1,6 +1,10 @@
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { focusEntryStop } from "../../../focus/spatial_focus";
+
+// The splash starts the channel list as soon as this code has arrived.
+export { startCatalogue } from "../../../business_logic/provider/channelProvider";
+
 import { pageControllerProvider } from "../../widgets/page_controller";
 import styles from "./home_page.module.css";
 import { Menu } from "./menu";

@@ -1,4 +1,4 @@
-import { useSetAtom, useStore } from "jotai";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ChannelObj, Tvg } from "../../../business_logic/model/channel";
 import { mainChannelsValue } from "../../../business_logic/provider/channelProvider";
@@ -6,20 +6,8 @@ import { playerFullscreen, useHoldPlayerFullscreen } from "../../../platform/ful
 import { channelStepOfKey } from "../../../platform/key_meaning";
 import { sessionState, useMediaSession } from "../../../platform/media_session";
 import { type PictureInPicture, usePictureInPicture } from "../../../platform/picture_in_picture";
-import type { EngineSnapshot, OpenOptions, PlayerEngine } from "../../../platform/player/engine";
-import {
-  advanceRound,
-  currentStream,
-  type FailoverRound,
-  type RoundEvent,
-  roundFailureLine,
-  roundProgressLine,
-  startRound,
-  streamMemory,
-  streamsOf,
-  withOthers,
-} from "../../../platform/player/stream_failover";
 import { useScreenKeptOn } from "../../../platform/wake_lock";
+import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import {
   type Navigator,
   useBackHandler,
@@ -28,11 +16,13 @@ import {
 } from "../../../route_stack/navigator";
 import { type PlayerExtras, PlayerExtrasContext } from "../../widgets/player/player_extras";
 import { PlayerSurface } from "../../widgets/player/player_surface";
+import { RoundLine } from "../../widgets/player/round_line";
 import { usePauseWhileHidden } from "../../widgets/player/use_pause_while_hidden";
 import { usePlayerSlice } from "../../widgets/player/use_player_slice";
 import { useStreamEngine } from "../../widgets/player/use_stream_engine";
 import styles from "./player.module.css";
 import { lastWatchedProvider, nowPlayingOf, type PlayerList, stepIndex } from "./player_list";
+import { roundSetupOf, streamMemoryProvider } from "./player_streams";
 
 export interface PlayerProps {
   /** The channel's stream address, passed on unchanged. */
@@ -66,71 +56,22 @@ function recordFor(url: string): ChannelObj {
 
 const selectState = (snapshot: EngineSnapshot) => snapshot.state;
 
-/**
- * The round through a channel's streams, driven by the engine: each failure to open asks for
- * the next stream before the error view shows; an opening after a failed round (Retry) is a
- * new round. The main list is looked through for the channel's other streams only once the
- * first fails, so an opening that works costs nothing more.
- */
-function useFailoverRound(first: readonly ChannelObj[], allStreams: () => readonly ChannelObj[]) {
-  const streamsRef = useRef(first);
-  const widened = useRef(false);
-  const roundRef = useRef<FailoverRound>(startRound(first));
-  const [round, setRound] = useState(roundRef.current);
-  const apply = useCallback(
-    (event: RoundEvent): FailoverRound => {
-      let current = roundRef.current;
-      if (current.outcome === "failed" || current.outcome === "lost") {
-        current = startRound(streamsRef.current);
-      }
-      const stream = currentStream(current);
-      if (stream && current.outcome === "trying") {
-        if (event.type === "opened") streamMemory.opened(stream);
-        else if (event.type === "failed") streamMemory.failedToOpen(stream);
-      }
-      if (event.type === "failed" && current.outcome === "trying" && !widened.current) {
-        widened.current = true;
-        streamsRef.current = withOthers(streamsRef.current, streamMemory.order(allStreams()));
-        current = { ...current, streams: streamsRef.current };
-      }
-      const next = advanceRound(current, event);
-      roundRef.current = next;
-      setRound(next);
-      return next;
-    },
-    [allStreams],
-  );
-  const [options] = useState<OpenOptions>(() => ({
-    nextAddress: (failure) => {
-      const next = apply({ type: "failed", kind: failure.kind });
-      return next.outcome === "trying" ? (currentStream(next)?.url ?? null) : null;
-    },
-    headersFor: (address) => {
-      const stream = currentStream(roundRef.current);
-      const record =
-        stream?.url === address ? stream : streamsRef.current.find((item) => item.url === address);
-      return record && { referrer: record.referrer, userAgent: record.userAgent };
-    },
-  }));
-  return { round, options, apply };
-}
-
 /** Plays one channel's stream; every showing opens a player of its own. */
 export function Player({ url, channel, list, index = 0 }: PlayerProps) {
   const store = useStore();
   const navigator = useNavigator();
   const setWatched = useSetAtom(lastWatchedProvider);
   const isTop = useIsTopPage();
+  const memory = useAtomValue(streamMemoryProvider);
   const [record] = useState(() => channel ?? recordFor(url));
-  // The one of the channel that worked last time first.
-  const [first] = useState(() => streamMemory.first(record));
-  const allStreams = useCallback(() => {
-    // The main list is loaded by the time a list page opens a channel; a bare player has none.
-    const main = channel ? store.get(mainChannelsValue) : null;
-    return streamsOf(record, main?.state === "data" ? main.value : null);
-  }, [channel, record, store]);
-  const { round, options, apply } = useFailoverRound(first, allStreams);
-  const { engine, attachVideo } = useStreamEngine(first[0]?.url ?? url, options);
+  const [setup] = useState(() =>
+    roundSetupOf(record, memory, () => {
+      // The main list is loaded by the time a list page opens a channel; a bare player has none.
+      const main = channel ? store.get(mainChannelsValue) : null;
+      return main?.state === "data" ? main.value : null;
+    }),
+  );
+  const { engine, attachVideo } = useStreamEngine(setup);
   const state = usePlayerSlice(engine, selectState);
   const area = useRef<HTMLDivElement>(null);
   const [video, bindVideo] = useVideoElement(attachVideo);
@@ -138,12 +79,6 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
   useEffect(() => {
     engineRef.current = engine;
   }, [engine]);
-
-  useEffect(() => {
-    if (state === "ready" || state === "playing" || state === "paused" || state === "ended") {
-      if (round.outcome !== "opened") apply({ type: "opened" });
-    }
-  }, [state, round.outcome, apply]);
 
   const step = useCallback(
     (direction: 1 | -1) => {
@@ -177,8 +112,7 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     next: canStep ? () => step(1) : undefined,
   });
 
-  const extras = useSurfaceExtras(pip, roundFailureLine(round));
-  const progress = state === "opening" ? roundProgressLine(round) : null;
+  const extras = useSurfaceExtras(pip);
 
   return (
     <div className={styles.screen}>
@@ -187,11 +121,7 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
           <PlayerExtrasContext.Provider value={extras}>
             <PlayerSurface engine={engine} attachVideo={bindVideo} />
           </PlayerExtrasContext.Provider>
-          {progress ? (
-            <p className={styles.progress} role="status" data-testid="player-stream-line">
-              {progress}
-            </p>
-          ) : null}
+          <RoundLine engine={engine} />
         </div>
       </div>
     </div>
@@ -211,8 +141,8 @@ function useVideoElement(attachVideo: (video: HTMLVideoElement | null) => void) 
   return [video, bind] as const;
 }
 
-/** What the screen adds to the player view: the picture-in-picture row, a round's reason. */
-function useSurfaceExtras(pip: PictureInPicture, errorReason: string | null): PlayerExtras {
+/** What the screen adds to the player view: the picture-in-picture row. */
+function useSurfaceExtras(pip: PictureInPicture): PlayerExtras {
   const { offered, toggle, active } = pip;
   return useMemo(
     () => ({
@@ -226,9 +156,8 @@ function useSurfaceExtras(pip: PictureInPicture, errorReason: string | null): Pl
             },
           ]
         : [],
-      errorReason,
     }),
-    [offered, toggle, active, errorReason],
+    [offered, toggle, active],
   );
 }
 

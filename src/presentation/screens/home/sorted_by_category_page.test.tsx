@@ -57,7 +57,9 @@ describe("SortedByCategoryPage", () => {
     expect(view.container.querySelector("b")).toBeNull();
     const middle = view.container.querySelector('[data-carousel-page="10000"] [data-selected]');
     expect(middle?.textContent).toBe("<b>One</b>English");
-    const second = view.container.querySelector('[data-carousel-page="10001"] span:last-child');
+    const second = view.container.querySelector(
+      '[data-carousel-page="10001"] div > span:last-child',
+    );
     expect(second?.textContent).toBe("");
   });
 

@@ -171,8 +171,23 @@ function ChannelRowView({ channel, selected, slot, animate }: ChannelRowProps) {
         className={[styles.row, selected ? styles.selected : ""].filter(Boolean).join(" ")}
         data-selected={selected || undefined}
       >
-        <span className={styles.name}>{channel.name}</span>
-        <span className={styles.language}>{language}</span>
+        {/* The shape's ends and the texts follow the carousel's cross inset (by transforms). */}
+        <div className={styles.shape} aria-hidden="true">
+          <div className={styles.shapeStart}>
+            <div data-cross-inset="1" />
+          </div>
+          <div className={styles.shapeEnd}>
+            <div data-cross-inset="-1" />
+          </div>
+        </div>
+        <span className={styles.nameClip} data-cross-inset="-1">
+          <span className={styles.name} data-cross-inset="2">
+            {channel.name}
+          </span>
+        </span>
+        <span className={styles.language} data-cross-inset="-1">
+          {language}
+        </span>
       </div>
     </Entrance>
   );

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "../../../route_stack/navigator";
 import { SplashScreen } from "./splash_screen";
 
-const mounts = vi.hoisted(() => ({ count: 0, replaces: 0 }));
+const mounts = vi.hoisted(() => ({ count: 0, replaces: 0, stores: [] as unknown[] }));
 
 // Counts the page changes the splash asks for.
 vi.mock("../../../route_stack/navigator", async (original) => {
@@ -38,6 +38,9 @@ vi.mock("../home/home_page", async () => {
       }, []);
       return <p>home pager</p>;
     },
+    startCatalogue(store: unknown) {
+      mounts.stores.push(store);
+    },
   };
 });
 
@@ -48,6 +51,7 @@ describe("SplashScreen", () => {
     vi.useFakeTimers();
     mounts.count = 0;
     mounts.replaces = 0;
+    mounts.stores = [];
   });
   afterEach(() => vi.useRealTimers());
 
@@ -62,6 +66,9 @@ describe("SplashScreen", () => {
       await vi.advanceTimersByTimeAsync(3999);
     });
     expect(screen.queryByText("home pager")).not.toBeInTheDocument();
+    // The channel list was started while the splash showed, in the app's one store.
+    expect(mounts.stores.length).toBeGreaterThan(0);
+    expect(new Set(mounts.stores).size).toBe(1);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);
     });

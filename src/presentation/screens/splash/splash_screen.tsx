@@ -1,3 +1,4 @@
+import { useStore } from "jotai";
 import { useEffect } from "react";
 import { LottieView } from "../../../platform/lottie_view";
 import { screenLoader } from "../../../platform/retry_import";
@@ -26,14 +27,21 @@ function homeRoute({ HomePage }: HomeModule) {
 /** The first screen: the animation and a line of text, then the home pager after 4 s. */
 export function SplashScreen() {
   const navigator = useNavigator();
+  const store = useStore();
   const { width } = useScreenSize();
 
   useEffect(() => {
     let live = true;
     const loading = homeScreen.load();
-    loading.catch(() => {
-      // Reported at the hand-over.
-    });
+    // The channel list downloads while the splash shows: the home then opens with its counts.
+    loading.then(
+      (module) => {
+        if (live) module.startCatalogue(store);
+      },
+      () => {
+        // Reported at the hand-over.
+      },
+    );
     const timer = window.setInterval(() => {
       window.clearInterval(timer);
       // The code is normally there by now: the home is then shown in this very frame, with the
@@ -57,7 +65,7 @@ export function SplashScreen() {
       live = false;
       window.clearInterval(timer);
     };
-  }, [navigator]);
+  }, [navigator, store]);
 
   return (
     <div className={styles.splash}>

@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import { IconButton } from "./icon_button";
 import { PlayToggle } from "./play_toggle";
 import styles from "./player_surface.module.css";

@@ -1,4 +1,4 @@
-import type { PlayerEngine } from "../../../platform/player/engine";
+import type { PlayerEngine } from "../../../player/engine";
 import { IconButton } from "./icon_button";
 import { PlayToggle } from "./play_toggle";
 import styles from "./player_surface.module.css";

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { formatPosition, toggleMute } from "./bottom_bar";
 import { skipTarget } from "./centre_row";
+import { lastSeenLine } from "./error_view";
 import { showsBufferingIndicator } from "./loading_indicator";
-import { PLAYBACK_SPEEDS, renditionLabel, speedLabel } from "./options_sheets";
+import { PLAYBACK_SPEEDS, renditionLabel, speedLabel, streamLabel } from "./options_sheets";
 
 describe("what the controls show", () => {
   it.each([
@@ -63,5 +64,36 @@ describe("what the controls show", () => {
       renditionLabel({ width: 1920, height: 1080, bitrate: 6_000_000, codec: "hvc1.1.6.L120" }, 2),
     ).toBe("1920x1080 · 6 Mbps · hvc1");
     expect(renditionLabel({ width: 0, height: 0, bitrate: 0, codec: "" }, 3)).toBe("Quality 4");
+  });
+});
+
+describe("what the round's views say", () => {
+  const now = Date.parse("2026-12-20T17:00:00Z");
+  const at = (checkedOk: string | null | undefined) => ({ url: "u", checkedOk });
+  it.each([
+    ["never checked", [at(undefined)], null],
+    ["checked and never answered", [at(null), at(undefined)], "Never seen working"],
+    ["a junk time counts as none", [at("soon")], "Never seen working"],
+    ["seconds ago", [at("2026-12-20T16:59:30Z")], "Last seen working just now"],
+    ["one minute", [at("2026-12-20T16:59:00Z")], "Last seen working 1 minute ago"],
+    [
+      "the latest of the streams",
+      [at(null), at("2026-12-20T14:00:00Z"), at("2026-12-19T17:00:00Z")],
+      "Last seen working 3 hours ago",
+    ],
+    ["a day and more", [at("2026-12-19T16:00:00Z")], "Last seen working 25 hours ago"],
+    ["days", [at("2026-12-15T17:00:00Z")], "Last seen working 5 days ago"],
+    ["a clock ahead", [at("2026-12-20T18:00:00Z")], "Last seen working just now"],
+  ])("%s", (_, streams, line) => {
+    expect(lastSeenLine(streams, now)).toBe(line);
+  });
+
+  it.each([
+    [{ url: "u" }, 0, "Stream 1"],
+    [{ url: "u", quality: "720p" }, 1, "Stream 2 · 720p"],
+    [{ url: "u", quality: "1080p", label: "Geo-blocked" }, 2, "Stream 3 · 1080p · Geo-blocked"],
+    [{ url: "u", label: "Not 24/7" }, 0, "Stream 1 · Not 24/7"],
+  ])("%j at %i is listed as %s", (stream, index, label) => {
+    expect(streamLabel(stream, index)).toBe(label);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { LottieView } from "../../../platform/lottie_view";
-import type { EngineSnapshot } from "../../../platform/player/engine";
+import type { EngineSnapshot } from "../../../player/engine";
 import styles from "./player_surface.module.css";
 
 const LOADING_ANIMATION = "assets/animation/tv_loading.json";

@@ -1,4 +1,4 @@
-import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import type { EngineSnapshot, PlayerEngine, RoundStream } from "../../../player/engine";
 import { type Choice, ChoiceSheet, MenuSheet, type SheetKind } from "./sheets";
 import { usePlayerSlice } from "./use_player_slice";
 
@@ -39,6 +39,11 @@ export function renditionLabel(rendition: RenditionLabelFacts, index: number): s
   return parts.length > 0 ? parts.join(" · ") : `Quality ${index + 1}`;
 }
 
+/** "Stream 2 · 720p · Geo-blocked": its place in the channel's list, then what the index says. */
+export function streamLabel(stream: RoundStream, index: number): string {
+  return [`Stream ${index + 1}`, stream.quality, stream.label].filter(Boolean).join(" · ");
+}
+
 type ChoiceKind = Exclude<SheetKind, "menu">;
 
 const TITLES: Record<ChoiceKind, string> = {
@@ -46,6 +51,7 @@ const TITLES: Record<ChoiceKind, string> = {
   subtitles: "Subtitles",
   quality: "Quality",
   audio: "Audio",
+  streams: "Streams",
 };
 
 /** The choices of one sheet, the current one marked, each applying itself to the engine. */
@@ -102,6 +108,13 @@ export function choicesOf(
         current: snapshot.audioTrack === track.id,
         apply: () => engine.selectAudioTrack(track.id),
       }));
+    case "streams":
+      return snapshot.round.listed.map((stream, index) => ({
+        key: stream.url,
+        label: streamLabel(stream, index),
+        current: stream.url === snapshot.address,
+        apply: () => engine.switchStream(index),
+      }));
   }
 }
 
@@ -114,7 +127,11 @@ const selectChoiceFacts = (snapshot: EngineSnapshot) => ({
   rendition: snapshot.rendition,
   audioTracks: snapshot.audioTracks,
   audioTrack: snapshot.audioTrack,
+  address: snapshot.address,
+  listed: snapshot.round.listed,
 });
+
+const selectWithStreams = (snapshot: EngineSnapshot) => snapshot.round.listed.length > 1;
 
 function OpenChoiceSheet({
   engine,
@@ -142,7 +159,10 @@ export function OptionsSheets({
   onPick: (kind: ChoiceKind) => void;
   onClose: () => void;
 }) {
+  const withStreams = usePlayerSlice(engine, selectWithStreams);
   if (sheet === null || !engine) return null;
-  if (sheet === "menu") return <MenuSheet onPick={onPick} onClose={onClose} />;
+  if (sheet === "menu") {
+    return <MenuSheet onPick={onPick} onClose={onClose} withStreams={withStreams} />;
+  }
   return <OpenChoiceSheet engine={engine} kind={sheet} onClose={onClose} />;
 }

@@ -1,4 +1,4 @@
-import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import { IconButton } from "./icon_button";
 import type { ControlsVisibility } from "./use_controls_visibility";
 import { usePlayerSlice } from "./use_player_slice";

@@ -12,11 +12,9 @@ export interface MenuExtra {
 /** What the screen around the player view adds to it. */
 export interface PlayerExtras {
   readonly menuRows: readonly MenuExtra[];
-  /** A reason line in place of the failure's own (how many of a channel's streams failed). */
-  readonly errorReason: string | null;
 }
 
-const NONE: PlayerExtras = { menuRows: [], errorReason: null };
+const NONE: PlayerExtras = { menuRows: [] };
 
 export const PlayerExtrasContext = createContext<PlayerExtras>(NONE);
 

@@ -1,12 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  type EngineSnapshot,
-  INITIAL_SNAPSHOT,
-  type PlayerEngine,
-} from "../../../platform/player/engine";
 import { MessageBarHost } from "../../../platform/snackbar";
+import { type EngineSnapshot, INITIAL_SNAPSHOT, type PlayerEngine } from "../../../player/engine";
 import { AUDIO_UNSUPPORTED_TEXT, PlayerSurface } from "./player_surface";
 
 const renders = vi.hoisted(() => ({ centre: 0, sheet: 0, position: 0 }));
@@ -65,7 +61,7 @@ function fakeEngine(initial: EngineSnapshot) {
     selectAudioTrack: vi.fn(),
     selectSubtitle: vi.fn(),
     retry: vi.fn(),
-    switchTo: vi.fn(),
+    switchStream: vi.fn(),
     release: vi.fn(),
   } satisfies PlayerEngine & { set: (next: EngineSnapshot) => void };
 }

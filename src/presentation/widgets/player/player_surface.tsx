@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
 import { useMessageBar } from "../../../platform/snackbar";
+import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import { BottomBar } from "./bottom_bar";
 import { CentreRow } from "./centre_row";
 import { ErrorView } from "./error_view";

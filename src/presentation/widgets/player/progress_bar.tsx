@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef, useState } from "react";
-import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import styles from "./player_surface.module.css";
 import type { ControlsVisibility } from "./use_controls_visibility";
 import { usePlayerSlice } from "./use_player_slice";

@@ -4,7 +4,7 @@ import { useBackHandler } from "../../../route_stack/navigator";
 import { usePlayerExtras } from "./player_extras";
 import styles from "./sheets.module.css";
 
-export type SheetKind = "menu" | "speed" | "subtitles" | "quality" | "audio";
+export type SheetKind = "menu" | "speed" | "subtitles" | "quality" | "audio" | "streams";
 
 export interface Choice {
   readonly key: string;
@@ -19,6 +19,7 @@ const MENU: readonly { kind: Exclude<SheetKind, "menu">; icon: MaterialIconName;
     { kind: "subtitles", icon: "subtitles", label: "Subtitles" },
     { kind: "quality", icon: "high_quality", label: "Quality" },
     { kind: "audio", icon: "audiotrack", label: "Audio" },
+    { kind: "streams", icon: "live_tv", label: "Streams" },
   ];
 
 const BLACK = "#000000";
@@ -65,18 +66,24 @@ function Sheet({
   );
 }
 
-/** The overflow menu: four rows, each opening its sheet of choices. */
+/**
+ * The overflow menu: four rows, each opening its sheet of choices, and the channel's streams
+ * where it has more than one.
+ */
 export function MenuSheet({
   onPick,
   onClose,
+  withStreams,
 }: {
   onPick: (kind: Exclude<SheetKind, "menu">) => void;
   onClose: () => void;
+  withStreams: boolean;
 }) {
   const extras = usePlayerExtras().menuRows;
+  const rows = withStreams ? MENU : MENU.filter((row) => row.kind !== "streams");
   return (
     <Sheet label="Options" onClose={onClose}>
-      {MENU.map((row) => (
+      {rows.map((row) => (
         <button
           key={row.kind}
           type="button"

@@ -1,4 +1,4 @@
-import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import styles from "./player_surface.module.css";
 import { usePlayerSlice } from "./use_player_slice";
 

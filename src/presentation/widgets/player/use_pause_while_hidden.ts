@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
-import type { EngineSnapshot, PlayerEngine } from "../../../platform/player/engine";
+import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import { usePlayerSlice } from "./use_player_slice";
 
 const selectState = (snapshot: EngineSnapshot) => snapshot.state;

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from "react";
 import { isPageKey } from "../../../platform/key_meaning";
-import type { PlayerEngine } from "../../../platform/player/engine";
+import type { PlayerEngine } from "../../../player/engine";
 import { useIsTopPage } from "../../../route_stack/navigator";
 import type { ControlsVisibility } from "./use_controls_visibility";
 

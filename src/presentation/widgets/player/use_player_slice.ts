@@ -1,10 +1,6 @@
 import { useRef, useSyncExternalStore } from "react";
 import { shallowEqual } from "../../../platform/equality";
-import {
-  type EngineSnapshot,
-  INITIAL_SNAPSHOT,
-  type PlayerEngine,
-} from "../../../platform/player/engine";
+import { type EngineSnapshot, INITIAL_SNAPSHOT, type PlayerEngine } from "../../../player/engine";
 
 const noSubscription = () => () => undefined;
 

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from "react";
 import {
-  type OpenOptions,
   openStream,
   type PlayerEngine,
   prepareStream,
-} from "../../../platform/player/engine";
+  type RoundSetup,
+} from "../../../player/engine";
 
 export interface StreamEngine {
   /** Null until the video element is in the page. */
@@ -13,25 +13,30 @@ export interface StreamEngine {
   readonly attachVideo: (video: HTMLVideoElement | null) => void;
 }
 
+function firstAddress(streams: string | RoundSetup): string {
+  if (typeof streams === "string") return streams;
+  return streams.memory.first(streams.key, streams.stream)[0]?.url ?? streams.stream.url;
+}
+
 /**
  * One engine per showing of the screen, opened at once and released when the view goes.
- * Controls read it through `usePlayerSlice`. The options are read when the engine opens.
+ * Controls read it through `usePlayerSlice`. The streams are read when the engine opens.
  */
-export function useStreamEngine(url: string, options?: OpenOptions): StreamEngine {
+export function useStreamEngine(streams: string | RoundSetup): StreamEngine {
+  const [opening] = useState(() => streams);
   // The engine's library starts loading with the first build, not after the first commit.
-  useState(() => prepareStream(url));
+  useState(() => prepareStream(firstAddress(opening)));
   const [video, attachVideo] = useState<HTMLVideoElement | null>(null);
   const [engine, setEngine] = useState<PlayerEngine | null>(null);
-  const [openOptions] = useState(() => options);
   // Opened before the first paint of the page, so the engine's requests start at once.
   useLayoutEffect(() => {
     if (!video) return;
-    const opened = openStream(url, video, openOptions);
+    const opened = openStream(opening, video);
     setEngine(opened);
     return () => {
       opened.release();
       setEngine(null);
     };
-  }, [url, video, openOptions]);
+  }, [opening, video]);
   return { engine, attachVideo };
 }

@@ -1,12 +1,13 @@
-import { debugLog } from "../debug_log";
-import { EngineLoadError, openBackend, prefetchEngine } from "./backends";
+import { debugLog } from "../platform/debug_log";
 import {
-  type EngineError,
-  type EngineErrorKind,
-  engineKindForAddress,
-  parseStreamAddress,
-  rangesOf,
-} from "./engine_decisions";
+  type Backend,
+  type BackendHost,
+  EngineLoadError,
+  openBackend,
+  prefetchEngine,
+} from "./backends";
+import { engineKindForAddress, parseStreamAddress, rangesOf } from "./engine_decisions";
+import type { EngineErrorKind } from "./failures";
 import { type OpeningRoute, openingRoutes, shouldTryNextRoute } from "./opening";
 import {
   type ElementFacts,
@@ -15,12 +16,15 @@ import {
   readCues,
   reducePlayback,
 } from "./playback_reducer";
-import { chooseEngine, diagnoseFailure } from "./probe";
-import type { StreamHeaders } from "./relay";
+import { chooseEngine, diagnoseFailure, probeStream } from "./probe";
 import { type EngineSnapshot, INITIAL_SNAPSHOT, type SnapshotChange, withChange } from "./snapshot";
 import { StallWatch } from "./stall_watch";
+import { StreamMemory } from "./stream_failover";
+import { type RoundSetup, StreamRound } from "./stream_round";
 
-export type { EngineError, EngineErrorKind, EngineKind } from "./engine_decisions";
+export type { Backend, BackendHost } from "./backends";
+export type { EngineKind } from "./engine_decisions";
+export type { EngineError, EngineErrorKind } from "./failures";
 export type {
   AudioTrackInfo,
   EngineNotice,
@@ -30,6 +34,9 @@ export type {
   SubtitleSource,
 } from "./snapshot";
 export { INITIAL_SNAPSHOT } from "./snapshot";
+export type { RoundStream } from "./stream_failover";
+export { StreamMemory } from "./stream_failover";
+export type { RoundFacts, RoundSetup } from "./stream_round";
 
 /** One overall time to open a stream (direct and relayed together) before the error view. */
 export const OPENING_BUDGET_MS = 15_000;
@@ -48,41 +55,15 @@ export interface PlayerEngine {
   selectRendition(id: number | null): void;
   selectAudioTrack(id: number): void;
   selectSubtitle(id: number | null): void;
-  /** Opens the stream's address again from scratch (no state carried over), back to "opening". */
+  /**
+   * Opens the channel again from scratch (no state carried over), back to "opening": a new
+   * round through its streams, those that failed in this run last.
+   */
   retry(): void;
-  /** Opens another stream in place, from scratch; Retry opens this one from then on. */
-  switchTo(address: string): void;
+  /** Opens the channel's stream at this place of the round's list, from scratch. */
+  switchStream(index: number): void;
   /** Stops every request and the picture; later events are ignored. */
   release(): void;
-}
-
-export interface OpenOptions {
-  /**
-   * Asked when an address fails for good, before the error view shows: another address to
-   * open in its place (with a budget of its own), or null to show the error.
-   */
-  readonly nextAddress?: (failure: EngineError, failedAddress: string) => string | null;
-  /** The request headers an address needs (sent by the relay), asked at each opening. */
-  readonly headersFor?: (address: string) => StreamHeaders | undefined;
-}
-
-/** What a backend (hls.js, mpegts.js, the element) reports to the engine. */
-export interface BackendHost {
-  readonly video: HTMLVideoElement;
-  readonly signal: AbortSignal;
-  update(change: Partial<EngineSnapshot>): void;
-  /** A fatal failure; "probe" asks the engine to find out what kind it is. */
-  fail(kind: EngineErrorKind | "probe", detail: string): void;
-  /** Loads fail and are being retried (true), or data arrives again (false). */
-  troubled(trouble: boolean): void;
-}
-
-/** The part of a backend the engine drives beyond the media element itself. */
-export interface Backend {
-  selectRendition?(id: number | null): void;
-  selectAudioTrack?(id: number): void;
-  selectSubtitle?(id: number | null): void;
-  destroy(): void;
 }
 
 function cueText(cue: TextTrackCue): string {
@@ -118,14 +99,19 @@ class Engine implements PlayerEngine {
     this.failWith(this.attempt, "stopped", detail),
   );
 
+  private readonly round: StreamRound;
+
   constructor(
-    private firstAddress: string,
     private readonly video: HTMLVideoElement,
-    private readonly options: OpenOptions,
+    setup: RoundSetup,
   ) {
+    this.round = new StreamRound(setup, {
+      probe: probeStream,
+      giveWay: (why) => this.giveWay(why),
+    });
     for (const type of MEDIA_EVENTS) video.addEventListener(type, this.onMediaEvent);
     video.textTracks.addEventListener("addtrack", this.watchTextTracks);
-    this.open(firstAddress);
+    this.open(this.round.current().url);
   }
 
   getSnapshot = (): EngineSnapshot => this.snapshot;
@@ -183,19 +169,22 @@ class Engine implements PlayerEngine {
   retry(): void {
     if (this.released) return;
     this.closeAttempt();
-    this.open(this.firstAddress);
+    this.open(this.round.restart().url);
   }
 
-  switchTo(address: string): void {
+  switchStream(index: number): void {
     if (this.released) return;
-    this.firstAddress = address;
-    this.retry();
+    const stream = this.round.choose(index);
+    if (!stream) return;
+    this.closeAttempt();
+    this.open(stream.url);
   }
 
   release(): void {
     if (this.released) return;
     this.closeAttempt();
     this.released = true;
+    this.round.destroy();
     for (const type of MEDIA_EVENTS) this.video.removeEventListener(type, this.onMediaEvent);
     this.video.textTracks.removeEventListener("addtrack", this.watchTextTracks);
     this.listeners.clear();
@@ -234,7 +223,7 @@ class Engine implements PlayerEngine {
     this.video.volume = 1;
     this.video.playbackRate = 1;
     this.video.defaultPlaybackRate = 1;
-    this.snapshot = { ...INITIAL_SNAPSHOT, address };
+    this.snapshot = { ...INITIAL_SNAPSHOT, address, round: this.round.getFacts() };
     this.emit();
     // An engine may reuse the text tracks an earlier opening left on the element.
     this.watchTextTracks();
@@ -243,11 +232,12 @@ class Engine implements PlayerEngine {
       this.failWith(attempt, "invalidAddress", `not a web address: ${JSON.stringify(address)}`);
       return;
     }
+    this.round.opening();
     this.budget = window.setTimeout(
       () => this.failWith(attempt, "timeout", `not open after ${OPENING_BUDGET_MS} ms`),
       OPENING_BUDGET_MS,
     );
-    void this.tryRoute(attempt, openingRoutes(url, this.options.headersFor?.(address)), 0);
+    void this.tryRoute(attempt, openingRoutes(url, this.round.headersFor(address)), 0);
   }
 
   private async tryRoute(attempt: number, routes: readonly OpeningRoute[], index: number) {
@@ -300,10 +290,12 @@ class Engine implements PlayerEngine {
       troubled: (trouble) => {
         if (current()) this.stallWatch.setTrouble(trouble);
       },
-      fail: (kind, detail) => {
+      fail: (failure, detail) => {
         if (!current()) return;
-        if (kind !== "probe" || !url) {
-          this.failOrNext(attempt, routes, index, kind === "probe" ? "network" : kind, detail);
+        const { kind, next } =
+          typeof failure === "string" ? { kind: failure, next: null } : failure;
+        if (next !== "probe" || !url) {
+          this.failOrNext(attempt, routes, index, kind, detail);
           return;
         }
         void diagnoseFailure(url, signal, native).then((diagnosed) => {
@@ -330,15 +322,23 @@ class Engine implements PlayerEngine {
     this.failWith(attempt, kind, detail);
   }
 
+  /** The round moves on from a stream that shows no picture in its time (or ends). */
+  private giveWay(why: "short" | "round"): void {
+    if (this.released || this.snapshot.state !== "opening") return;
+    if (why === "round") this.round.expired("timeout");
+    const detail = why === "round" ? "the round's time is spent" : "gave way to one that answered";
+    this.failWith(this.attempt, "timeout", detail);
+  }
+
   private failWith(attempt: number, kind: EngineErrorKind, detail: string) {
     if (attempt !== this.attempt || this.released) return;
     debugLog(`player: ${kind}: ${detail}`);
     const failed = this.snapshot.address;
-    const next = this.options.nextAddress?.({ kind, detail }, failed) ?? null;
+    const next = this.round.failed(kind);
     if (next !== null) {
-      debugLog(`player: opening ${next} in place of ${failed}`);
+      debugLog(`player: opening ${next.url} in place of ${failed}`);
       this.closeAttempt();
-      this.open(next);
+      this.open(next.url);
       return;
     }
     this.controller.abort();
@@ -352,6 +352,7 @@ class Engine implements PlayerEngine {
       stalled: false,
       awaitingPicture: false,
       error: { kind, detail },
+      round: this.round.getFacts(),
     });
   }
 
@@ -388,8 +389,13 @@ class Engine implements PlayerEngine {
     if (!this.released) this.commit(withChange(this.snapshot, change));
   }
 
-  private commit(next: EngineSnapshot): void {
-    if (this.released || next === this.snapshot) return;
+  private commit(change: EngineSnapshot): void {
+    if (this.released || change === this.snapshot) return;
+    let next = change;
+    if (this.snapshot.state === "opening" && next.state !== "opening" && next.state !== "error") {
+      this.round.opened();
+      next = { ...next, round: this.round.getFacts() };
+    }
     this.snapshot = next;
     if (next.state !== "opening") window.clearTimeout(this.budget);
     this.stallWatch.observe(next);
@@ -408,11 +414,14 @@ export function prepareStream(address: string): void {
   if (kind) prefetchEngine(kind);
 }
 
-/** Opens the address in the element at once (prepared, not playing). */
-export function openStream(
-  address: string,
-  video: HTMLVideoElement,
-  options: OpenOptions = {},
-): PlayerEngine {
-  return new Engine(address, video, options);
+/**
+ * Opens a stream in the element at once (prepared, not playing): an address alone, or a
+ * channel's streams, which the engine goes round until one opens.
+ */
+export function openStream(streams: string | RoundSetup, video: HTMLVideoElement): PlayerEngine {
+  const setup =
+    typeof streams === "string"
+      ? { key: null, stream: { url: streams }, memory: new StreamMemory() }
+      : streams;
+  return new Engine(video, setup);
 }

@@ -2,11 +2,6 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
   bufferedAhead,
-  classifyHlsError,
-  classifyHttpStatus,
-  classifyMediaErrorCode,
-  classifyMpegtsError,
-  classifyStatusZero,
   dolbyAudioInTransportStream,
   engineKindForAddress,
   engineKindForBytes,
@@ -17,7 +12,6 @@ import {
   isStalePlaylist,
   parseStreamAddress,
   playlistWithoutUndecodableAudio,
-  relayCures,
 } from "./engine_decisions";
 
 describe("stream addresses", () => {
@@ -82,71 +76,6 @@ describe("stream addresses", () => {
 });
 
 describe("failures", () => {
-  it("tells blocked from unreachable when a load fails with no status", () => {
-    const http = new URL("http://tv.example/a.m3u8");
-    const https = new URL("https://tv.example/a.m3u8");
-    // An https page never loads an http stream, whatever the host does.
-    expect(classifyStatusZero("https:", http, "skipped")).toBe("blocked");
-    expect(classifyStatusZero("https:", http, "failed")).toBe("blocked");
-    expect(classifyStatusZero("https:", https, "answered")).toBe("blocked");
-    expect(classifyStatusZero("https:", https, "failed")).toBe("network");
-    expect(classifyStatusZero("http:", http, "failed")).toBe("network");
-  });
-
-  it.each([
-    [{ type: "networkError", details: "manifestLoadError", status: 404 }, "notFound"],
-    [{ type: "networkError", details: "manifestLoadError", status: 410 }, "notFound"],
-    [{ type: "networkError", details: "manifestLoadError", status: 503 }, "network"],
-    [{ type: "networkError", details: "manifestLoadError", status: 0 }, "probe"],
-    [{ type: "networkError", details: "manifestLoadError", status: 403 }, "refused"],
-    [{ type: "networkError", details: "manifestLoadError", status: 504 }, "timeout"],
-    [{ type: "networkError", details: "manifestLoadError", status: 508 }, "tooManyRedirects"],
-    [{ type: "networkError", details: "manifestLoadTimeOut", status: undefined }, "probe"],
-    [{ type: "networkError", details: "fragLoadError", status: undefined }, "probe"],
-    [{ type: "networkError", details: "manifestParsingError", status: 200 }, "unsupported"],
-    [
-      { type: "mediaError", details: "manifestIncompatibleCodecsError", status: undefined },
-      "unsupported",
-    ],
-    [{ type: "mediaError", details: "bufferAddCodecError", status: undefined }, "unsupported"],
-    [{ type: "otherError", details: "internalException", status: undefined }, "network"],
-  ] as const)("hls.js %j is %s", (facts, kind) => {
-    expect(classifyHlsError(facts)).toBe(kind);
-  });
-
-  it("maps mpegts.js and media element errors", () => {
-    expect(classifyMpegtsError("NetworkError", "HttpStatusCodeInvalid", 404)).toBe("notFound");
-    expect(classifyMpegtsError("NetworkError", "HttpStatusCodeInvalid", 500)).toBe("network");
-    expect(classifyMpegtsError("NetworkError", "Exception", -1)).toBe("probe");
-    expect(classifyMpegtsError("MediaError", "MediaMSEError", undefined)).toBe("unsupported");
-    expect(classifyMediaErrorCode(3)).toBe("unsupported");
-    // 2 (network) and 4 (source not supported) also stand for refused loads: ask the host.
-    expect(classifyMediaErrorCode(2)).toBe("probe");
-    expect(classifyMediaErrorCode(4)).toBe("probe");
-  });
-});
-
-describe("failure kinds", () => {
-  it.each([
-    [404, "notFound"],
-    [410, "notFound"],
-    [401, "refused"],
-    [403, "refused"],
-    [504, "timeout"],
-    [508, "tooManyRedirects"],
-    [502, "network"],
-    [500, "network"],
-  ] as const)("HTTP %i is %s", (status, kind) => {
-    expect(classifyHttpStatus(status)).toBe(kind);
-  });
-
-  it("sends only what the browser may not load to the relay", () => {
-    expect(relayCures("blocked")).toBe(true);
-    for (const kind of ["network", "notFound", "refused", "timeout", "unsupported"] as const) {
-      expect(relayCures(kind), kind).toBe(false);
-    }
-  });
-
   it("recovers one fatal media error per opening, never a network one", () => {
     expect(hlsFatalAction("mediaError", 0)).toBe("recover");
     expect(hlsFatalAction("mediaError", 1)).toBe("fail");
@@ -204,7 +133,7 @@ describe("what a stream declares", () => {
   it("finds Dolby sound in a transport stream's programme table", () => {
     const head = (path: string) =>
       new Uint8Array(
-        readFileSync(new URL(`../../../e2e/fixtures/streams/${path}`, import.meta.url)),
+        readFileSync(new URL(`../../e2e/fixtures/streams/${path}`, import.meta.url)),
       ).subarray(0, 188 * 64);
     expect(dolbyAudioInTransportStream(head("hls/ac3/seg00.mpegts"))).toBe("ac-3");
     expect(dolbyAudioInTransportStream(head("clip.mpegts"))).toBeNull();

@@ -1,35 +1,10 @@
-import type { ErrorDetails, ErrorTypes } from "hls.js";
+import type { HlsErrorType } from "./failures";
 
-// Pure decisions of the player engine: which engine plays an address, what kind a failure is,
-// what the element's buffers and the stream's declarations mean.
+// Pure decisions of the player engine: which engine plays an address, what the element's
+// buffers and the stream's declarations mean.
 
 /** The engines that can play a stream. */
 export type EngineKind = "hls" | "mpegts" | "native";
-
-/** The few ways a stream can fail, as the screen explains them. */
-export type EngineErrorKind =
-  | "notFound"
-  | "network"
-  | "blocked"
-  | "unsupported"
-  /** Not an http: or https: address at all (empty, malformed, javascript:, data:, file:). */
-  | "invalidAddress"
-  /** The server (or the app's relay) refuses the address: 401, 403. */
-  | "refused"
-  /** The address redirects in a loop or too often (the relay answers 508). */
-  | "tooManyRedirects"
-  /** No answer in time: a gateway time-out (504) or the opening budget spent. */
-  | "timeout"
-  /** The stream stopped while playing: a stall past its limit, a live playlist gone stale. */
-  | "stopped"
-  /** The player library itself could not be downloaded. */
-  | "engineLoad";
-
-export interface EngineError {
-  readonly kind: EngineErrorKind;
-  /** A diagnostic line for the debug console (never shown on the page). */
-  readonly detail: string;
-}
 
 /** Only web addresses reach an engine; returns the parsed address or null. */
 export function parseStreamAddress(address: string): URL | null {
@@ -101,63 +76,6 @@ export function engineKindForBytes(bytes: Uint8Array): EngineKind | null {
   return null;
 }
 
-/**
- * Tells a failure with no HTTP status apart: an https page never loads http streams (mixed
- * content); a host that answers an opaque request while the readable load failed withholds CORS.
- */
-export function classifyStatusZero(
-  pageProtocol: string,
-  url: URL,
-  opaqueProbe: "answered" | "failed" | "skipped",
-): EngineErrorKind {
-  if (pageProtocol === "https:" && url.protocol === "http:") return "blocked";
-  return opaqueProbe === "answered" ? "blocked" : "network";
-}
-
-/** Maps an HTTP status of a failed load. */
-export function classifyHttpStatus(status: number): EngineErrorKind {
-  if (status === 404 || status === 410) return "notFound";
-  if (status === 401 || status === 403) return "refused";
-  if (status === 504 || status === 408) return "timeout";
-  if (status === 508) return "tooManyRedirects";
-  return "network";
-}
-
-/** The failures a route through the app's relay can cure: what the browser alone may not load. */
-export function relayCures(kind: EngineErrorKind): boolean {
-  return kind === "blocked";
-}
-
-/** hls.js's error types and details as their string values: a misspelt one fails the type check. */
-export type HlsErrorType = `${ErrorTypes}`;
-export type HlsErrorDetail = `${ErrorDetails}`;
-
-/** The facts of an hls.js error event that decide its kind. */
-export interface HlsErrorFacts {
-  readonly type: HlsErrorType;
-  readonly details: HlsErrorDetail;
-  readonly status: number | undefined;
-}
-
-/**
- * The kind of a fatal hls.js error; "probe" means a network failure with no status, which a
- * probe of the host must tell apart.
- */
-export function classifyHlsError(facts: HlsErrorFacts): EngineErrorKind | "probe" {
-  if (facts.type === "networkError") {
-    if (facts.details === "manifestParsingError") return "unsupported";
-    if (facts.status !== undefined && facts.status > 0) return classifyHttpStatus(facts.status);
-    return "probe";
-  }
-  if (
-    facts.details === "manifestParsingError" ||
-    facts.details === "manifestIncompatibleCodecsError"
-  )
-    return "unsupported";
-  if (facts.type === "mediaError" || facts.type === "muxError") return "unsupported";
-  return "network";
-}
-
 /** How many times one opening lets hls.js recover from a fatal media error before failing. */
 export const HLS_MEDIA_RECOVERIES = 1;
 
@@ -171,28 +89,6 @@ export const STALE_PLAYLIST_MS = 30_000;
 
 export function isStalePlaylist(sinceAdvanceMs: number, targetDurationS: number): boolean {
   return sinceAdvanceMs > Math.max(STALE_PLAYLIST_MS, 3 * targetDurationS * 1000);
-}
-
-/** The kind of a mpegts.js error event. */
-export function classifyMpegtsError(
-  type: string,
-  detail: string,
-  code: number | undefined,
-): EngineErrorKind | "probe" {
-  if (type === "NetworkError") {
-    if (detail === "HttpStatusCodeInvalid" && code !== undefined && code > 0) {
-      return classifyHttpStatus(code);
-    }
-    return "probe";
-  }
-  return "unsupported";
-}
-
-/** The kind of a native element's MediaError code; the element never tells a status. */
-export function classifyMediaErrorCode(code: number): EngineErrorKind | "probe" {
-  // 3: decode error. 2 and 4 also stand for failed or refused loads, so the host is asked.
-  if (code === 3) return "unsupported";
-  return "probe";
 }
 
 /** Seconds buffered ahead of the position, from the ranges of the media element. */

@@ -1,14 +1,23 @@
 import {
-  classifyHttpStatus,
-  classifyStatusZero,
-  type EngineErrorKind,
   type EngineKind,
   engineKindForAddress,
   engineKindForBytes,
   engineKindForContentType,
+  parseStreamAddress,
 } from "./engine_decisions";
+import {
+  classifyHttpStatus,
+  classifyStatusZero,
+  type EngineErrorKind,
+  REFUSAL_HEADER,
+} from "./failures";
+import { openingRoutes } from "./opening";
+import type { RoundStream } from "./stream_failover";
+import type { ProbeResult } from "./stream_round";
 
 const PROBE_TIMEOUT_MS = 8000;
+/** A stream ahead in the round that sends nothing in this time is taken for silent. */
+export const LOOK_TIMEOUT_MS = 2500;
 const SNIFF_BYTES = 1024;
 
 /** The caller's signal, also aborted after a time-out, so a probe never hangs an opening. */
@@ -41,6 +50,11 @@ async function firstBytes(response: Response): Promise<Uint8Array> {
   return bytes;
 }
 
+/** The kind of a failed answer: its status, and the relay's refusal code where it sent one. */
+export function kindOfAnswer(response: Pick<Response, "status" | "headers">): EngineErrorKind {
+  return classifyHttpStatus(response.status, response.headers.get(REFUSAL_HEADER));
+}
+
 export type EngineChoice =
   { readonly kind: EngineKind } | { readonly error: EngineErrorKind; readonly detail: string };
 
@@ -65,10 +79,7 @@ export async function chooseEngine(
     });
     if (!response.ok && response.status !== 416) {
       void response.body?.cancel().catch(() => undefined);
-      return {
-        error: classifyHttpStatus(response.status),
-        detail: `probe answered ${response.status}`,
-      };
+      return { error: kindOfAnswer(response), detail: `probe answered ${response.status}` };
     }
     const byType = engineKindForContentType(response.headers.get("content-type"));
     if (byType) {
@@ -102,7 +113,7 @@ export async function diagnoseFailure(
       credentials: "omit",
     });
     void response.body?.cancel().catch(() => undefined);
-    if (!response.ok && response.status !== 416) return classifyHttpStatus(response.status);
+    if (!response.ok && response.status !== 416) return kindOfAnswer(response);
     return afterElementError ? "unsupported" : "network";
   } catch {
     if (signal.aborted) return "network";
@@ -118,4 +129,32 @@ export async function diagnoseFailure(
   } catch {
     return classifyStatusZero(window.location.protocol, url, "failed");
   }
+}
+
+/**
+ * A quick look at a stream ahead in a channel's round: its first byte by the first route the
+ * page may read (directly, else through the relay). Only answers that are read count.
+ */
+export async function probeStream(stream: RoundStream, signal: AbortSignal): Promise<ProbeResult> {
+  const url = parseStreamAddress(stream.url);
+  if (!url) return { verdict: "refused", kind: "invalidAddress" };
+  const headers = { referrer: stream.referrer, userAgent: stream.userAgent };
+  for (const route of openingRoutes(url, headers)) {
+    const timeout = AbortSignal.timeout(LOOK_TIMEOUT_MS);
+    try {
+      const response = await fetch(route.url.href, {
+        headers: { Range: "bytes=0-0" },
+        signal: AbortSignal.any([signal, timeout]),
+        credentials: "omit",
+      });
+      void response.body?.cancel().catch(() => undefined);
+      if (response.ok || response.status === 416) return { verdict: "answered" };
+      return { verdict: "refused", kind: kindOfAnswer(response) };
+    } catch {
+      if (signal.aborted) return { verdict: "unknown" };
+      if (timeout.aborted) return { verdict: "silent" };
+      // Unreadable from the page (CORS, mixed content): the next route may read it.
+    }
+  }
+  return { verdict: "unknown" };
 }

@@ -1,16 +1,24 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setDebugSink } from "../debug_log";
+import { setDebugSink } from "../platform/debug_log";
 import type { Backend, BackendHost } from "./engine";
 
 const opened: { url: string; host: BackendHost; backend: Backend }[] = [];
 let routes = { direct: "" as string | null, relayed: null as string | null };
 let libraryFails = false;
+/** What a look at a stream ahead finds, by address, and after how long. */
+let looks: Record<string, [verdict: string, afterMs: number]> = {};
 
 vi.mock("./relay", () => ({ streamRoutes: () => routes }));
 vi.mock("./probe", () => ({
   chooseEngine: async () => ({ kind: "hls" }),
   diagnoseFailure: async () => "blocked",
+  probeStream: (stream: { url: string }, signal: AbortSignal) =>
+    new Promise((done) => {
+      const [verdict, after] = looks[stream.url] ?? ["silent", 2500];
+      const timer = setTimeout(() => done({ verdict }), after);
+      signal.addEventListener("abort", () => clearTimeout(timer));
+    }),
 }));
 vi.mock("./backends", () => ({
   EngineLoadError: class extends Error {},
@@ -30,8 +38,9 @@ vi.mock("./backends", () => ({
   },
 }));
 
-const { openStream, OPENING_BUDGET_MS } = await import("./engine");
+const { openStream, OPENING_BUDGET_MS, StreamMemory } = await import("./engine");
 const { STALL_LIMIT_MS, TROUBLED_STALL_LIMIT_MS } = await import("./stall_watch");
+const { ROUND_TIMINGS } = await import("./stream_round");
 
 function video(): HTMLVideoElement {
   const element = document.createElement("video");
@@ -58,6 +67,7 @@ describe("player engine", () => {
     logged.length = 0;
     routes = { direct: null, relayed: null };
     libraryFails = false;
+    looks = {};
     vi.useRealTimers();
   });
 
@@ -83,7 +93,7 @@ describe("player engine", () => {
     const engine = openStream("https://tv.example/a.m3u8", video());
     await settle();
     expect(opened.map((entry) => entry.url)).toEqual(["https://tv.example/a.m3u8"]);
-    opened[0]?.host.fail("probe", "status 0");
+    opened[0]?.host.fail({ kind: "network", next: "probe" }, "status 0");
     await settle();
     await settle();
     expect(opened[0]?.backend.destroy).toHaveBeenCalled();
@@ -172,36 +182,108 @@ describe("player engine", () => {
     expect(engine.getSnapshot()).toMatchObject({ state: "error", error: { kind: "timeout" } });
   });
 
-  it("asks for another address before showing a failure; Retry starts from the first", async () => {
+  it("goes round the channel's streams before showing a failure; Retry goes round again", async () => {
     routes = { direct: "https://tv.example/a.m3u8", relayed: null };
-    const asked: string[] = [];
-    const engine = openStream("https://tv.example/a.m3u8", video(), {
-      nextAddress: (failure, failed) => {
-        asked.push(`${failure.kind} ${failed}`);
-        return failed.endsWith("a.m3u8") ? "https://tv.example/b.m3u8" : null;
-      },
-    });
+    const a = { url: "https://tv.example/a.m3u8" };
+    const b = { url: "https://tv.example/b.m3u8" };
+    const c = { url: "https://tv.example/c.m3u8" };
+    const engine = openStream(
+      { key: "a.tv", stream: a, allStreams: () => [a, b, c], memory: new StreamMemory() },
+      video(),
+    );
+    expect(engine.getSnapshot().round).toMatchObject({ index: 0, outcome: "trying" });
     await settle();
     opened[0]?.host.fail("notFound", "404");
     expect(engine.getSnapshot()).toMatchObject({
       state: "opening",
-      address: "https://tv.example/b.m3u8",
+      address: b.url,
+      round: { index: 1, streams: [a, b, c] },
     });
     await settle();
     opened[1]?.host.fail("notFound", "404");
-    expect(asked).toEqual([
-      "notFound https://tv.example/a.m3u8",
-      "notFound https://tv.example/b.m3u8",
-    ]);
-    expect(engine.getSnapshot().state).toBe("error");
+    await settle();
+    opened[2]?.host.fail("network", "down");
+    expect(engine.getSnapshot()).toMatchObject({
+      state: "error",
+      error: { kind: "network" },
+      round: { outcome: "failed", tried: 3 },
+    });
     engine.retry();
-    expect(engine.getSnapshot().address).toBe("https://tv.example/a.m3u8");
-    // Another stream opened in place is the one Retry opens from then on.
-    engine.switchTo("https://tv.example/c.m3u8");
+    expect(engine.getSnapshot()).toMatchObject({ address: a.url, round: { outcome: "trying" } });
+    // A stream picked from the list opens in place.
+    engine.switchStream(2);
+    expect(engine.getSnapshot()).toMatchObject({ state: "opening", address: c.url });
+    await settle();
+    opened.at(-1)?.host.update({ state: "ready" });
+    expect(engine.getSnapshot().round).toMatchObject({ index: 2, outcome: "opened" });
+    // A failure while playing is the stream failing, not a reason to switch.
+    opened.at(-1)?.host.fail("network", "gone");
+    expect(engine.getSnapshot()).toMatchObject({ state: "error", round: { outcome: "lost" } });
+  });
+
+  it("ignores a stale backend's reports once Retry opened afresh", async () => {
+    vi.useFakeTimers();
+    routes = { direct: "https://tv.example/a.m3u8", relayed: null };
+    const element = video();
+    Object.defineProperty(element, "paused", { value: false });
+    Object.defineProperty(element, "readyState", { value: 4 });
+    const engine = openStream("https://tv.example/a.m3u8", element);
+    await vi.advanceTimersByTimeAsync(0);
     engine.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened).toHaveLength(2);
+    const stale = opened[0]?.host;
+    stale?.update({
+      live: true,
+      renditions: [{ id: 0, width: 1, height: 1, bitrate: 1, codec: "" }],
+    });
+    expect(engine.getSnapshot()).toMatchObject({ live: false, renditions: [] });
+    // A stale report of failing loads must not shorten the live opening's stall limit.
+    element.dispatchEvent(new Event("playing"));
+    element.dispatchEvent(new Event("waiting"));
+    stale?.troubled(true);
+    await vi.advanceTimersByTimeAsync(TROUBLED_STALL_LIMIT_MS);
+    expect(engine.getSnapshot()).toMatchObject({ state: "playing", stalled: true });
+    // The live backend's own reports still count.
+    opened[1]?.host.update({ live: true });
+    expect(engine.getSnapshot().live).toBe(true);
+  });
+
+  it("passes over streams that hang once one ahead answered, within the round's one budget", async () => {
+    vi.useFakeTimers();
+    routes = { direct: "https://tv.example/1.m3u8", relayed: null };
+    const streams = [1, 2, 3, 4].map((n) => ({ url: `https://tv.example/${n}.m3u8` }));
+    looks = { "https://tv.example/4.m3u8": ["answered", 50] };
+    const memory = new StreamMemory();
+    const setup = {
+      key: "a.tv",
+      stream: streams[0] as { url: string },
+      allStreams: () => streams,
+      memory,
+    };
+    const engine = openStream(setup, video());
+    await vi.advanceTimersByTimeAsync(ROUND_TIMINGS.shortBudgetMs - 1);
+    expect(engine.getSnapshot()).toMatchObject({ state: "opening", address: streams[0]?.url });
+    await vi.advanceTimersByTimeAsync(1);
+    // 2 and 3 were silent, so the one that answered is opened next
     expect(engine.getSnapshot()).toMatchObject({
       state: "opening",
-      address: "https://tv.example/c.m3u8",
+      address: streams[3]?.url,
+      round: { index: 1, streams: [streams[0], streams[3], streams[1], streams[2]] },
+    });
+    opened.at(-1)?.host.update({ state: "ready" });
+    expect(engine.getSnapshot().round.listed).toEqual(streams);
+
+    // every stream hangs and nothing answers: the round ends within its own budget
+    looks = {};
+    const all = openStream({ ...setup, key: "b.tv", memory: new StreamMemory() }, video());
+    await vi.advanceTimersByTimeAsync(ROUND_TIMINGS.roundBudgetMs - 1);
+    expect(all.getSnapshot().state).toBe("opening");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(all.getSnapshot()).toMatchObject({
+      state: "error",
+      error: { kind: "timeout" },
+      round: { outcome: "failed", tried: 2 },
     });
   });
 

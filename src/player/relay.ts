@@ -1,4 +1,4 @@
-import { announcedPath } from "../announced_path";
+import { announcedPath } from "../platform/announced_path";
 /** The ways a stream address can be reached from this page. */
 export interface StreamRoutes {
   /** The address to load directly, or null when the browser would block it. */

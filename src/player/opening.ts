@@ -1,4 +1,5 @@
-import { type EngineErrorKind, parseStreamAddress, relayCures } from "./engine_decisions";
+import { parseStreamAddress } from "./engine_decisions";
+import { type EngineErrorKind, relayCures } from "./failures";
 import { type StreamHeaders, streamRoutes } from "./relay";
 
 /** One way to load a stream: the address to load, and the stream's own address it stands for. */

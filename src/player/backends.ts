@@ -6,12 +6,9 @@ import type {
   LoaderConfiguration,
   LoaderContext,
 } from "hls.js";
-import { debugLog } from "../debug_log";
-import type { Backend, BackendHost } from "./engine";
+import hlsWorkerAddress from "hls.js/dist/hls.worker.js?url";
+import { debugLog } from "../platform/debug_log";
 import {
-  classifyHlsError,
-  classifyMediaErrorCode,
-  classifyMpegtsError,
   dolbyAudioInTransportStream,
   type EngineKind,
   failedModuleAddress,
@@ -20,6 +17,34 @@ import {
   isStalePlaylist,
   playlistWithoutUndecodableAudio,
 } from "./engine_decisions";
+import {
+  classifyHlsError,
+  classifyMediaErrorCode,
+  classifyMpegtsError,
+  type EngineErrorKind,
+  type FailureVerdict,
+  REFUSAL_HEADER,
+} from "./failures";
+import type { EngineSnapshot } from "./snapshot";
+
+/** What a backend (hls.js, mpegts.js, the element) reports to the engine. */
+export interface BackendHost {
+  readonly video: HTMLVideoElement;
+  readonly signal: AbortSignal;
+  update(change: Partial<EngineSnapshot>): void;
+  /** A fatal failure; a verdict whose next step is a probe asks the engine to find the kind. */
+  fail(failure: EngineErrorKind | FailureVerdict, detail: string): void;
+  /** Loads fail and are being retried (true), or data arrives again (false). */
+  troubled(trouble: boolean): void;
+}
+
+/** The part of a backend the engine drives beyond the media element itself. */
+export interface Backend {
+  selectRendition?(id: number | null): void;
+  selectAudioTrack?(id: number): void;
+  selectSubtitle?(id: number | null): void;
+  destroy(): void;
+}
 
 const HLS_MIME = "application/vnd.apple.mpegurl";
 
@@ -136,6 +161,17 @@ function soundCheckingLoader(base: HlsConfig["loader"], onUndecodable: () => voi
 
 type HlsClass = typeof import("hls.js").default;
 
+/** The relay's refusal code on the request hls.js made (an XHR, or a fetch answer). */
+export function refusalOf(networkDetails: unknown): string | null {
+  if (typeof XMLHttpRequest !== "undefined" && networkDetails instanceof XMLHttpRequest) {
+    return networkDetails.readyState >= 2 ? networkDetails.getResponseHeader(REFUSAL_HEADER) : null;
+  }
+  if (typeof Response !== "undefined" && networkDetails instanceof Response) {
+    return networkDetails.headers.get(REFUSAL_HEADER);
+  }
+  return null;
+}
+
 /**
  * Whether the stream stays alive: fatal errors (one media recovery allowed), failing loads that
  * hls.js retries, and a live playlist that stops moving on.
@@ -165,12 +201,13 @@ function watchHealth(Hls: HlsClass, hls: InstanceType<HlsClass>, host: BackendHo
       hls.recoverMediaError();
       return;
     }
-    const kind = classifyHlsError({
+    const verdict = classifyHlsError({
       type: data.type,
       details: data.details,
       status: data.response?.code,
+      refusal: refusalOf(data.networkDetails),
     });
-    host.fail(kind, `hls.js ${data.type} ${data.details} ${data.response?.code ?? ""}`.trim());
+    host.fail(verdict, `hls.js ${data.type} ${data.details} ${data.response?.code ?? ""}`.trim());
   });
 }
 
@@ -183,6 +220,9 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
   const hls = new Hls({
     autoStartLoad: true,
     enableWorker: true,
+    // The bundled build carries no inline worker: point it at its worker build, from our own
+    // origin, so segments are transmuxed off the main thread (hls.js stays on it without Workers).
+    workerPath: typeof Worker === "undefined" ? null : hlsWorkerAddress,
     loader: soundCheckingLoader(Hls.DefaultConfig.loader, () =>
       host.update({ notice: "audioUnsupported" }),
     ),

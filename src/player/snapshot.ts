@@ -1,5 +1,7 @@
-import { shallowEqual } from "../equality";
-import type { EngineError, EngineKind, RenditionFacts } from "./engine_decisions";
+import { shallowEqual } from "../platform/equality";
+import type { EngineKind, RenditionFacts } from "./engine_decisions";
+import type { EngineError } from "./failures";
+import { type RoundFacts, SINGLE_ROUND } from "./stream_round";
 
 /** Where a stream stands, as the screen shows it. */
 export type PlaybackState = "opening" | "ready" | "playing" | "paused" | "ended" | "error";
@@ -61,6 +63,8 @@ export interface EngineSnapshot {
   /** The engine playing the stream, once chosen. */
   readonly engine: EngineKind | null;
   readonly notice: EngineNotice | null;
+  /** Where the round through the channel's streams stands ("Stream 2 of 3"). */
+  readonly round: RoundFacts;
 }
 
 /** What an engine reports when it starts opening. */
@@ -87,6 +91,7 @@ export const INITIAL_SNAPSHOT: EngineSnapshot = {
   error: null,
   engine: null,
   notice: null,
+  round: SINGLE_ROUND,
 };
 
 export type SnapshotChange = { -readonly [K in keyof EngineSnapshot]?: EngineSnapshot[K] };

@@ -1,0 +1,151 @@
+import type { CheckerSettings } from "../settings.ts";
+import { recordVerdict, type StreamAddress, type StreamHealth, streamKey } from "./health.ts";
+import { runPool } from "./pool.ts";
+import { type OpenChecked, probeStream } from "./probe.ts";
+import { loadResults, saveResults } from "./store.ts";
+
+export interface StreamCheckerOptions {
+  readonly settings: CheckerSettings;
+  /** Where the results are kept (beside the last good index). */
+  readonly dir: string;
+  readonly open: OpenChecked;
+  /** The streams to check: those of the index being served. */
+  readonly streams: () => readonly StreamAddress[];
+  /** Called once the kept results are read, during a long pass, and after each pass. */
+  readonly onResults?: () => unknown;
+  readonly log?: (line: string) => void;
+  readonly now?: () => number;
+}
+
+/** A long pass hands its results on this often. */
+const PROGRESS_MS = 5 * 60_000;
+
+/** Results read past this are not trusted to be ours. */
+const RESULTS_MAX_BYTES = 64 * 1024 * 1024;
+
+/** The host a check is counted against: case and a trailing dot do not make another host. */
+export function hostKey(url: string): string {
+  try {
+    return new URL(url).hostname.toLowerCase().replace(/\.$/, "");
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * Checks every stream of the served index after each build and then every interval, politely:
+ * a global cap, a cap per upstream host, starts spread over the pass. Results are kept on disk.
+ */
+export class StreamChecker {
+  readonly #options: StreamCheckerOptions;
+  #results = new Map<string, StreamHealth>();
+  #running: Promise<void> | null = null;
+  #again = false;
+  #timer: NodeJS.Timeout | undefined;
+  #stop = new AbortController();
+  #loaded: Promise<void> = Promise.resolve();
+
+  constructor(options: StreamCheckerOptions) {
+    this.#options = options;
+  }
+
+  get results(): ReadonlyMap<string, StreamHealth> {
+    return this.#results;
+  }
+
+  /** Reads the kept results (not awaited by the caller's start) and schedules passes. */
+  start(): void {
+    this.#stop = new AbortController();
+    this.#loaded = this.#load();
+    this.#schedule();
+  }
+
+  stop(): void {
+    clearTimeout(this.#timer);
+    this.#stop.abort();
+  }
+
+  /** Starts a pass now, or once more after the pass under way (a new build's streams). */
+  kick(): Promise<void> {
+    if (this.#running) {
+      this.#again = true;
+      return this.#running;
+    }
+    this.#running = this.#pass().finally(() => {
+      this.#running = null;
+      if (this.#again && !this.#stop.signal.aborted) {
+        this.#again = false;
+        void this.kick();
+      }
+    });
+    return this.#running;
+  }
+
+  #log(line: string): void {
+    (this.#options.log ?? console.log)(line);
+  }
+
+  async #load(): Promise<void> {
+    const { results, problem } = await loadResults(this.#options.dir, RESULTS_MAX_BYTES);
+    if (problem) this.#log(`stream check: kept results not read (${problem}); starting afresh`);
+    // Results of a pass that ended first are newer.
+    for (const [key, health] of results)
+      if (!this.#results.has(key)) this.#results.set(key, health);
+    if (results.size > 0) await this.#options.onResults?.();
+  }
+
+  #schedule(): void {
+    const every = this.#options.settings.intervalMinutes * 60_000;
+    this.#timer = setTimeout(() => {
+      void this.kick();
+      this.#schedule();
+    }, every);
+    this.#timer.unref();
+  }
+
+  async #pass(): Promise<void> {
+    await this.#loaded;
+    const { settings, open, now = Date.now } = this.#options;
+    const unique = new Map<string, StreamAddress>();
+    for (const stream of this.#options.streams()) unique.set(streamKey(stream), stream);
+    const streams = [...unique.values()];
+    if (streams.length === 0) return;
+    const spreadMs = settings.spreadMinutes * 60_000;
+    const started = now();
+    let answered = 0;
+    let handedOn = started;
+    const signal = this.#stop.signal;
+    await runPool(
+      streams,
+      (stream) => hostKey(stream.url),
+      async (stream) => {
+        const verdict = await probeStream(stream, open, settings, signal);
+        if (signal.aborted) return;
+        if (verdict.ok) answered += 1;
+        const key = streamKey(stream);
+        this.#results.set(key, recordVerdict(this.#results.get(key), verdict, now()));
+        if (now() - handedOn >= PROGRESS_MS) {
+          handedOn = now();
+          void this.#options.onResults?.();
+        }
+      },
+      {
+        concurrency: settings.concurrency,
+        perHost: settings.perHost,
+        gapMs: spreadMs / streams.length,
+      },
+      signal,
+    );
+    if (signal.aborted) return;
+    // Streams no longer listed are forgotten.
+    for (const key of this.#results.keys()) if (!unique.has(key)) this.#results.delete(key);
+    await saveResults(this.#options.dir, this.#results).catch((error: unknown) => {
+      this.#log(`stream check: results not kept on disk: ${String(error)}`);
+    });
+    const seconds = Math.round((now() - started) / 1000);
+    this.#log(
+      `stream check: ${answered} of ${streams.length} streams answered (${streams.length - answered} failed) in ${seconds} s`,
+    );
+    await this.#options.onResults?.();
+  }
+}

@@ -1,0 +1,240 @@
+import type { IncomingMessage, RequestListener, Server, ServerResponse } from "node:http";
+import type { Socket } from "node:net";
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { clientKey } from "./relay/slots.ts";
+import { refusalHeaders } from "./upstream/refusal.ts";
+
+// What one connection and one address may ask of the server, on every port and route. Node
+// parses every pipelined request it has received and our handlers answer later, so without
+// this one connection's bytes become thousands of requests held in memory at once.
+
+export interface ConnectionLimits {
+  /** Requests a connection may send ahead of the one being answered; past it, it is closed. */
+  readonly maxPipelined: number;
+  /** Requests one connection may carry; the last is answered with `Connection: close`. */
+  readonly maxRequestsPerConnection: number;
+  /** Connections open at once from one address (an IPv4 address, an IPv6 /56). */
+  readonly maxConnectionsPerAddress: number;
+  /** Requests one address may start per second, on average, and at once. */
+  readonly ratePerSecond: number;
+  readonly burst: number;
+  /** Requests of one address that may wait for the rate; past it they are answered 429. */
+  readonly queue: number;
+  /** Behind a trusted proxy every connection is the proxy's: it is not counted per address. */
+  readonly behindProxy: boolean;
+}
+
+interface ConnectionState {
+  busy: boolean;
+  served: number;
+  readonly waiting: [IncomingMessage, ServerResponse][];
+  /** Bytes received and not yet handed to the HTTP parser. */
+  readonly held: Buffer[];
+  heldBytes: number;
+  /** Request heads handed to the parser, and answers written. */
+  forwarded: number;
+  answered: number;
+  pump: () => void;
+}
+
+// Past this many bytes held back from the parser, the socket is not read.
+const HELD_MAX = 64 * 1024;
+const HEAD_END = Buffer.from("\r\n\r\n");
+const states = new WeakMap<Socket, ConnectionState>();
+
+function stateOf(socket: Socket): ConnectionState {
+  let state = states.get(socket);
+  if (!state) {
+    state = {
+      busy: false,
+      served: 0,
+      waiting: [],
+      held: [],
+      heldBytes: 0,
+      forwarded: 0,
+      answered: 0,
+      pump: () => {},
+    };
+    states.set(socket, state);
+  }
+  return state;
+}
+
+/**
+ * Answers one request per connection at a time: the next pipelined request is handled only
+ * after the answer before it is written.
+ */
+export function oneAtATime(handler: RequestListener, limits: ConnectionLimits): RequestListener {
+  const start = (state: ConnectionState, request: IncomingMessage, response: ServerResponse) => {
+    state.busy = true;
+    state.served += 1;
+    // The last request a connection may carry says so; the client opens a new one.
+    if (state.served >= limits.maxRequestsPerConnection) response.shouldKeepAlive = false;
+    response.once("close", () => {
+      state.busy = false;
+      state.answered += 1;
+      const next = state.waiting.shift();
+      if (next) start(state, ...next);
+      state.pump();
+    });
+    handler(request, response);
+  };
+  return (request, response) => {
+    const socket = request.socket;
+    // Requests parsed from bytes that arrived before the connection was closed.
+    if (socket.destroyed) return;
+    const state = stateOf(socket);
+    if (!state.busy) return start(state, request, response);
+    const carried = state.served + state.waiting.length;
+    if (state.waiting.length >= limits.maxPipelined || carried >= limits.maxRequestsPerConnection) {
+      state.waiting.length = 0;
+      socket.destroy();
+      return;
+    }
+    state.waiting.push([request, response]);
+  };
+}
+
+/**
+ * Stands between a connection's socket and Node's HTTP parser: bytes go on to the parser only
+ * as far as a few request heads past the last answer, so a connection that sends thousands of
+ * requests at once costs no more than one that sends a few. The rest waits, and past
+ * `HELD_MAX` the socket is not read.
+ */
+function meterRequests(socket: Socket, limits: ConnectionLimits): void {
+  const [parse] = socket.listeners("data") as ((chunk: Buffer) => void)[];
+  if (!parse) return;
+  socket.removeListener("data", parse);
+  const state = stateOf(socket);
+  // Node pauses a socket itself while its answers back up; it must not be fed meanwhile.
+  const nodePaused = () => (socket as Socket & { _paused?: boolean })._paused === true;
+  state.pump = () => {
+    while (state.held.length > 0 && !socket.destroyed && !nodePaused()) {
+      const room = limits.maxPipelined + 1 - (state.forwarded - state.answered);
+      if (room <= 0) break;
+      const chunk = state.held[0] as Buffer;
+      let found = 0;
+      let end = chunk.length;
+      let at = chunk.indexOf(HEAD_END);
+      while (at >= 0 && found < room) {
+        found += 1;
+        end = at + HEAD_END.length;
+        at = chunk.indexOf(HEAD_END, end);
+      }
+      // Bytes after the last head counted belong to a request still arriving: they go too.
+      if (at < 0) end = chunk.length;
+      if (end >= chunk.length) state.held.shift();
+      else state.held[0] = chunk.subarray(end);
+      state.heldBytes -= end;
+      state.forwarded += found;
+      parse(chunk.subarray(0, end));
+    }
+    if (state.heldBytes < HELD_MAX && socket.isPaused() && !nodePaused()) socket.resume();
+  };
+  socket.on("data", (chunk: Buffer) => {
+    state.held.push(chunk);
+    state.heldBytes += chunk.length;
+    state.pump();
+    if (state.heldBytes >= HELD_MAX) socket.pause();
+  });
+  socket.on("resume", () => state.pump());
+}
+
+/** Meters every connection's requests and closes connections past the per-address cap. */
+export function limitConnections(server: Server, limits: ConnectionLimits): void {
+  const open = new Map<string, number>();
+  server.on("connection", (socket: Socket) => {
+    meterRequests(socket, limits);
+    if (limits.behindProxy) return;
+    const key = clientKey(socket.remoteAddress ?? "");
+    const count = (open.get(key) ?? 0) + 1;
+    if (count > limits.maxConnectionsPerAddress) {
+      socket.destroy();
+      return;
+    }
+    open.set(key, count);
+    socket.once("close", () => {
+      const left = (open.get(key) ?? 1) - 1;
+      if (left <= 0) open.delete(key);
+      else open.set(key, left);
+    });
+  });
+}
+
+interface Bucket {
+  tokens: number;
+  at: number;
+  waiting: number;
+}
+
+/** A token bucket per address with a bounded wait: requests over the rate wait their turn. */
+export class RateLimiter {
+  readonly #buckets = new Map<string, Bucket>();
+
+  constructor(
+    private readonly limits: Pick<ConnectionLimits, "ratePerSecond" | "burst" | "queue">,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  /** Milliseconds this request must wait for its turn, or null when the queue is full. */
+  delayFor(key: string): number | null {
+    const { ratePerSecond, burst, queue } = this.limits;
+    const now = this.now();
+    const bucket = this.#buckets.get(key) ?? { tokens: burst, at: now, waiting: 0 };
+    bucket.tokens = Math.min(burst, bucket.tokens + ((now - bucket.at) * ratePerSecond) / 1000);
+    bucket.at = now;
+    this.#buckets.set(key, bucket);
+    if (bucket.tokens >= 1) {
+      bucket.tokens -= 1;
+      return 0;
+    }
+    if (bucket.waiting >= queue) return null;
+    // The token it waits for is taken now; the wait is until it would have come.
+    bucket.tokens -= 1;
+    bucket.waiting += 1;
+    return (-bucket.tokens * 1000) / ratePerSecond;
+  }
+
+  /** A waiting request got its turn (or left). */
+  done(key: string): void {
+    const bucket = this.#buckets.get(key);
+    if (bucket) bucket.waiting -= 1;
+  }
+
+  /** Forgets addresses whose bucket has refilled and nobody waits: their state is the default. */
+  sweep(): void {
+    const now = this.now();
+    for (const [key, bucket] of this.#buckets) {
+      const tokens = bucket.tokens + ((now - bucket.at) * this.limits.ratePerSecond) / 1000;
+      if (bucket.waiting === 0 && tokens >= this.limits.burst) this.#buckets.delete(key);
+    }
+  }
+
+  get tracked(): number {
+    return this.#buckets.size;
+  }
+}
+
+/** The onRequest step of every route: the address's rate, and no body where none is taken. */
+export function admitRequest(limiter: RateLimiter) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    // Nothing here takes a body: one sent anyway is not read, the connection ends after the answer.
+    const length = request.headers["content-length"];
+    if ((length !== undefined && length !== "0") || request.headers["transfer-encoding"]) {
+      reply.header("connection", "close");
+    }
+    const key = clientKey(request.ip);
+    const delay = limiter.delayFor(key);
+    if (delay === null) {
+      return reply
+        .code(429)
+        .headers({ ...refusalHeaders(429), "retry-after": "1", "cache-control": "no-store" })
+        .type("text/plain; charset=utf-8")
+        .send("Too many requests\n");
+    }
+    if (delay > 0) {
+      await new Promise((resume) => setTimeout(resume, delay));
+      limiter.done(key);
+    }
+  };
+}

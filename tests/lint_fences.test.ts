@@ -1,0 +1,73 @@
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, describe, expect, it } from "vitest";
+
+// The import fences of biome.json, tried on planted files in a copy of the tree's layout.
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const BIOME = join(ROOT, "node_modules", ".bin", "biome");
+const dir = mkdtempSync(join(tmpdir(), "ravlo-fences-"));
+const config = JSON.parse(readFileSync(join(ROOT, "biome.json"), "utf8")) as Record<
+  string,
+  unknown
+>;
+delete config.$schema;
+writeFileSync(join(dir, "biome.json"), JSON.stringify(config));
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+function lint(path: string, source: string): string {
+  const file = join(dir, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, source);
+  try {
+    return execFileSync(BIOME, ["lint", "--max-diagnostics=5", path], {
+      cwd: dir,
+      encoding: "utf8",
+      stdio: "pipe",
+    });
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout: string; stderr: string };
+    return `${stdout}${stderr}`;
+  } finally {
+    rmSync(file);
+  }
+}
+
+describe("import fences", () => {
+  it.each([
+    [
+      "src/player/planted.ts",
+      'import type { ChannelObj } from "../business_logic/model/channel";\nexport type P = ChannelObj;\n',
+      "Platform code knows no channel records",
+    ],
+    [
+      "src/platform/planted.ts",
+      'import type { ChannelObj } from "../business_logic/model/channel";\nexport type P = ChannelObj;\n',
+      "Platform code knows no channel records",
+    ],
+    [
+      "src/presentation/widgets/planted.ts",
+      'import { Menu } from "../screens/home/menu";\nexport const p = Menu;\n',
+      "Widgets import no screens",
+    ],
+    [
+      "src/player/planted.ts",
+      'import { Player } from "../presentation/screens/home/player";\nexport const p = Player;\n',
+      "imports nothing from src/presentation",
+    ],
+  ])("%s refuses its planted import", (path, source, message) => {
+    expect(lint(path, source)).toContain(message);
+  });
+
+  it("lets the allowed direction through", () => {
+    const out = lint(
+      "src/presentation/screens/planted.ts",
+      'import { openStream } from "../../player/engine";\nexport const p = openStream;\n',
+    );
+    expect(out).not.toContain("noRestrictedImports");
+  });
+});
