@@ -149,10 +149,10 @@ test("keys only: a card, a row, the player plays, two channels down, back twice,
   const settings = page.locator("[data-home-page='1']");
   await expect(settings).toBeVisible();
   await expect(page.locator("[data-home-page='0']")).toHaveCount(0, { timeout: 5000 });
-  // The pressed button went with the menu; Down goes on from where it stood.
-  await press(page, "ArrowDown");
-  await expect(focused(page)).toHaveAttribute("aria-label", /Parental Control|Set alarm/);
-  await arrowTo(page, "Set alarm", ["ArrowLeft"]);
+  // The pressed button went with the menu: the page turned to by a key gives the focus to its
+  // first tile.
+  await expect(focused(page)).toHaveAttribute("aria-label", "Saved show");
+  await arrowTo(page, "Set alarm", ["ArrowRight", "ArrowRight"]);
   await press(page, "ArrowLeft");
   await expect(focused(page)).toHaveAttribute("aria-label", "Toggle theme");
   await press(page, "ArrowDown");

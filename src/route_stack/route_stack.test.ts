@@ -80,11 +80,12 @@ describe("route stack", () => {
     expect(names()).toEqual(["home"]);
   });
 
-  it("a page popped before its entrance ended takes the page it replaced with it", () => {
+  it("a page popped before its entrance ended takes the pages it replaced with it", () => {
     const { clock, stack, names } = setUp();
     stack.push("a");
     clock.advance(TRANSITION_MS);
     stack.replace("b");
+    stack.replace("c");
     stack.pop();
     clock.advance(TRANSITION_MS + 10);
     expect(names()).toEqual(["home"]);

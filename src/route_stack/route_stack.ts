@@ -73,6 +73,17 @@ export function historyDepth(state: unknown): number {
 
 const depthState = (depth: number) => ({ [HISTORY_KEY]: depth });
 
+/** Without the replaced pages that no page covers any more (a chain of replaces popped at once). */
+function withoutOrphans<T>(pages: readonly RoutePage<T>[]): readonly RoutePage<T>[] {
+  let kept = pages;
+  for (;;) {
+    const covered = new Set(kept.map((page) => page.covers));
+    const next = kept.filter((page) => !page.replaced || covered.has(page.id));
+    if (next.length === kept.length) return kept;
+    kept = next;
+  }
+}
+
 /**
  * The route stack. Covered pages stay in the stack so their views keep their state; the
  * browser's history carries the back action, one entry per pushed page.
@@ -123,9 +134,9 @@ export function createRouteStack<T>(
     const top = shown.at(-1);
     if (shown.length <= 1 || !top) return;
     set(pages.map((page) => (page.id === top.id ? { ...page, leaving: true } : page)));
-    // A page it replaced and still covered goes with it (its entrance may never have ended).
+    // Pages it replaced and still covered go with it (their entrances may never have ended).
     clock.setTimeout(
-      () => set(pages.filter((page) => page.id !== top.id && page.id !== top.covers)),
+      () => set(withoutOrphans(pages.filter((page) => page.id !== top.id))),
       TRANSITION_MS,
     );
   };

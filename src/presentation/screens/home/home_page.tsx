@@ -50,6 +50,22 @@ export function HomePage() {
 
   const pager = useRef<HTMLDivElement>(null);
   const focusWasOnPager = useRef(false);
+  const byKey = useRef(false);
+  useEffect(() => {
+    // Only a turn asked for by a key moves the focus; a tap leaves it where the browser puts it.
+    const key = () => {
+      byKey.current = true;
+    };
+    const pointer = () => {
+      byKey.current = false;
+    };
+    window.addEventListener("keydown", key, true);
+    window.addEventListener("pointerdown", pointer, true);
+    return () => {
+      window.removeEventListener("keydown", key, true);
+      window.removeEventListener("pointerdown", pointer, true);
+    };
+  }, []);
   useEffect(() => {
     const element = pager.current;
     if (!element) return;
@@ -73,7 +89,9 @@ export function HomePage() {
     const only = inView.length === 1 ? inView[0] : undefined;
     const lost = document.activeElement === null || document.activeElement === document.body;
     const shown = track.current?.querySelector(`[data-home-page="${only}"]`);
-    if (only !== undefined && lost && focusWasOnPager.current && shown) focusEntryStop(shown);
+    if (only !== undefined && lost && focusWasOnPager.current && byKey.current && shown) {
+      focusEntryStop(shown);
+    }
   }, [inView]);
 
   return (
