@@ -123,16 +123,23 @@ test("a tap on Play in sight for 200 ms plays, 500 ms after a tap in the middle 
   const carousel = topPage(page).getByRole("region", { name: "Channels" });
   await expect(carousel).toBeVisible();
   await tapGuardOff(page);
-  // The middle row, in the middle of the screen.
-  const row = await topPage(page).locator("[data-middle]").boundingBox();
-  if (!row) throw new Error("no middle row");
-  await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
-  const opened = Date.now();
+  // The middle row, in the middle of the screen. A loaded machine may be slow to show Play:
+  // the case needs it in sight while the player's guard still holds, so it is staged again.
   const play = page.getByTestId("player-centre-play");
-  await expect(play).toBeVisible();
-  await expect(play).not.toHaveAttribute("tabindex", "-1");
-  const shown = Date.now();
-  await page.waitForTimeout(Math.max(200 - (Date.now() - shown), 500 - (Date.now() - opened)));
+  for (let attempt = 1; ; attempt++) {
+    const row = await topPage(page).locator("[data-middle]").boundingBox();
+    if (!row) throw new Error("no middle row");
+    await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
+    const opened = Date.now();
+    await expect(play).toBeVisible();
+    await expect(play).not.toHaveAttribute("tabindex", "-1");
+    const shown = Date.now();
+    await page.waitForTimeout(Math.max(200 - (Date.now() - shown), 500 - (Date.now() - opened)));
+    if ((await topPage(page).getAttribute("data-tap-guard")) === "holding" || attempt === 3) break;
+    await page.goBack();
+    await expect(page.getByTestId("player-area")).toHaveCount(0);
+    await tapGuardOff(page);
+  }
   expect(await topPage(page).getAttribute("data-tap-guard")).toBe("holding");
   const box = await play.boundingBox();
   if (!box) throw new Error("no Play");

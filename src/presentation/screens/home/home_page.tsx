@@ -49,15 +49,15 @@ export function HomePage() {
   }, [controller, pages.length]);
 
   const pager = useRef<HTMLDivElement>(null);
-  const focusWasOnPager = useRef(false);
-  const byKey = useRef(false);
+  /** The last press was a key, on a control of the pager (the settings button). */
+  const byKeyOnPager = useRef(false);
   useEffect(() => {
     // Only a turn asked for by a key moves the focus; a tap leaves it where the browser puts it.
     const key = () => {
-      byKey.current = true;
+      byKeyOnPager.current = pager.current?.contains(document.activeElement) ?? false;
     };
     const pointer = () => {
-      byKey.current = false;
+      byKeyOnPager.current = false;
     };
     window.addEventListener("keydown", key, true);
     window.addEventListener("pointerdown", pointer, true);
@@ -66,30 +66,13 @@ export function HomePage() {
       window.removeEventListener("pointerdown", pointer, true);
     };
   }, []);
-  useEffect(() => {
-    const element = pager.current;
-    if (!element) return;
-    const focusIn = () => {
-      focusWasOnPager.current = true;
-    };
-    // Focus moved off on purpose (a tap on nothing focusable, another page) is not lost.
-    const focusOut = (event: FocusEvent) => {
-      focusWasOnPager.current = event.relatedTarget !== null;
-    };
-    element.addEventListener("focusin", focusIn);
-    element.addEventListener("focusout", focusOut);
-    return () => {
-      element.removeEventListener("focusin", focusIn);
-      element.removeEventListener("focusout", focusOut);
-    };
-  }, []);
   // The page turned away from took the focus with it (the settings button of its top bar): the
   // page turned to gives it to its first control, so keys and remotes go on from there.
   useLayoutEffect(() => {
     const only = inView.length === 1 ? inView[0] : undefined;
     const lost = document.activeElement === null || document.activeElement === document.body;
     const shown = track.current?.querySelector(`[data-home-page="${only}"]`);
-    if (only !== undefined && lost && focusWasOnPager.current && byKey.current && shown) {
+    if (only !== undefined && lost && byKeyOnPager.current && shown) {
       focusEntryStop(shown);
     }
   }, [inView]);
