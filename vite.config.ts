@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { buildFactsFile } from "./scripts/build_facts.ts";
 import { precacheGuard } from "./scripts/precache_guard.ts";
 import { precompress } from "./server/precompress.ts";
 import { LAZY_CHUNK_PATH, LAZY_CHUNKS, SUBTITLE_FONT_PATH } from "./src/platform/lazy_chunks.ts";
@@ -10,6 +11,7 @@ const THEME_COLOUR = "#1a1726";
 export default defineConfig({
   plugins: [
     react(),
+    buildFactsFile(LAZY_CHUNKS),
     precompress(),
     VitePWA({
       registerType: "autoUpdate",
@@ -45,6 +47,8 @@ export default defineConfig({
         // The player engines and the animation player are cached at first use, not at install.
         globIgnores: [
           "**/channels*.json",
+          // Read from the network to learn of a newer build, never from the precache.
+          "build.json",
           ...LAZY_CHUNKS.map((name) => `assets/${name}-*.js`),
           "assets/roboto-*.woff2",
         ],

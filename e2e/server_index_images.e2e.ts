@@ -56,6 +56,7 @@ test.describe("the server's current index", () => {
   test("the home cards count the channels of the built index", async ({ page }) => {
     const asked: string[] = [];
     page.on("request", (request) => asked.push(request.url()));
+    await page.route("https://logos.test/**", (route) => route.abort());
     await page.goto(`${base}/`);
     await expect(page.getByRole("button", { name: "Live Tv" })).toContainText("6 Channels", {
       timeout: 15_000,
@@ -71,6 +72,89 @@ test.describe("the server's current index", () => {
     expect(asked).toContain(`${base}/iptv/channels.json`);
     expect(asked.some((url) => url.startsWith("https://iptv-org.github.io/"))).toBe(false);
     await page.screenshot({ path: test.info().outputPath("home.png") });
+  });
+});
+
+test.describe("the server's index on the country grids", () => {
+  let standIn: StandIn;
+  let app: FastifyInstance;
+  let base: string;
+
+  test.beforeAll(async () => {
+    standIn = await startStandIn();
+    app = await buildServer({
+      settings: readSettings({
+        STATIC_DIR: staticDir,
+        DATA_DIR: dataDir(),
+        INDEX_SOURCE_URL: standIn.base,
+        IMAGES: "off",
+        CHECKER: "off",
+      }),
+    });
+    await app.listen({ port: 0, host: "127.0.0.1" });
+    base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    await expect
+      .poll(
+        async () => (await fetch(`${base}/iptv/channels.json`, { redirect: "manual" })).status,
+        { timeout: 30_000 },
+      )
+      .toBe(200);
+  });
+
+  test.afterAll(async () => {
+    await app?.close();
+    await standIn?.close();
+  });
+
+  test("one tile per channel feed, channels without a category and GB subdivisions included", async ({
+    page,
+  }) => {
+    // The fixture's logos are made-up addresses: nothing leaves the machine.
+    await page.route("https://logos.test/**", (route) => route.abort());
+    await page.goto(`${base}/`);
+    await openCard(page, "Live Tv");
+    const carousel = topPage(page).locator("[aria-roledescription='carousel']");
+    await expect(carousel).toBeVisible();
+    await carousel.focus();
+    const tilesOf = async (country: string) => {
+      const current = carousel.locator("[data-current]").first();
+      for (let i = 0; i < 12 && !(await current.textContent())?.includes(country); i++) {
+        await page.keyboard.press("ArrowRight");
+        await expect(carousel).toHaveAttribute("data-at-rest");
+      }
+      await current.tap();
+      await expect(topPage(page).getByRole("banner")).toContainText(country);
+      const grid = topPage(page).getByTestId("country-grid");
+      await expect(grid.getByRole("button").first()).toBeVisible();
+      const names = await grid.getByRole("button").allTextContents();
+      // Past the page's entrance, for a picture of what stays on screen.
+      await expect
+        .poll(() =>
+          topPage(page).evaluate((el) => {
+            for (let e: Element | null = el; e; e = e.parentElement) {
+              if (Number(getComputedStyle(e).opacity) < 1) return false;
+            }
+            return true;
+          }),
+        )
+        .toBe(true);
+      await page.screenshot({ path: test.info().outputPath(`grid-${country}.png`) });
+      await page.goBack();
+      await expect(carousel).toBeVisible();
+      await carousel.focus();
+      return names.sort();
+    };
+    // Four streams of the main feed make one tile; the other feeds one each.
+    expect(await tilesOf("France")).toEqual([
+      expect.stringContaining("Name of News24.fr"),
+      expect.stringContaining("Name of News24.fr Europe"),
+      expect.stringContaining("Name of News24.fr Missing"),
+    ]);
+    // Wales has no category and an ISO subdivision of its own: still on the United Kingdom's grid.
+    expect(await tilesOf("United Kingdom")).toEqual([
+      expect.stringContaining("Name of Wales.uk"),
+      expect.stringContaining("Name of World.uk"),
+    ]);
   });
 });
 

@@ -4,7 +4,8 @@
  *
  * Card icons: Fluent Emoji Flat (MIT) from @iconify-json/fluent-emoji-flat, at a natural size of
  * 56 px. Tile silhouettes: Material Symbols (Apache-2.0) from @material-symbols/svg-400; they
- * are drawn in a colour through a CSS mask, so only their shape matters. The gear is drawn here.
+ * are drawn in a colour through a CSS mask, so only their shape matters. The gear is drawn here;
+ * the top bar's search glass is the Material Symbols one in the gear's colour.
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -104,7 +105,16 @@ function writeGear(): void {
   writeFileSync(join(out, "setting.svg"), svg);
 }
 
+/** The top bar's search button: drawn like the gear, as an image in the gear's grey. */
+function writeSearch(): void {
+  const svg = readFileSync(require.resolve("@material-symbols/svg-400/rounded/search.svg"), "utf8")
+    .replace("<path ", '<path fill="#E6E6EA" ')
+    .trim();
+  writeFileSync(join(out, "search.svg"), `${svg}\n`);
+}
+
 writeCardIcons();
 writeSilhouettes();
 writeGear();
+writeSearch();
 console.log(`icons written to ${out}`);

@@ -9,6 +9,7 @@ import { admitRequest, limitConnections, oneAtATime, RateLimiter } from "./conne
 import { pickEncoding } from "./encoding.ts";
 import { entryPageCache, type PageMeta } from "./entry_page.ts";
 import { IMAGE_PATH, images } from "./images/route.ts";
+import { KeptAssets } from "./kept_assets.ts";
 import { RELAY_PATH, relay } from "./relay/route.ts";
 import type { Settings } from "./settings.ts";
 import type { Resolver } from "./upstream/address.ts";
@@ -36,9 +37,12 @@ export const CONTENT_SECURITY_POLICY = [
 // Files the browser must ask for again every time: the entry page and the service worker's own
 // files, so that a new build is picked up at once.
 const NEVER_CACHED =
-  /^(?:index\.html|sw\.js|registerSW\.js|workbox-[\w-]+\.js|manifest\.webmanifest)$/;
+  /^(?:index\.html|build\.json|sw\.js|registerSW\.js|workbox-[\w-]+\.js|manifest\.webmanifest)$/;
 // Vite's build output: content-hashed file names directly in assets/.
 const HASHED_ASSET = /-[A-Za-z0-9_-]{8,}\.[A-Za-z0-9]+$/;
+
+/** How often the build folder is looked at for a new build. */
+const KEPT_LOOK_MS = 10_000;
 
 const CACHE = {
   immutable: "public, max-age=31536000, immutable",
@@ -111,7 +115,12 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
   if (settings.relay.enabled) pageMeta.push({ name: "ravlo-relay", content: RELAY_PATH });
   if (settings.index.enabled) pageMeta.push({ name: "ravlo-index", content: INDEX_PATH });
   if (settings.images.enabled) pageMeta.push({ name: "ravlo-images", content: IMAGE_PATH });
-  await serveBuild(app, root, pageMeta);
+  const kept = new KeptAssets(
+    join(root, "assets"),
+    join(settings.dataDir, "kept-assets"),
+    settings.keepOldAssetsMs,
+  );
+  await serveBuild(app, root, pageMeta, kept);
 
   if (settings.relay.enabled) {
     await app.register(relay, {
@@ -149,6 +158,7 @@ async function serveBuild(
   app: FastifyInstance,
   root: string,
   pageMeta: readonly PageMeta[],
+  kept: KeptAssets,
 ): Promise<void> {
   // Built files are compressed at build time (.br and .gz beside each); none per request.
   app.addHook("onRoute", (route) => {
@@ -161,7 +171,11 @@ async function serveBuild(
     cacheControl: false,
     preCompressed: true,
     setHeaders: (response, filePath) => {
-      response.setHeader("cache-control", cacheControlFor(filePath.slice(root.length)));
+      // A kept file of an earlier build is cached as the hashed file it is.
+      const relative = filePath.startsWith(root)
+        ? filePath.slice(root.length)
+        : `assets/${basename(filePath)}`;
+      response.setHeader("cache-control", cacheControlFor(relative));
     },
   });
   // For answers made by the server itself (none of the built files).
@@ -170,7 +184,14 @@ async function serveBuild(
   const entryPage = entryPageCache(join(root, "index.html"), pageMeta);
   // Read and compressed before the first visit, not during it.
   await entryPage();
+  // The build's files are copied aside now, on every page served and every little while, so
+  // that a deploy's new build leaves the previous one's files servable.
+  await kept.refresh();
+  const keeping = setInterval(() => void kept.refresh().catch(() => undefined), KEPT_LOOK_MS);
+  keeping.unref();
+  app.addHook("onClose", async () => clearInterval(keeping));
   const sendPage = async (request: FastifyRequest, reply: FastifyReply) => {
+    void kept.refresh().catch(() => undefined);
     const page = await entryPage();
     const encoding = pickEncoding(request.headers["accept-encoding"]);
     if (encoding !== "identity") reply.header("content-encoding", encoding);
@@ -184,9 +205,14 @@ async function serveBuild(
   app.get("/", pageRoute, sendPage);
   app.get("/index.html", pageRoute, sendPage);
 
-  // Any other page address is the app itself (history entries); missing files stay 404.
+  // Any other page address is the app itself (history entries); an earlier build's file is
+  // served while it is kept; other missing files stay 404.
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split("?")[0] ?? "";
+    const name = path.startsWith("/assets/") ? path.slice("/assets/".length) : "";
+    if ((request.method === "GET" || request.method === "HEAD") && kept.has(name)) {
+      return reply.sendFile(name, kept.dir);
+    }
     const wantsPage =
       (request.method === "GET" || request.method === "HEAD") &&
       !path.startsWith("/assets/") &&

@@ -11,6 +11,7 @@ describe("readSettings", () => {
       trustProxy: false,
       workers: defaultWorkers(),
       requestTimeoutMs: 30_000,
+      keepOldAssetsMs: 24 * 60 * 60 * 1000,
       relay: {
         enabled: true,
         maxRedirects: 5,
@@ -80,11 +81,25 @@ describe("readSettings: channel index and images", () => {
       refreshMinutes: 360,
       fallbackUrl: "https://iptv-org.github.io/iptv/channels.json",
     });
+    expect(index).toMatchObject({
+      maxBytes: 64 * 1024 * 1024,
+      maxElements: 100_000,
+      buildMemoryMb: 1024,
+    });
     expect(images).toMatchObject({
       enabled: true,
       maxConcurrent: 2,
       cacheMaxBytes: 512 * 1024 * 1024,
     });
+    expect(readSettings({}).checker).toMatchObject({
+      enabled: true,
+      intervalMinutes: 60,
+      concurrency: 32,
+      perHost: 2,
+      deadAfterFailures: 3,
+      deadAfterHours: 6,
+    });
+    expect(readSettings({ CHECKER: "off" }).checker.enabled).toBe(false);
     expect(readSettings({ INDEX_SOURCE_URL: "http://mirror.test/api" }).index.sourceUrl).toBe(
       "http://mirror.test/api/",
     );
@@ -93,6 +108,7 @@ describe("readSettings: channel index and images", () => {
   it.each([
     [{ INDEX_SOURCE_URL: "file:///srv/api/" }, /INDEX_SOURCE_URL must be an http or https address/],
     [{ INDEX_FALLBACK_URL: "nowhere" }, /INDEX_FALLBACK_URL must be/],
+    [{ CHECK_PER_HOST: "0" }, /CHECK_PER_HOST must be an integer from 1/],
     [{ INDEX_REFRESH_MINUTES: "0" }, /INDEX_REFRESH_MINUTES/],
     [{ IMAGES: "sometimes" }, /IMAGES must be on or off/],
     [{ IMAGE_MAX_PIXELS: "-1" }, /IMAGE_MAX_PIXELS/],

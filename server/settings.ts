@@ -19,6 +19,8 @@ export interface Settings {
   readonly relay: RelaySettings;
   /** Folder for what the server keeps between runs: the last good channel index, image cache. */
   readonly dataDir: string;
+  /** How long a build's hashed files stay servable after a newer build replaced them. */
+  readonly keepOldAssetsMs: number;
   readonly index: IndexSettings;
   readonly checker: CheckerSettings;
   readonly images: ImageSettings;
@@ -243,6 +245,13 @@ export function readSettings(env: Env = process.env): Settings {
       unsafeAllow,
     },
     dataDir: env.DATA_DIR?.trim() || "data",
+    keepOldAssetsMs: integer(
+      env,
+      "KEEP_OLD_ASSETS_MS",
+      24 * 60 * 60 * 1000,
+      0,
+      30 * 24 * 60 * 60 * 1000,
+    ),
     index: {
       enabled: flag(env, "INDEX", true),
       sourceUrl: webAddress(env, "INDEX_SOURCE_URL", "https://iptv-org.github.io/api/", true),

@@ -6,6 +6,7 @@ import { APP_FAILED_TEXT, ScreenBoundary } from "./platform/screen_boundary";
 import { startServiceWorker } from "./platform/service_worker";
 import { MessageBarHost } from "./platform/snackbar";
 import { TurnDevicePrompt } from "./platform/turn_device_prompt";
+import { VersionBar } from "./platform/version_bar";
 import { SplashScreen } from "./presentation/screens/splash/splash_screen";
 import { NavigatorHost } from "./route_stack/navigator";
 import "./presentation/theme";
@@ -27,6 +28,7 @@ function main(): void {
           <MessageBarHost>
             <NavigatorHost initial={() => <MyApp />} />
           </MessageBarHost>
+          <VersionBar />
           <TurnDevicePrompt />
         </Provider>
       </ScreenBoundary>

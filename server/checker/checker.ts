@@ -20,6 +20,9 @@ export interface StreamCheckerOptions {
 /** A long pass hands its results on this often. */
 const PROGRESS_MS = 5 * 60_000;
 
+/** Streams of one pass at most: the index's caps allow more than any real source has. */
+const MAX_STREAMS = 200_000;
+
 /** Results read past this are not trusted to be ours. */
 const RESULTS_MAX_BYTES = 64 * 1024 * 1024;
 
@@ -107,7 +110,10 @@ export class StreamChecker {
     await this.#loaded;
     const { settings, open, now = Date.now } = this.#options;
     const unique = new Map<string, StreamAddress>();
-    for (const stream of this.#options.streams()) unique.set(streamKey(stream), stream);
+    for (const stream of this.#options.streams()) {
+      if (unique.size >= MAX_STREAMS) break;
+      unique.set(streamKey(stream), stream);
+    }
     const streams = [...unique.values()];
     if (streams.length === 0) return;
     const spreadMs = settings.spreadMinutes * 60_000;

@@ -97,6 +97,14 @@ export class ConversionPool {
     });
   }
 
+  /** Starts a process ahead of a conversion when none is idle, so that it need not wait. */
+  warm(): void {
+    if (this.#converters.size < this.size && [...this.#converters].every((one) => one.busy)) {
+      const converter = this.#idleConverter();
+      converter.idle = setTimeout(() => this.#end(converter), IDLE_MS).unref();
+    }
+  }
+
   close(): void {
     for (const converter of this.#converters) this.#end(converter);
   }

@@ -96,6 +96,8 @@ export class ImageMaker {
     // A wait for a turn is bounded too (twice the deadline), and ends when the viewer leaves.
     const waitLimit = () =>
       AbortSignal.any([AbortSignal.timeout(2 * settings.timeoutMs), ...(left ? [left] : [])]);
+    // A conversion process starts while the image is fetched.
+    this.#pool.warm();
     const fetchTurn = await this.#fetches.take(viewer, host, waitLimit());
     const started = performance.now();
     let bytes: Buffer;

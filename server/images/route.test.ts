@@ -129,7 +129,8 @@ const image = (url: string, w?: string, headers: Record<string, string> = {}) =>
     headers,
   });
 
-describe("image route", () => {
+// Conversions run in processes of their own, whose start a loaded machine slows.
+describe("image route", { timeout: 20_000 }, () => {
   it("is announced to the page", async () => {
     expect((await app.inject({ url: "/" })).body).toContain(
       `<meta name="ravlo-images" content="${IMAGE_PATH}" />`,

@@ -3,6 +3,7 @@ import { UpstreamTimeout } from "../upstream/connection.ts";
 import { Refusal, withDeadline } from "../upstream/refusal.ts";
 import type { Admitted } from "./admission.ts";
 import type { Fetched } from "./coalesce.ts";
+import { type FileStarts, rangeStart } from "./file_starts.ts";
 import { passedHeaders, playlistHeaders } from "./headers.ts";
 import { PEEK_BYTES } from "./media.ts";
 import { type ByteBudget, rewritePlaylistStream } from "./playlist_stream.ts";
@@ -19,6 +20,8 @@ export interface RelayContext {
   readonly open: OpenAnswer;
   readonly playlistBudget: ByteBudget;
   readonly shared: SharedFetches;
+  /** What the files that byte ranges come from start as. */
+  readonly fileStarts: FileStarts;
 }
 
 /**
@@ -67,6 +70,17 @@ export async function relayAnswer(
       },
       body: Buffer.alloc(0),
     };
+  }
+  if (head.status === 206 && rangeStart(response.headers["content-range"]) > 0) {
+    // Held while the file's start is judged: the rate guard's listener would let it flow away.
+    response.pause();
+    try {
+      await context.fileStarts.check(admitted, signal);
+    } catch (error) {
+      response.destroy();
+      throw error;
+    }
+    response.resume();
   }
   const body = decoded(response, contentEncoding(response.headers), settings.playlistMaxBytes);
   if (!body) {

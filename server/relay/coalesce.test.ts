@@ -57,7 +57,13 @@ function upstream() {
 const turn = () => new Promise((resolve) => setImmediate(resolve));
 
 function coalescer(budget: Budget = new CountingBudget(), onWhole?: () => boolean) {
-  return new Coalescer<string>({ budget, maxWholeBytes: 1000, windowBytes: 8, onWhole });
+  return new Coalescer<string>({
+    budget,
+    maxWholeBytes: 1000,
+    windowBytes: 8,
+    stallMs: 50,
+    onWhole,
+  });
 }
 
 describe("Coalescer", () => {
@@ -147,6 +153,7 @@ describe("Coalescer", () => {
       budget,
       maxWholeBytes: 1000,
       windowBytes: 8,
+      stallMs: 50,
       onWhole: (key, _head, chunks, bytes) => {
         kept.push(`${key}:${Buffer.concat(chunks).toString()}:${bytes}`);
         return key === "keep";
@@ -194,6 +201,7 @@ describe("Coalescer", () => {
       budget,
       maxWholeBytes: 1000,
       windowBytes: 8,
+      stallMs: 50,
       keepWhole: () => false,
     });
     const fetches = upstream();
@@ -207,5 +215,26 @@ describe("Coalescer", () => {
     await Promise.all(piped);
     expect(sinks.map((sink) => sink.text)).toEqual(["bytes", "bytes"]);
     expect(budget.held).toBe(0);
+  });
+
+  it("cuts a viewer who stops reading a shared stream, not the stream", async () => {
+    const shared = coalescer(new CountingBudget(16));
+    const fetches = upstream();
+    const reading = new Sink();
+    const stopped = new Sink();
+    stopped.stalled = true;
+    const viewers = [shared.join("live", fetches.open), shared.join("live", fetches.open)];
+    await viewers[0]?.head;
+    const piped = [viewers[0]?.pipeTo(reading), viewers[1]?.pipeTo(stopped)];
+    const body = fetches.opened[0]?.body as PassThrough;
+    for (let index = 0; index < 10; index += 1) body.write("0123456789");
+    await turn();
+    expect(body.isPaused()).toBe(true);
+    await expect(piped[1]).rejects.toThrow("too slow");
+    expect(body.isPaused()).toBe(false);
+    body.end("end");
+    await piped[0];
+    expect(reading.text).toBe(`${"0123456789".repeat(10)}end`);
+    expect(fetches.opened[0]?.signal.aborted).toBe(false);
   });
 });

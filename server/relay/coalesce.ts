@@ -23,6 +23,11 @@ export interface CoalescerOptions<H> {
   readonly maxWholeBytes: number;
   /** In a body streamed on, how far the fastest viewer may be ahead of the slowest. */
   readonly windowBytes: number;
+  /**
+   * How long the slowest viewers of a body streamed on may hold the others back before they
+   * are cut off; one viewer alone is never cut for it.
+   */
+  readonly stallMs: number;
   /** Whether a streamed body is worth keeping whole; if not, it takes no joiners after its head. */
   readonly keepWhole?: (head: H) => boolean;
   /**
@@ -86,6 +91,7 @@ class Flight<H> {
   private kept = 0;
   private whole = true;
   private paused = false;
+  private stall: NodeJS.Timeout | undefined;
   /** Bytes of the chunks held. */
   private held = 0;
   /** Set while every viewer is handed a new chunk: one trim after them all will do. */
@@ -172,6 +178,7 @@ class Flight<H> {
   private onEnd(head: H): void {
     if (this.failed || this.ended) return;
     this.ended = true;
+    clearTimeout(this.stall);
     this.owner.close(this.key, this);
     if (this.whole && this.owner.options.onWhole?.(this.key, head, this.chunks, this.kept)) {
       this.kept = 0;
@@ -191,6 +198,7 @@ class Flight<H> {
     this.kept = 0;
     this.chunks = [];
     this.held = 0;
+    clearTimeout(this.stall);
     this.abort.abort();
     this.body?.destroy();
     this.settleHead.reject(error);
@@ -216,9 +224,27 @@ class Flight<H> {
     if (full && !this.paused) {
       this.paused = true;
       this.body.pause();
+      this.stall = setTimeout(() => this.cutStalled(), this.owner.options.stallMs);
     } else if (!full && this.paused) {
       this.paused = false;
+      clearTimeout(this.stall);
       this.body.resume();
+    }
+  }
+
+  /** A viewer who stopped reading must not stop the stream for those who read on. */
+  private cutStalled(): void {
+    if (!this.paused || this.viewers.size < 2) return;
+    let slowest = this.size;
+    for (const viewer of this.viewers) {
+      if (viewer.cursor < slowest) slowest = viewer.cursor;
+    }
+    const stalled = [...this.viewers].filter((viewer) => viewer.cursor === slowest);
+    if (stalled.length === this.viewers.size) return;
+    for (const viewer of stalled) viewer.cut(new Error("viewer too slow for a shared stream"));
+    // Others may be holding it back too, a little less far behind.
+    if (this.paused) {
+      this.stall = setTimeout(() => this.cutStalled(), this.owner.options.stallMs);
     }
   }
 
@@ -304,5 +330,12 @@ class FlightViewer<H> implements Viewer<H> {
     if (this.done) return;
     this.finish();
     this.settle?.resolve();
+  }
+
+  /** Ends this viewer's share with a failure of its own. */
+  cut(error: Error): void {
+    if (this.done) return;
+    this.finish();
+    this.settle?.reject(error);
   }
 }

@@ -73,6 +73,23 @@ function upstreamHandler(request: http.IncomingMessage, response: http.ServerRes
     case "/data.json":
       response.writeHead(200, { "content-type": "application/json" });
       return response.end('{"secret":1}');
+    case "/ranged/program.bin":
+    case "/ranged/segment.ts": {
+      // Answers byte ranges as file servers do, typed only as bytes.
+      const file = path.endsWith(".bin")
+        ? Buffer.concat([Buffer.from("MZ"), Buffer.alloc(5000, 1)])
+        : Buffer.concat([ts, ts]);
+      const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers.range ?? "");
+      const start = Number(range?.[1] ?? 0);
+      const end = range?.[2] ? Number(range[2]) : file.length - 1;
+      const part = file.subarray(start, end + 1);
+      response.writeHead(range ? 206 : 200, {
+        "content-type": "application/octet-stream",
+        "content-length": part.length,
+        ...(range ? { "content-range": `bytes ${start}-${end}/${file.length}` } : {}),
+      });
+      return response.end(part);
+    }
     case "/program.exe":
       response.writeHead(200, { "content-type": "application/octet-stream" });
       return response.end(Buffer.concat([Buffer.from("MZ"), Buffer.alloc(500)]));
@@ -212,6 +229,50 @@ describe("relay limits", () => {
       [504, "relay: upstream too slow\n"],
     ]);
     expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(200);
+  });
+
+  it("sends a request again on a fresh socket when its pooled one was closed upstream", async () => {
+    // Answers the first request of a connection and keeps it open; a second on it finds the
+    // socket closed, as when an upstream drops an idle connection just as it is reused.
+    const closing = net.createServer((socket) => {
+      let answered = false;
+      socket.on("data", () => {
+        if (answered) return socket.destroy();
+        answered = true;
+        socket.write(
+          `HTTP/1.1 200 OK\r\nContent-Type: video/mp2t\r\nContent-Length: ${ts.length}\r\nConnection: keep-alive\r\n\r\n`,
+        );
+        socket.write(ts);
+      });
+    });
+    await new Promise<void>((done) => closing.listen(0, "127.0.0.1", done));
+    const host = `127.0.0.1:${(closing.address() as AddressInfo).port}`;
+    try {
+      const base = await startApp({ RELAY_UNSAFE_ALLOW: host });
+      for (let round = 0; round < 3; round += 1) {
+        const target = `http://${host}/seg${round}.ts`;
+        const response = await fetch(`${base}/relay?url=${encodeURIComponent(target)}`);
+        expect(response.status).toBe(200);
+        expect((await response.arrayBuffer()).byteLength).toBe(ts.length);
+      }
+    } finally {
+      closing.close();
+    }
+  });
+
+  it("judges a byte range from mid-file by the file's own first bytes", async () => {
+    const base = await startApp();
+    const ranged = (path: string) => fetch(through(base, path), { headers: { range: "bytes=1-" } });
+    const program = await ranged("/ranged/program.bin");
+    expect(program.status).toBe(415);
+    expect(await program.text()).toBe("relay: not media (application/octet-stream)\n");
+    const segment = await ranged("/ranged/segment.ts");
+    expect(segment.status).toBe(206);
+    expect((await segment.arrayBuffer()).byteLength).toBe(ts.length * 2 - 1);
+    // The verdict is kept: asked again, the file's start is not fetched again.
+    const before = seen.length;
+    expect((await ranged("/ranged/program.bin")).status).toBe(415);
+    expect(seen.length - before).toBe(1);
   });
 
   it("holds one upstream host to its share of the slots, however its name is spelt", async () => {

@@ -67,6 +67,20 @@ describe("judgeAnswer", () => {
     ["a JPEG typed as bytes", undefined, text("\xff\xd8\xff\xe0\x00\x10JFIF")],
     ["a playlist typed right but really a page", "application/x-mpegurl", text("<html>")],
     ["gzip bytes nobody declared", "text/plain", text("\x1f\x8b\x08\x00")],
+    ["a 7z archive", "application/octet-stream", text("7z\xbc\xaf\x27\x1c\x00\x04")],
+    ["a RAR archive", "application/octet-stream", text("Rar!\x1a\x07\x01\x00")],
+    ["an xz file", "application/octet-stream", text("\xfd7zXZ\x00\x00\x04")],
+    ["a Mach-O program", "video/mp2t", text("\xcf\xfa\xed\xfe\x07\x00\x00\x01")],
+    ["a WebAssembly module", "application/octet-stream", text("\x00asm\x01\x00\x00\x00")],
+    ["an Office document", undefined, text("\xd0\xcf\x11\xe0\xa1\xb1\x1a\xe1")],
+    ["a page behind a byte-order mark", "application/octet-stream", text("\xef\xbb\xbf<html>")],
+    ["text behind a byte-order mark", undefined, text("\xef\xbb\xbfuser=admin\npassword=x\n")],
+    ["a page in UTF-16", "application/octet-stream", Buffer.from("\ufeff<html><body>", "utf16le")],
+    [
+      "a page in UTF-16 without its mark",
+      undefined,
+      Buffer.from("<html><body>x</body>", "utf16le"),
+    ],
   ])("refuses %s with 415", (_name, type, head) => {
     expect(judged(type, head)).toBe(415);
   });

@@ -61,7 +61,7 @@ function startsAsSubtitles(head: Buffer): boolean {
   return head.subarray(offset, offset + 6).toString("latin1") === "WEBVTT";
 }
 
-// Bytes no media starts with: markup, JSON, executables, archives, documents, gzip, images.
+// Bytes no media starts with: executables, archives, documents, compressed files, images.
 const OTHER_SIGNATURES = [
   "MZ",
   "\x7fELF",
@@ -71,11 +71,28 @@ const OTHER_SIGNATURES = [
   "\x89PNG",
   "GIF8",
   "\xff\xd8\xff",
+  "7z\xbc\xaf\x27\x1c",
+  "Rar!\x1a\x07",
+  "\xfd7zXZ\x00",
+  "BZh",
+  "\x28\xb5\x2f\xfd",
+  "\xd0\xcf\x11\xe0\xa1\xb1\x1a\xe1",
+  "\x00asm",
+  "\xfe\xed\xfa\xce",
+  "\xfe\xed\xfa\xcf",
+  "\xce\xfa\xed\xfe",
+  "\xcf\xfa\xed\xfe",
+  "\xca\xfe\xba\xbe",
 ];
+
+/** The bytes after a UTF-8 byte-order mark, if there is one. */
+function withoutBom(head: Buffer): Buffer {
+  return head[0] === 0xef && head[1] === 0xbb && head[2] === 0xbf ? head.subarray(3) : head;
+}
 
 /** Whether the first bytes read as text: printable ASCII and white space only. */
 function looksLikeText(head: Buffer): boolean {
-  const start = head.subarray(0, 64);
+  const start = withoutBom(head).subarray(0, 64);
   return (
     start.length > 0 &&
     start.every(
@@ -84,10 +101,28 @@ function looksLikeText(head: Buffer): boolean {
   );
 }
 
+/** UTF-16 text, with or without its byte-order mark: ASCII with every other byte zero. */
+function looksLikeUtf16(head: Buffer): boolean {
+  const bom = (head[0] === 0xff && head[1] === 0xfe) || (head[0] === 0xfe && head[1] === 0xff);
+  const body = head.subarray(bom ? 2 : 0, (bom ? 2 : 0) + 16);
+  if (body.length < 8) return false;
+  const printable = (byte: number) =>
+    (byte >= 0x20 && byte < 0x7f) || byte === 0x0a || byte === 0x0d;
+  for (const zeroAt of [0, 1]) {
+    let text = true;
+    for (let at = 0; at + 1 < body.length && text; at += 2) {
+      text = body[at + zeroAt] === 0 && printable(body[at + 1 - zeroAt] ?? 0);
+    }
+    if (text) return true;
+  }
+  return false;
+}
+
 function startsAsOther(head: Buffer): boolean {
-  const start = head.subarray(0, 4).toString("latin1");
+  const start = head.subarray(0, 8).toString("latin1");
   return (
-    /^[<{[]/.test(head.subarray(0, 64).toString("latin1").trimStart()) ||
+    /^[<{[]/.test(withoutBom(head).subarray(0, 64).toString("latin1").trimStart()) ||
+    looksLikeUtf16(head) ||
     OTHER_SIGNATURES.some((signature) => start.startsWith(signature))
   );
 }

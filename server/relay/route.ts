@@ -8,6 +8,7 @@ import { hostKey } from "../upstream/target.ts";
 import { type Admitted, admit, RELAYED_METHODS, type RelayQuery } from "./admission.ts";
 import { type RelayContext, relayAnswer } from "./answer.ts";
 import type { Fetched } from "./coalesce.ts";
+import { FileStarts } from "./file_starts.ts";
 import { corsHeaders, GUARD_HEADERS, PREFLIGHT_HEADERS, sharedCorsHeaders } from "./headers.ts";
 import { ByteBudget } from "./playlist_stream.ts";
 import { type RelayHead, SharedFetches } from "./shared.ts";
@@ -63,13 +64,15 @@ function admitted(request: RelayRequest, origin: string): Admitted {
 
 async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise<void> {
   const { origin } = options;
+  const open = checkedOpener(options.settings, options.resolve ?? systemResolver);
   const context: RelayContext = {
     settings: options.settings,
     origin,
     relayPath: RELAY_PATH,
-    open: checkedOpener(options.settings, options.resolve ?? systemResolver),
+    open,
     playlistBudget: new ByteBudget(options.settings.playlistMemoryBytes),
     shared: new SharedFetches(options.settings),
+    fileStarts: new FileStarts(open, options.settings.playlistDeadlineMs),
   };
   const slots = new SlotTable(options.settings);
   const { shared } = context;

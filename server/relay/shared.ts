@@ -27,6 +27,7 @@ const RELAYED_ADDRESS = /\/relay\?url=([^&"\s]+)/g;
 const UNNAMED_MAX_BYTES = 1024 * 1024;
 // Addresses remembered from playlists, oldest out first: a few MB at most.
 const MAX_NAMED = 20_000;
+const NAMED_SCAN_BYTES = 128 * 1024;
 
 function safeDecode(text: string): string | undefined {
   try {
@@ -51,6 +52,8 @@ export class SharedFetches {
       budget: this.cache,
       maxWholeBytes: settings.cacheEntryMaxBytes,
       windowBytes: WINDOW_BYTES,
+      // Cut well within the upstream's rate window, or the floor would cut it for everyone.
+      stallMs: settings.rateWindowMs / 2,
       keepWhole: (head) => head.keep,
       onWhole: (key, head, chunks, bytes) => this.keep(key, head, chunks, bytes),
     });
@@ -83,7 +86,13 @@ export class SharedFetches {
    */
   playlist(text: Buffer): number {
     const now = this.now();
-    for (const match of text.toString("latin1").matchAll(RELAYED_ADDRESS)) {
+    // A live playlist's newest segments are at its end, a recording's first at its start; the
+    // middle of a huge one is not worth a long scan.
+    const named =
+      text.length <= 2 * NAMED_SCAN_BYTES
+        ? text.toString("latin1")
+        : `${text.subarray(0, NAMED_SCAN_BYTES).toString("latin1")}\n${text.subarray(-NAMED_SCAN_BYTES).toString("latin1")}`;
+    for (const match of named.matchAll(RELAYED_ADDRESS)) {
       const href = safeDecode(match[1] as string);
       if (href === undefined) continue;
       this.named.delete(href);

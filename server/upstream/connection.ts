@@ -47,8 +47,34 @@ function pinnedLookup(address: string, family: 4 | 6): LookupFunction {
   };
 }
 
-/** Opens one upstream request and resolves with its response head; the body is left unread. */
-export function openUpstream(request: UpstreamRequest): Promise<IncomingMessage> {
+// For the one retry of a request whose pooled socket the upstream had already closed: a socket
+// of its own, never pooled.
+const freshAgents = { "http:": new http.Agent(), "https:": new https.Agent() };
+
+/** An error of a socket the upstream closed while it sat in the pool: nothing was answered. */
+function staleSocket(error: unknown): boolean {
+  const code = (error as { code?: string }).code;
+  return code === "ECONNRESET" || code === "EPIPE" || code === "ECONNABORTED";
+}
+
+/**
+ * Opens one upstream request and resolves with its response head; the body is left unread.
+ * A GET or HEAD sent on a pooled socket that the upstream had closed meanwhile is sent once
+ * more on a fresh one.
+ */
+export async function openUpstream(request: UpstreamRequest): Promise<IncomingMessage> {
+  try {
+    return await sendUpstream(request, false);
+  } catch (error) {
+    if (!(error instanceof StaleSocket)) throw error;
+    if (request.signal.aborted) throw error.cause;
+    return sendUpstream(request, true);
+  }
+}
+
+class StaleSocket extends Error {}
+
+function sendUpstream(request: UpstreamRequest, fresh: boolean): Promise<IncomingMessage> {
   const { url } = request;
   const client = url.protocol === "https:" ? https : http;
   return new Promise((resolve, reject) => {
@@ -56,7 +82,7 @@ export function openUpstream(request: UpstreamRequest): Promise<IncomingMessage>
     const options: RequestOptions & { highWaterMark: number } = {
       method: request.method,
       headers: request.headers,
-      agent: agents[url.protocol as "http:" | "https:"],
+      agent: (fresh ? freshAgents : agents)[url.protocol as "http:" | "https:"],
       lookup: pinnedLookup(request.address, request.family),
       signal: request.signal,
       highWaterMark: STREAM_BUFFER_BYTES,
@@ -66,7 +92,10 @@ export function openUpstream(request: UpstreamRequest): Promise<IncomingMessage>
       answer = response;
       resolve(response);
     });
-    outgoing.on("error", reject);
+    outgoing.on("error", (error) => {
+      const retry = !fresh && !answer && outgoing.reusedSocket && staleSocket(error);
+      reject(retry ? new StaleSocket("stale pooled socket", { cause: error }) : error);
+    });
     outgoing.setTimeout(request.idleTimeoutMs, () => {
       const timeout = new UpstreamTimeout("idle");
       // Once the head is in, the body's reader must learn it was a time-out, not a reset.

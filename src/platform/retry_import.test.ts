@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { failedModuleUrl, retryImport, screenLoader } from "./retry_import";
+import { failedModuleUrl, lazyModule, retryImport } from "./retry_import";
 
 /** An import that fails its first `failures` calls. */
 function flaky(failures: number) {
@@ -102,10 +102,10 @@ describe("a retry at a new address", () => {
   });
 });
 
-describe("screenLoader", () => {
+describe("lazyModule", () => {
   it("shares one load, keeps the module, and starts over after a final failure", async () => {
     const importer = flaky(2);
-    const screen = screenLoader(importer.load, [1], async () => {});
+    const screen = lazyModule(importer.load, { delays: [1], wait: async () => {} });
     expect(screen.loaded()).toBeUndefined();
     const first = screen.load();
     expect(screen.load()).toBe(first);
@@ -114,5 +114,36 @@ describe("screenLoader", () => {
     await expect(screen.load()).resolves.toEqual({ HomePage: "home" });
     expect(screen.loaded()).toEqual({ HomePage: "home" });
     expect(importer.calls()).toBe(3);
+  });
+
+  it("loads again on the next need from the address that failed, once per need without delays", async () => {
+    vi.stubGlobal("location", { origin: "http://app.test" });
+    const failure = (url: string) =>
+      new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+    let calls = 0;
+    const asked: string[] = [];
+    const engine = lazyModule(
+      () => {
+        calls += 1;
+        return Promise.reject(failure("http://app.test/assets/hls-B9.js"));
+      },
+      {
+        delays: [],
+        reimport: async (url) => {
+          asked.push(url);
+          if (asked.length < 2) throw failure(url);
+          return { Hls: "hls" };
+        },
+      },
+    );
+    await expect(engine.load()).rejects.toThrow("hls-B9.js");
+    await expect(engine.load()).rejects.toThrow("retry=1");
+    await expect(engine.load()).resolves.toEqual({ Hls: "hls" });
+    expect(calls).toBe(1);
+    expect(asked).toEqual([
+      "http://app.test/assets/hls-B9.js?retry=1",
+      "http://app.test/assets/hls-B9.js?retry=2",
+    ]);
+    vi.unstubAllGlobals();
   });
 });

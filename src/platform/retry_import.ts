@@ -8,6 +8,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => window.setTimeout(r
 
 /** `promise`, or a failure once `ms` have passed. A later try joins a fetch still under way. */
 function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  if (!Number.isFinite(ms)) return promise;
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
     promise.then(
@@ -42,6 +43,15 @@ export function failedModuleUrl(error: unknown, origin: string): string | null {
 const importByUrl = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
 
 /**
+ * What the tries of one module learnt: the address its failed fetch named, kept across loads,
+ * since the browser answers the bundler's own address with the same failure for the page's life.
+ */
+export interface ImportTries {
+  failedUrl: string | null;
+  count: number;
+}
+
+/**
  * Runs `load`, and after a failure tries again after each delay; the last failure is thrown.
  * A retry imports the failed module's address with a query of its own where the error names it.
  */
@@ -51,42 +61,58 @@ export async function retryImport<T>(
   wait: (ms: number) => Promise<void> = sleep,
   reimport: (url: string) => Promise<unknown> = importByUrl,
   tryLimitMs = IMPORT_TRY_LIMIT_MS,
+  tries: ImportTries = { failedUrl: null, count: 0 },
 ): Promise<T> {
   const origin = typeof location === "undefined" ? "" : location.origin;
-  let lastError: unknown = null;
-  const attempt = (n: number): Promise<T> => {
-    const url = n === 0 ? null : failedModuleUrl(lastError, origin);
+  const attempt = (): Promise<T> => {
+    const url = tries.failedUrl;
+    if (url) tries.count += 1;
     // The module at a new address is the same code: same exports, same type.
-    return withinLimit(url ? (reimport(`${url}?retry=${n}`) as Promise<T>) : load(), tryLimitMs);
+    const loading = url ? (reimport(`${url}?retry=${tries.count}`) as Promise<T>) : load();
+    return withinLimit(loading, tryLimitMs).catch((error: unknown) => {
+      tries.failedUrl ??= failedModuleUrl(error, origin);
+      throw error;
+    });
   };
-  for (const [n, delay] of delays.entries()) {
+  for (const delay of delays) {
     try {
-      return await attempt(n);
-    } catch (error) {
-      lastError = error;
+      return await attempt();
+    } catch {
       await wait(delay);
     }
   }
-  return attempt(delays.length);
+  return attempt();
 }
 
-/** A screen's code, loaded once and shared; after a final failure the next `load` starts over. */
-export interface ScreenLoader<T> {
+/**
+ * Code loaded on first need (a screen, a player library) and shared; after a final failure the
+ * next `load` starts over, from a fresh address of the file that failed.
+ */
+export interface LazyModule<T> {
   load(): Promise<T>;
   /** The loaded module, once there: a hand-over can then show the screen in the same frame. */
   loaded(): T | undefined;
 }
 
-export function screenLoader<T>(
+export interface LazyModuleOptions {
+  /** The waits between the tries of one load; none tries once per load. */
+  readonly delays?: readonly number[];
+  readonly wait?: (ms: number) => Promise<void>;
+  readonly reimport?: (url: string) => Promise<unknown>;
+  /** How long one try may take; unlimited where something else bounds the wait. */
+  readonly tryLimitMs?: number;
+}
+
+export function lazyModule<T>(
   importer: () => Promise<T>,
-  delays: readonly number[] = IMPORT_RETRY_DELAYS_MS,
-  wait?: (ms: number) => Promise<void>,
-): ScreenLoader<T> {
+  { delays = IMPORT_RETRY_DELAYS_MS, wait, reimport, tryLimitMs }: LazyModuleOptions = {},
+): LazyModule<T> {
   let pending: Promise<T> | null = null;
   let module: T | undefined;
+  const tries: ImportTries = { failedUrl: null, count: 0 };
   return {
     load() {
-      pending ??= retryImport(importer, delays, wait).then(
+      pending ??= retryImport(importer, delays, wait, reimport, tryLimitMs, tries).then(
         (value) => {
           module = value;
           return value;

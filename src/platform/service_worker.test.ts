@@ -25,6 +25,21 @@ describe("service worker registration", () => {
     expect(immediate).toBe(true);
   });
 
+  it("an update that takes over tells the app instead of reloading", () => {
+    let told = 0;
+    registerServiceWorker(
+      (options) => {
+        // What the plug-in does when a newer worker activates: this hook, else a reload.
+        options?.onNeedReload?.();
+      },
+      () => undefined,
+      () => {
+        told += 1;
+      },
+    );
+    expect(told).toBe(1);
+  });
+
   it.each([
     [
       "a reported failure",

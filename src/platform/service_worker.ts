@@ -1,6 +1,7 @@
 import type { RegisterSWOptions } from "vite-plugin-pwa/types";
 import { debugLog } from "./debug_log";
 import { LAZY_CHUNK_PATH } from "./lazy_chunks";
+import { versions } from "./versions";
 
 /** The shape of vite-plugin-pwa's registerSW. */
 export type RegisterSW = (options?: RegisterSWOptions) => unknown;
@@ -16,11 +17,14 @@ export function pluginFailureLine(error: unknown): string {
 
 /**
  * Registers the service worker, the home of the image disk cache. A failure, whether thrown or
- * reported later, writes one line and is otherwise ignored.
+ * reported later, writes one line and is otherwise ignored. A newer worker that takes over
+ * (this tab's update check, or another tab's) never reloads the page: it tells `onNewVersion`,
+ * and the app reloads when that loses nothing.
  */
 export function registerServiceWorker(
   register: RegisterSW,
   log: (line: string) => void = debugLog,
+  onNewVersion: () => void = () => versions.markReady(),
 ): void {
   let reported = false;
   const fail = (error: unknown) => {
@@ -29,7 +33,7 @@ export function registerServiceWorker(
     log(pluginFailureLine(error));
   };
   try {
-    register({ immediate: true, onRegisterError: fail });
+    register({ immediate: true, onRegisterError: fail, onNeedReload: onNewVersion });
   } catch (error) {
     fail(error);
   }
@@ -80,6 +84,16 @@ function afterControl(worker: ServiceWorkerContainer, then: () => void): void {
 export function startServiceWorker(): void {
   if (import.meta.env.DEV || !("serviceWorker" in navigator)) return;
   const worker = navigator.serviceWorker;
+  // A newer worker that takes this page over (it claims every open page when it activates) is
+  // a new version, however its install began: at this start, in this tab or in another.
+  const startedUnder = worker.controller;
+  if (startedUnder) {
+    worker.addEventListener("controllerchange", () => versions.markReady(), { once: true });
+    // One that took over before this script listened.
+    void worker.ready.then((registration) => {
+      if (registration.active && registration.active !== startedUnder) versions.markReady();
+    });
+  }
   import("virtual:pwa-register")
     .then(({ registerSW }) => registerServiceWorker(registerSW))
     .catch((error: unknown) => debugLog(pluginFailureLine(error)));

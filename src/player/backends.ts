@@ -8,14 +8,13 @@ import type {
 } from "hls.js";
 import hlsWorkerAddress from "hls.js/dist/hls.worker.js?url";
 import { debugLog } from "../platform/debug_log";
+import { lazyModule } from "../platform/retry_import";
+import { versions } from "../platform/versions";
 import {
-  dolbyAudioInTransportStream,
   type EngineKind,
-  failedModuleAddress,
   hlsFatalAction,
   isDeclaredRendition,
   isStalePlaylist,
-  playlistWithoutUndecodableAudio,
 } from "./engine_decisions";
 import {
   classifyHlsError,
@@ -26,6 +25,7 @@ import {
   REFUSAL_HEADER,
 } from "./failures";
 import type { EngineSnapshot } from "./snapshot";
+import { dolbyAudioInTransportStream, playlistWithoutUndecodableAudio } from "./undecodable_audio";
 
 /** What a backend (hls.js, mpegts.js, the element) reports to the engine. */
 export interface BackendHost {
@@ -55,31 +55,29 @@ export class EngineLoadError extends Error {
   }
 }
 
-/**
- * Fetches a library once, on first need; a failed fetch is forgotten so the next need retries,
- * from a fresh address of the same file (the browser keeps the failure under the old one).
- */
+/** A library fetched once, on first need; a failed fetch is tried again on the next need. */
 function libraryLoader<T>(kind: EngineKind, load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  let failedAddress: string | null = null;
-  let tries = 0;
-  const fetchLibrary = (): Promise<T> => {
-    if (failedAddress === null) return load();
-    tries += 1;
-    // The same chunk the bundler named, under a query of its own.
-    return import(/* @vite-ignore */ `${failedAddress}?retry=${tries}`) as Promise<T>;
+  // After a deploy that removed our copy: the same library from the build now served, on the
+  // first failure as on a later need.
+  const fromNewerBuild = async (fail: () => Promise<T>): Promise<T> => {
+    const newer = await versions.newerChunk(kind);
+    return newer ? ((await import(/* @vite-ignore */ newer)) as T) : fail();
   };
-  return () => {
-    if (!loading) {
-      const attempt = fetchLibrary().catch((error: unknown) => {
-        if (loading === attempt) loading = null;
-        failedAddress ??= failedModuleAddress(error);
-        throw new EngineLoadError(kind, error);
-      });
-      loading = attempt;
-    }
-    return loading;
-  };
+  const loadAnyBuild = () =>
+    load().catch((error: unknown) => fromNewerBuild(() => Promise.reject(error)));
+  const reimport = (url: string) =>
+    fromNewerBuild(() => import(/* @vite-ignore */ url) as Promise<T>);
+  // One try per need, as long as it takes: the opening's own budget ends the wait, and the
+  // next opening (or Retry) tries again.
+  const library = lazyModule(loadAnyBuild, {
+    delays: [],
+    tryLimitMs: Number.POSITIVE_INFINITY,
+    reimport,
+  });
+  return () =>
+    library.load().catch((error: unknown) => {
+      throw new EngineLoadError(kind, error);
+    });
 }
 
 // Never in the first script: each library is its own chunk.

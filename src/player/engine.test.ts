@@ -102,6 +102,10 @@ describe("player engine", () => {
       "https://app.example/relay?u=1",
     ]);
     expect(engine.getSnapshot().state).toBe("opening");
+    // The direct route's backend is gone: its late reports no longer count.
+    opened[0]?.host.update({ live: true });
+    opened[0]?.host.fail("notFound", "late");
+    expect(engine.getSnapshot()).toMatchObject({ state: "opening", live: false });
     // Not found is not a route problem: the relay is not asked for it.
     opened[1]?.host.fail("notFound", "404");
     expect(engine.getSnapshot()).toMatchObject({ state: "error", error: { kind: "notFound" } });

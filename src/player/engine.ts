@@ -23,7 +23,7 @@ import { StreamMemory } from "./stream_failover";
 import { type RoundSetup, StreamRound } from "./stream_round";
 
 export type { Backend, BackendHost } from "./backends";
-export type { EngineKind } from "./engine_decisions";
+export type { EngineKind, RenditionFacts } from "./engine_decisions";
 export type { EngineError, EngineErrorKind } from "./failures";
 export type {
   AudioTrackInfo,
@@ -90,7 +90,10 @@ class Engine implements PlayerEngine {
   private snapshot: EngineSnapshot = INITIAL_SNAPSHOT;
   private readonly listeners = new Set<() => void>();
   private released = false;
+  /** One per opening of an address; reports of an earlier one are ignored. */
   private attempt = 0;
+  /** One per route an opening tries; reports of a backend on an earlier route are ignored. */
+  private route = 0;
   private controller = new AbortController();
   private backend: Backend | null = null;
   private budget: number | undefined;
@@ -240,24 +243,32 @@ class Engine implements PlayerEngine {
     void this.tryRoute(attempt, openingRoutes(url, this.round.headersFor(address)), 0);
   }
 
+  /** Whether reports of this opening (and of this route of it, where given) still count. */
+  private isCurrent(attempt: number, route?: number): boolean {
+    if (this.released || attempt !== this.attempt) return false;
+    return route === undefined || route === this.route;
+  }
+
   private async tryRoute(attempt: number, routes: readonly OpeningRoute[], index: number) {
-    const route = routes[index];
-    if (!route) {
+    this.route += 1;
+    const route = this.route;
+    const target = routes[index];
+    if (!target) {
       this.failWith(attempt, "blocked", "no address the browser may load");
       return;
     }
     const signal = this.controller.signal;
-    const choice = await chooseEngine(route.url, signal, route.original);
-    if (attempt !== this.attempt || this.released) return;
+    const choice = await chooseEngine(target.url, signal, target.original);
+    if (!this.isCurrent(attempt, route)) return;
     if ("error" in choice) {
       this.failOrNext(attempt, routes, index, choice.error, choice.detail);
       return;
     }
     this.update({ engine: choice.kind });
-    const host = this.hostFor(attempt, routes, index, choice.kind === "native");
+    const host = this.hostFor(attempt, route, routes, index, choice.kind === "native");
     try {
-      const backend = await openBackend(choice.kind, route.url.href, host);
-      if (attempt !== this.attempt || this.released) {
+      const backend = await openBackend(choice.kind, target.url.href, host);
+      if (!this.isCurrent(attempt, route)) {
         backend?.destroy();
         return;
       }
@@ -274,11 +285,12 @@ class Engine implements PlayerEngine {
 
   private hostFor(
     attempt: number,
+    route: number,
     routes: readonly OpeningRoute[],
     index: number,
     native: boolean,
   ): BackendHost {
-    const current = () => attempt === this.attempt && !this.released;
+    const current = () => this.isCurrent(attempt, route);
     const signal = this.controller.signal;
     const url = routes[index]?.url;
     return {
@@ -331,7 +343,7 @@ class Engine implements PlayerEngine {
   }
 
   private failWith(attempt: number, kind: EngineErrorKind, detail: string) {
-    if (attempt !== this.attempt || this.released) return;
+    if (!this.isCurrent(attempt)) return;
     debugLog(`player: ${kind}: ${detail}`);
     const failed = this.snapshot.address;
     const next = this.round.failed(kind);

@@ -1,17 +1,13 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
   bufferedAhead,
-  dolbyAudioInTransportStream,
   engineKindForAddress,
   engineKindForBytes,
   engineKindForContentType,
-  failedModuleAddress,
   hlsFatalAction,
   isDeclaredRendition,
   isStalePlaylist,
   parseStreamAddress,
-  playlistWithoutUndecodableAudio,
 } from "./engine_decisions";
 
 describe("stream addresses", () => {
@@ -106,53 +102,5 @@ describe("what a stream declares", () => {
     expect(isDeclaredRendition({ width: 0, height: 0, bitrate: 0, codec: "" })).toBe(false);
     expect(isDeclaredRendition({ width: 0, height: 0, bitrate: 150_000, codec: "" })).toBe(true);
     expect(isDeclaredRendition({ width: 0, height: 360, bitrate: 0, codec: "" })).toBe(true);
-  });
-
-  it("takes undecodable sound out of a playlist's codecs, keeping the picture", () => {
-    const canDecode = (codec: string) => codec.startsWith("mp4a");
-    const playlist = [
-      "#EXTM3U",
-      '#EXT-X-STREAM-INF:BANDWIDTH=1,CODECS="avc1.4d401e,ac-3"',
-      "a.m3u8",
-      '#EXT-X-STREAM-INF:BANDWIDTH=2,CODECS="avc1.4d401e,mp4a.40.2"',
-      "b.m3u8",
-      '#EXT-X-STREAM-INF:BANDWIDTH=3,CODECS="ec-3"',
-      "c.m3u8",
-    ].join("\n");
-    const result = playlistWithoutUndecodableAudio(playlist, canDecode);
-    expect(result.dropped).toBe(true);
-    expect(result.playlist.match(/CODECS="[^"]*"/g)).toEqual([
-      'CODECS="avc1.4d401e"',
-      'CODECS="avc1.4d401e,mp4a.40.2"',
-      // Sound alone stays as it is: there would be nothing left to play.
-      'CODECS="ec-3"',
-    ]);
-    expect(playlistWithoutUndecodableAudio(playlist, () => true).dropped).toBe(false);
-  });
-
-  it("finds Dolby sound in a transport stream's programme table", () => {
-    const head = (path: string) =>
-      new Uint8Array(
-        readFileSync(new URL(`../../e2e/fixtures/streams/${path}`, import.meta.url)),
-      ).subarray(0, 188 * 64);
-    expect(dolbyAudioInTransportStream(head("hls/ac3/seg00.mpegts"))).toBe("ac-3");
-    expect(dolbyAudioInTransportStream(head("clip.mpegts"))).toBeNull();
-    expect(dolbyAudioInTransportStream(new TextEncoder().encode("#EXTM3U"))).toBeNull();
-  });
-});
-
-describe("a library that did not load", () => {
-  it.each([
-    [
-      "Failed to fetch dynamically imported module: https://app.example/assets/hls-z5IK2d05.js",
-      "https://app.example/assets/hls-z5IK2d05.js",
-    ],
-    [
-      "error loading dynamically imported module: http://127.0.0.1:4173/assets/mpegts-B9.js?retry=1",
-      "http://127.0.0.1:4173/assets/mpegts-B9.js",
-    ],
-    ["Importing a module script failed.", null],
-  ])("%s names %s", (message, address) => {
-    expect(failedModuleAddress(new TypeError(message))).toBe(address);
   });
 });

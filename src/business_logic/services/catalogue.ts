@@ -1,5 +1,6 @@
 import type { ChannelObj } from "../model/channel";
 import type { ChannelModel } from "../model/channel_model";
+import type { ChannelSearch } from "../search/channel_search";
 import {
   addCardCounts,
   CATEGORY_KEYS,
@@ -33,6 +34,8 @@ export interface Catalogue {
   readonly channels: readonly ChannelObj[];
   readonly categories: ChannelGrouping;
   readonly countries: ChannelGrouping;
+  /** The search over `channels`; without it, the search page builds one over the records. */
+  readonly search?: ChannelSearch;
 }
 
 /** The counts and the code table of a decoded channel list, by a pass that makes no list. */

@@ -1,3 +1,4 @@
+import type { WorkerSearch } from "../search/search_worker_side";
 import { countCatalogue, groupCatalogue } from "./catalogue";
 import {
   type CatalogueAnswer,
@@ -12,17 +13,22 @@ export type Post = (answer: CatalogueAnswer, transfer?: Transferable[]) => void;
 /**
  * The worker's side of one download: the same decoding and pass as on the page's thread, sent
  * as small results first, then the kept elements (as decoded from, so every member the records
- * read comes through), then the groupings as transferable positions.
+ * read comes through), then the groupings as transferable positions. Then, with the cards
+ * served, `search` builds its index from the same elements.
  */
 export async function answerCatalogue(
   { url, limits }: CatalogueRequest,
   post: Post,
+  search?: WorkerSearch,
 ): Promise<void> {
   post({ kind: "started" });
   const elements: unknown[] = [];
   let channels: ReturnType<typeof decodeIndex>;
+  let passStart: number;
   try {
-    const json: unknown = JSON.parse(await downloadIndexText(url, limits));
+    const text = await downloadIndexText(url, limits);
+    passStart = performance.now();
+    const json: unknown = JSON.parse(text);
     post({ kind: "log", line: "channel index received" });
     channels = decodeIndex(json, elements);
     logDecoded(channels);
@@ -45,5 +51,7 @@ export async function answerCatalogue(
     // The counts have gone; the lists fail alone.
     logNotLoaded(error);
     post({ kind: "failed", reason: error instanceof Error ? error.message : String(error) });
+    return;
   }
+  search?.build(elements, performance.now() - passStart);
 }

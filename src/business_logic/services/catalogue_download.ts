@@ -1,5 +1,7 @@
 import { debugLog } from "../../platform/debug_log";
 import type { ChannelObj } from "../model/channel";
+import { type ChannelSearch, threadSearch, WorkerSearchClient } from "../search/channel_search";
+import { isSearchAnswer, type SearchAnswer } from "../search/search_protocol";
 import {
   buildCatalogue,
   type Catalogue,
@@ -44,9 +46,12 @@ export function downloadOnThisThread(
   url: string,
   limits: Partial<IndexLimits> = {},
 ): CatalogueDownload {
-  const built = fetchChannels(url, limits).then((channels) =>
-    channels === null ? null : buildCatalogue(channels),
-  );
+  const elements: unknown[] = [];
+  const built = fetchChannels(url, limits, elements).then((channels) => {
+    if (channels === null) return null;
+    const { summary, catalogue } = buildCatalogue(channels);
+    return { summary, catalogue: { ...catalogue, search: threadSearch(() => elements) } };
+  });
   return settle({
     summary: built.then((b) => b?.summary ?? null),
     catalogue: built.then((b) => b?.catalogue ?? null),
@@ -67,7 +72,7 @@ function deferred<T>() {
  * The page's side of the worker's answers: keeps the records' chunks as they come and, with the
  * positions last, makes the groupings over them.
  */
-export function catalogueReceiver(): {
+export function catalogueReceiver(search?: ChannelSearch): {
   readonly download: CatalogueDownload;
   /** Takes one answer; true once the download has ended either way. */
   readonly receive: (answer: CatalogueAnswer) => boolean;
@@ -101,7 +106,7 @@ export function catalogueReceiver(): {
         records.add(answer.json, answer.count);
         return false;
       case "indexes":
-        catalogue.resolve(lazyCatalogue(records, answer.indexes));
+        catalogue.resolve(lazyCatalogue(records, answer.indexes, search));
         return true;
     }
   };
@@ -120,7 +125,11 @@ export function catalogueReceiver(): {
 }
 
 /** The catalogue over records decoded on first read: lists of the same lazily made records. */
-function lazyCatalogue(records: RecordChunks, indexes: CatalogueIndexes): Catalogue {
+function lazyCatalogue(
+  records: RecordChunks,
+  indexes: CatalogueIndexes,
+  search: ChannelSearch | undefined,
+): Catalogue {
   const channels = lazyRecordList(records.length, (index) => records.record(index));
   const grouping = ({ keys, lengths, order }: IndexGrouping): ChannelGrouping => {
     const lists = new Map<string, readonly ChannelObj[]>();
@@ -140,6 +149,7 @@ function lazyCatalogue(records: RecordChunks, indexes: CatalogueIndexes): Catalo
     channels,
     categories: grouping(indexes.categories),
     countries: grouping(indexes.countries),
+    ...(search ? { search } : {}),
   };
 }
 
@@ -157,34 +167,52 @@ function downloadInWorker(
   } catch {
     return fallBack(); // a page that may not start workers
   }
-  const receiver = catalogueReceiver();
+  // The worker stays after a good download: the channel search runs there.
+  const search = new WorkerSearchClient(
+    (request) => worker.postMessage(request),
+    () => threadSearch(() => records),
+  );
+  let records: readonly ChannelObj[] = [];
+  const receiver = catalogueReceiver(search);
+  receiver.download.catalogue.then((catalogue) => {
+    records = catalogue?.channels ?? [];
+  }, noop);
   let heard = false;
+  let listed = false;
   let gaveUp = false;
   // A worker script that never arrives (a server holding it, a broken cache) would leave the
   // index unasked for: past the start limit, the page's own thread downloads it.
   const startTimer = setTimeout(() => {
     gaveUp = true;
     worker.terminate();
+    search.fail();
     receiver.follow(fallBack());
   }, WORKER_START_MS);
-  worker.onmessage = (event: MessageEvent<CatalogueAnswer>) => {
+  worker.onmessage = (event: MessageEvent<CatalogueAnswer | SearchAnswer>) => {
     if (gaveUp) return;
     heard = true;
     clearTimeout(startTimer);
+    const answer = event.data;
+    if (isSearchAnswer(answer)) {
+      search.receive(answer);
+      return;
+    }
     let ended: boolean;
     try {
-      ended = receiver.receive(event.data);
+      ended = receiver.receive(answer);
     } catch (error) {
       receiver.fail(error);
       ended = true;
     }
-    if (ended) worker.terminate();
+    listed = ended && answer.kind === "indexes";
+    if (ended && !listed) worker.terminate();
   };
   worker.onerror = (event) => {
     event.preventDefault();
     worker.terminate();
     if (gaveUp) return;
     clearTimeout(startTimer);
+    search.fail();
     // A worker that could not start (its script did not load) leaves the work to this thread.
     if (heard) receiver.fail(new Error(event.message || "the catalogue worker stopped"));
     else receiver.follow(fallBack());

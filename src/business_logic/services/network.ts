@@ -8,12 +8,14 @@ export { decodeIndex } from "./channel_index";
 
 /**
  * Downloads and decodes the channel index at `url`. Completes with the kept channels, or with
- * null after any failure (no network, a stall, a deadline or rate missed, broken transfer, HTTP error, not a JSON array, a
- * broken element); never rejects.
+ * null after any failure (no network, a stall, a deadline or rate missed, broken transfer, HTTP
+ * error, not a JSON array, a broken element); never rejects. `keptElements`, if given, receives
+ * the kept index elements.
  */
 export async function fetchChannels(
   url: string,
   limits: Partial<IndexLimits> = {},
+  keptElements?: unknown[],
 ): Promise<readonly ChannelObj[] | null> {
   try {
     const text = await downloadIndexText(url, limits);
@@ -21,7 +23,7 @@ export async function fetchChannels(
     debugLog("channel index received");
     // The body is megabytes: hand it over only when the lines go somewhere.
     if (debugLogEnabled) debugLog(text);
-    const channels = decodeIndex(json);
+    const channels = decodeIndex(json, keptElements);
     logDecoded(channels);
     return channels;
   } catch (error) {

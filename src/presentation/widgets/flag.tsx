@@ -44,10 +44,12 @@ export interface CountryFlagProps {
   readonly code: string;
   /** The flag's font size before it is shrunk to fit. */
   readonly size: number;
+  /** Shrinks the flag to its box's width; a box known to be wide enough can skip the measuring. */
+  readonly fit?: boolean;
 }
 
 /** A country's flag, shrunk to fit its box's width and clipped to the inscribed ellipse. */
-export function CountryFlag({ code, size }: CountryFlagProps) {
+export function CountryFlag({ code, size, fit = true }: CountryFlagProps) {
   registerFlagFont();
   const text = flagText(code);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -56,7 +58,7 @@ export function CountryFlag({ code, size }: CountryFlagProps) {
   useLayoutEffect(() => {
     const box = boxRef.current;
     const glyphs = textRef.current;
-    if (!box || !glyphs) return;
+    if (!fit || !box || !glyphs) return;
     const refit = () => {
       glyphs.style.fontSize = `${size}px`;
       const natural = glyphs.offsetWidth;
@@ -74,7 +76,7 @@ export function CountryFlag({ code, size }: CountryFlagProps) {
       document.fonts?.removeEventListener?.("loadingdone", refit);
       observer?.disconnect();
     };
-  }, [size]);
+  }, [size, fit]);
 
   return (
     <div ref={boxRef} className={styles.box}>

@@ -10,12 +10,17 @@ export interface MainAppbarProps {
   /** The page-specific heading shown after the divider. */
   readonly heading: ReactNode;
   readonly showSettingButton: boolean;
+  /** Opens the search page; the bar shows its search button when given. */
+  readonly onSearch?: () => void;
 }
 
 const PLAY_GLYPH = 0xf04b;
 
-/** The shared header: product mark and name, a divider, the page's heading, the settings button. */
-export function MainAppbar({ heading, showSettingButton }: MainAppbarProps) {
+/**
+ * The shared header: product mark and name, a divider, the page's heading, and at the right end
+ * the search and settings buttons.
+ */
+export function MainAppbar({ heading, showSettingButton, onSearch }: MainAppbarProps) {
   return (
     <header className={styles.bar}>
       <div className={styles.left}>
@@ -26,8 +31,20 @@ export function MainAppbar({ heading, showSettingButton }: MainAppbarProps) {
         <span className={styles.divider} aria-hidden="true" />
         {heading}
       </div>
-      {showSettingButton ? <SettingsButton /> : null}
+      <div className={styles.right}>
+        {onSearch ? <SearchButton onSearch={onSearch} /> : null}
+        {showSettingButton ? <SettingsButton /> : null}
+      </div>
     </header>
+  );
+}
+
+/** Opens the search page: the settings button's circle and grey, with a glass that never turns. */
+function SearchButton({ onSearch }: { readonly onSearch: () => void }) {
+  return (
+    <button type="button" className={styles.settings} aria-label="Search" onClick={onSearch}>
+      <img src="assets/icons/search.svg" alt="" className={styles.glass} draggable={false} />
+    </button>
   );
 }
 

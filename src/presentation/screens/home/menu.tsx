@@ -1,5 +1,5 @@
 import { useAtomValue } from "jotai";
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { ChannelModel } from "../../../business_logic/model/channel_model";
 import { describeError, when } from "../../../business_logic/provider/async_value";
 import { channelCountsProvider } from "../../../business_logic/provider/catalogue_provider";
@@ -7,7 +7,8 @@ import { categoryProvider } from "../../../business_logic/provider/categoryprovi
 import { channelCardProvider } from "../../../business_logic/provider/channelCardprovider";
 import { LottieView } from "../../../platform/lottie_view";
 import { useSidewaysWheel } from "../../../platform/sideways_wheel";
-import { useNavigator } from "../../../route_stack/navigator";
+import { useApplyNewVersionWhen } from "../../../platform/version_bar";
+import { useIsTopPage, useNavigator } from "../../../route_stack/navigator";
 import { CatalogueError } from "../../widgets/catalogue_error";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { BigCardChannels } from "../../widgets/home_page_widget/big_card_channel";
@@ -15,7 +16,10 @@ import { countText } from "../../widgets/home_page_widget/card_text";
 import { HomeFrame } from "../../widgets/home_page_widget/home_frame";
 import { type ScreenSize, useScreenSize } from "../../widgets/home_page_widget/use_screen_size";
 import { itemsNear } from "./card_window";
+import { takeKeptChannel } from "./kept_channel";
 import styles from "./menu.module.css";
+import { TypeToSearch, useOpenSearch } from "./open_search";
+import { openPlayer } from "./player";
 import { SortedByCategoryPage } from "./sorted_by_category_page";
 import { SortedByCountryPage } from "./sorted_by_countryPage";
 
@@ -39,13 +43,26 @@ function loadingOrError(size: ScreenSize) {
 }
 
 /** Page 0 of the home pager: the clock and the strip of category cards. */
+/** After a reload into a new version, the channel that played before it plays again. */
+function useReopenKeptChannel(): void {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const channel = takeKeptChannel();
+    if (channel) openPlayer(navigator, { channels: [channel], kind: "category", name: "" }, 0);
+  }, [navigator]);
+}
+
 export function Menu() {
   const cards = useAtomValue(channelCardProvider);
   // The cards need only their counts, which come before the lists.
   const counts = useAtomValue(channelCountsProvider);
   const size = useScreenSize();
+  // The home menu on top: nothing plays, nothing is lost by taking a new version now.
+  useApplyNewVersionWhen(useIsTopPage());
+  useReopenKeptChannel();
   return (
-    <HomeFrame>
+    <HomeFrame onSearch={useOpenSearch()}>
+      <TypeToSearch />
       {when(counts, {
         ...loadingOrError(size),
         data: () => <CardStrip cards={cards} size={size} />,

@@ -6,6 +6,7 @@ import { playerFullscreen, useHoldPlayerFullscreen } from "../../../platform/ful
 import { channelStepOfKey } from "../../../platform/key_meaning";
 import { sessionState, useMediaSession } from "../../../platform/media_session";
 import { type PictureInPicture, usePictureInPicture } from "../../../platform/picture_in_picture";
+import { useKeptAcrossReload } from "../../../platform/version_bar";
 import { useScreenKeptOn } from "../../../platform/wake_lock";
 import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import {
@@ -20,6 +21,7 @@ import { RoundLine } from "../../widgets/player/round_line";
 import { usePauseWhileHidden } from "../../widgets/player/use_pause_while_hidden";
 import { usePlayerSlice } from "../../widgets/player/use_player_slice";
 import { useStreamEngine } from "../../widgets/player/use_stream_engine";
+import { keepChannel } from "./kept_channel";
 import styles from "./player.module.css";
 import { lastWatchedProvider, nowPlayingOf, type PlayerList, stepIndex } from "./player_list";
 import { roundSetupOf, streamMemoryProvider } from "./player_streams";
@@ -99,6 +101,9 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     return false;
   });
   useHoldPlayerFullscreen();
+  // A reload into a new version comes back to this channel.
+  const keep = useCallback(() => keepChannel(record), [record]);
+  useKeptAcrossReload(isTop ? keep : null);
   const pip = usePictureInPicture(video);
   usePauseWhileHidden(engine, area, isTop, pip.active);
   useScreenKeptOn(state === "playing");

@@ -6,8 +6,8 @@ import type { NowPlaying } from "../../../platform/media_session";
 /** The list a player was opened from, which channel up and down move through. */
 export interface PlayerList {
   readonly channels: readonly ChannelObj[];
-  /** The category or the country the list is of, for the lock screen's second line. */
-  readonly kind: "category" | "country";
+  /** The category or the country the list is of (or a search's results), for the lock screen. */
+  readonly kind: "category" | "country" | "search";
   readonly name: string;
 }
 

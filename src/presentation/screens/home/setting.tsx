@@ -14,6 +14,7 @@ import { HomeFrame } from "../../widgets/home_page_widget/home_frame";
 import { SettingCard } from "../../widgets/setting/setting_card";
 import { packTiles, type TileSpan } from "../../widgets/setting/tile_grid";
 import { openExternal } from "./open_external";
+import { useOpenSearch } from "./open_search";
 import styles from "./setting.module.css";
 
 const COMING_SOON = "Coming sooooon :)";
@@ -142,7 +143,7 @@ export function Setting() {
   }, [bar]);
 
   return (
-    <HomeFrame>
+    <HomeFrame onSearch={useOpenSearch()}>
       <TileArea tiles={tiles} />
     </HomeFrame>
   );

@@ -8,6 +8,7 @@ import { useIsTopPage, useNavigator } from "../../../route_stack/navigator";
 import { ChannelLogo } from "../../widgets/channel_logo";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { categoryCoverAddress } from "./category_cover";
+import { TypeToSearch } from "./open_search";
 import { openPlayer } from "./player";
 import { useLastWatched } from "./player_list";
 import styles from "./sorted_by_category_page.module.css";
@@ -32,6 +33,7 @@ function NoChannels() {
   const navigator = useNavigator();
   return (
     <div className={styles.notFound} data-testid="not-found">
+      <TypeToSearch />
       <LottieView src="assets/animation/not_found.json" width="33.3333vw" />
       <p className={styles.notFoundText}>No channels in this category.</p>
       <button
@@ -95,6 +97,7 @@ function CategoryChannels({
 
   return (
     <div className={styles.page}>
+      <TypeToSearch />
       {cover ? (
         <div className={styles.cover} data-testid="category-cover">
           <NetworkImage src={cover} fit="cover" fadeIn={COVER_FADE_IN} />

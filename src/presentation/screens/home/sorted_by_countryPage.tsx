@@ -13,6 +13,7 @@ import { MainAppbar } from "../../widgets/main_appbar";
 import { FavAllCard } from "../../widgets/sorted_by_category_widget/fav_all_card";
 import { CountryChannels } from "./country_channels";
 import { currentIndexProvider } from "./current_index_provider";
+import { TypeToSearch, useOpenSearch } from "./open_search";
 import styles from "./sorted_by_countryPage.module.css";
 
 export interface SortedByCountryPageProps {
@@ -49,6 +50,7 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
   const onTop = useIsTopPage();
   const countries = [...table];
   const counts = grouping.state === "data" ? grouping.value : undefined;
+  const search = useOpenSearch();
 
   const openCountry = (index: number) => {
     const name = countries[index]?.[0];
@@ -73,8 +75,10 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
 
   return (
     <div className={styles.page}>
+      <TypeToSearch />
       <MainAppbar
         showSettingButton={false}
+        onSearch={search}
         heading={
           <div className={styles.heading}>
             <span className={styles.badge}>Live</span>
@@ -104,7 +108,6 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
       <div className={styles.strip}>
         <FavAllCard
           text="Fav"
-          shownOnly
           count={25}
           icon={<FontAwesomeIcon codePoint={STAR_GLYPH} style="regular" size={24} color="#fff" />}
         />
@@ -115,6 +118,7 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
         <FavAllCard
           text="All"
           count={totalChannels}
+          onOpen={search}
           icon={<FontAwesomeIcon codePoint={TV_GLYPH} style="solid" size={24} color="#fff" />}
         />
       </div>

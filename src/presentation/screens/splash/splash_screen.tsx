@@ -1,8 +1,9 @@
 import { useStore } from "jotai";
 import { useEffect } from "react";
 import { LottieView } from "../../../platform/lottie_view";
-import { screenLoader } from "../../../platform/retry_import";
+import { lazyModule } from "../../../platform/retry_import";
 import { ScreenBoundary, ScreenFailure } from "../../../platform/screen_boundary";
+import { useApplyNewVersionWhen } from "../../../platform/version_bar";
 import { useNavigator } from "../../../route_stack/navigator";
 import { useScreenSize } from "../../widgets/home_page_widget/use_screen_size";
 import styles from "./splash_screen.module.css";
@@ -12,7 +13,7 @@ const SPLASH_MS = 4000;
 
 // The home pager and everything behind it load while the splash plays, so the first script
 // holds only what the splash needs. A failed load is tried again before the splash gives up.
-const homeScreen = screenLoader(() => import("../home/home_page"));
+const homeScreen = lazyModule(() => import("../home/home_page"));
 
 type HomeModule = Awaited<ReturnType<typeof homeScreen.load>>;
 
@@ -29,6 +30,8 @@ export function SplashScreen() {
   const navigator = useNavigator();
   const store = useStore();
   const { width } = useScreenSize();
+  // A start that learns of a newer build before the home shows takes it at once.
+  useApplyNewVersionWhen(true);
 
   useEffect(() => {
     let live = true;

@@ -31,7 +31,14 @@ export function cornerToRightMiddle(w: number, h: number): GradientStops {
 }
 
 /** The frame of both home pages: gradient, 10 px margin, top bar, 30 gap, body, 20 gap. */
-export function HomeFrame({ children }: { children: ReactNode }) {
+export function HomeFrame({
+  children,
+  onSearch,
+}: {
+  children: ReactNode;
+  /** The top bar's search button action. */
+  onSearch?: () => void;
+}) {
   const { width, height } = useScreenSize();
   const g = cornerToRightMiddle(width, height);
   return (
@@ -42,7 +49,7 @@ export function HomeFrame({ children }: { children: ReactNode }) {
       }}
     >
       <div className={styles.content}>
-        <MainAppbar heading={<ClockHeading />} showSettingButton={true} />
+        <MainAppbar heading={<ClockHeading />} showSettingButton={true} onSearch={onSearch} />
         <div className={styles.body}>{children}</div>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { MaterialIcon } from "../../../platform/icons";
+import { reloadApp, useNewVersionReady } from "../../../platform/version_bar";
 import type {
   EngineErrorKind,
   EngineSnapshot,
@@ -44,9 +45,14 @@ export function errorReason(kind: EngineErrorKind): string {
   }
 }
 
+const selectErrorKind = (snapshot: EngineSnapshot) => snapshot.error?.kind ?? null;
+
 /** The round's reason when it tried several streams, else the failure's own. */
 const selectReason = (snapshot: EngineSnapshot) =>
   roundFailureLine(snapshot.round) ?? (snapshot.error ? errorReason(snapshot.error.kind) : null);
+
+/** The player's own file is gone because a newer build replaced it. */
+export const ENGINE_REPLACED_TEXT = "Ravlo has been updated. Reload to play this channel.";
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -89,7 +95,10 @@ export function ErrorView({
   engine: PlayerEngine | null;
   onRetry: () => void;
 }) {
-  const reason = usePlayerSlice(engine, selectReason);
+  const kind = usePlayerSlice(engine, selectErrorKind);
+  const replaced = useNewVersionReady() && kind === "engineLoad";
+  const ownReason = usePlayerSlice(engine, selectReason);
+  const reason = replaced ? ENGINE_REPLACED_TEXT : ownReason;
   const streams = usePlayerSlice(engine, selectStreams);
   const [seen] = useState(() => lastSeenLine(streams, Date.now()));
   return (
@@ -101,6 +110,11 @@ export function ErrorView({
         <p className={styles.errorReason} data-testid="player-last-seen">
           {seen}
         </p>
+      ) : null}
+      {replaced ? (
+        <button type="button" className={styles.retry} onClick={reloadApp}>
+          Reload
+        </button>
       ) : null}
       <button type="button" className={styles.retry} onClick={onRetry}>
         Retry

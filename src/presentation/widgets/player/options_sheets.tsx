@@ -1,4 +1,9 @@
-import type { EngineSnapshot, PlayerEngine, RoundStream } from "../../../player/engine";
+import type {
+  EngineSnapshot,
+  PlayerEngine,
+  RenditionFacts,
+  RoundStream,
+} from "../../../player/engine";
 import { type Choice, ChoiceSheet, MenuSheet, type SheetKind } from "./sheets";
 import { usePlayerSlice } from "./use_player_slice";
 
@@ -17,16 +22,8 @@ function bitRateText(bitsPerSecond: number): string {
   return `${Math.max(1, Math.round(bitsPerSecond / 1000))} kbps`;
 }
 
-/** What the quality sheet knows of a rendition. */
-export interface RenditionLabelFacts {
-  readonly width: number;
-  readonly height: number;
-  readonly bitrate: number;
-  readonly codec: string;
-}
-
 /** "1280x720 · 2.5 Mbps · avc1"; parts the stream does not declare are left out. */
-export function renditionLabel(rendition: RenditionLabelFacts, index: number): string {
+export function renditionLabel(rendition: RenditionFacts, index: number): string {
   const parts: string[] = [];
   if (rendition.width > 0 && rendition.height > 0) {
     parts.push(`${rendition.width}x${rendition.height}`);
