@@ -140,8 +140,9 @@ test("keys only: a card, a row, the player plays, two channels down, back twice,
   // The menu gets its card back.
   await expect(focused(page)).toHaveAttribute("data-card-index", "1");
 
+  // Up reaches the top bar (its search button, then the settings button).
   await press(page, "ArrowUp");
-  await expect(focused(page)).toHaveAttribute("aria-label", "Settings");
+  await arrowTo(page, "Settings", ["ArrowRight", "ArrowRight"]);
   // The category page has faded out.
   await page.waitForTimeout(300);
   await shot(page, "home-settings-button");
