@@ -103,6 +103,8 @@ export interface RelaySettings {
    */
   readonly minRateBytesPerSecond: number;
   readonly rateWindowMs: number;
+  /** A stream its viewer stopped reading keeps its slot this long at a stretch. */
+  readonly maxPausedMs: number;
   /** Largest response of declared length. */
   readonly requestMaxBytes: number;
   /** Most bytes of a response without a declared length (a live stream). */
@@ -232,6 +234,7 @@ export function readSettings(env: Env = process.env): Settings {
       playlistDeadlineMs: integer(env, "RELAY_PLAYLIST_DEADLINE_MS", 5000, 100, 120_000),
       minRateBytesPerSecond: integer(env, "RELAY_MIN_RATE", 2048, 0, 100 * MB),
       rateWindowMs: integer(env, "RELAY_RATE_WINDOW_MS", 10_000, 100, 600_000),
+      maxPausedMs: integer(env, "RELAY_MAX_PAUSE_MS", 60_000, 100, 3_600_000),
       requestMaxBytes: integer(env, "RELAY_REQUEST_MAX_BYTES", 64 * MB, 1024, 4096 * MB),
       streamMaxBytes: integer(env, "RELAY_STREAM_MAX_BYTES", 8192 * MB, 1024, 1024 * 1024 * MB),
       maxPerClient: integer(env, "RELAY_MAX_PER_CLIENT", 12, 1, 10_000),

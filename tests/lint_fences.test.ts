@@ -59,6 +59,16 @@ describe("import fences", () => {
       'import { Player } from "../presentation/screens/home/player";\nexport const p = Player;\n',
       "imports nothing from src/presentation",
     ],
+    [
+      "src/presentation/widgets/player/planted.ts",
+      'import { StreamRound } from "../../../player/stream_round";\nexport const p = StreamRound;\n',
+      "through its face",
+    ],
+    [
+      "src/presentation/screens/home/planted.ts",
+      'import { probeStream } from "../../../player/probe";\nexport const p = probeStream;\n',
+      "through its face",
+    ],
   ])("%s refuses its planted import", (path, source, message) => {
     expect(lint(path, source)).toContain(message);
   });

@@ -90,8 +90,13 @@ function asBuffers<T>(value: T): T {
  * memory back to the system when it ends. It always ends (done, failed, out of its heap or
  * past its deadline). Rejects with the job's reason.
  */
-export function runInProcess<J extends BuildJob>(job: J, limits: JobLimits): Promise<JobResult<J>> {
+export function runInProcess<J extends BuildJob>(
+  job: J,
+  limits: JobLimits,
+  stop?: AbortSignal,
+): Promise<JobResult<J>> {
   const file = fileURLToPath(new URL("./build_process.ts", import.meta.url));
+  if (stop?.aborted) return Promise.reject(new Error(`index ${job.kind} stopped`));
   return new Promise((resolve, reject) => {
     const child = fork(file, [], {
       execArgv: ["--import", tsxLoader(), `--max-old-space-size=${limits.memoryMb}`],
@@ -134,6 +139,11 @@ export function runInProcess<J extends BuildJob>(job: J, limits: JobLimits): Pro
           ),
         ),
       ),
+    );
+    stop?.addEventListener(
+      "abort",
+      () => settle(() => reject(new Error(`index ${job.kind} stopped`))),
+      { once: true },
     );
     child.send(job);
   });

@@ -188,6 +188,15 @@ describe("ChannelIndex", { timeout: 30_000 }, () => {
     expect(lines.at(-1)).toMatch(/holds no channel\); serving the fallback address/);
   });
 
+  it("ends a build under way when it stops", async () => {
+    standIn = await startStandIn({ ...apiFiles(), streams: HANG });
+    const { index } = makeIndex(standIn.base);
+    const outcome = index.refresh();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    index.stop();
+    expect(await outcome).toEqual({ taken: false, reason: "index build stopped" });
+  });
+
   it("runs one refresh at a time", async () => {
     standIn = await startStandIn();
     const { index } = makeIndex(standIn.base);

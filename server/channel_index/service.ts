@@ -58,6 +58,8 @@ export class ChannelIndex {
   #taken = false;
   #failures = 0;
   #stopped = false;
+  /** Ends the jobs under way when the server stops. */
+  #stop = new AbortController();
   readonly #options: ChannelIndexOptions;
 
   constructor(options: ChannelIndexOptions) {
@@ -77,6 +79,7 @@ export class ChannelIndex {
   /** Loads the kept copy and refreshes, neither awaited; then refreshes on schedule. */
   start(): void {
     this.#stopped = false;
+    this.#stop = new AbortController();
     this.#loading = this.#loadKept();
     void this.refresh().then(() => this.#schedule());
   }
@@ -89,6 +92,7 @@ export class ChannelIndex {
   stop(): void {
     this.#stopped = true;
     clearTimeout(this.#timer);
+    this.#stop.abort();
   }
 
   #schedule(): void {
@@ -145,7 +149,11 @@ export class ChannelIndex {
     const { run, settings } = this.#options;
     return run
       ? run(job)
-      : runInProcess(job, { timeoutMs: settings.buildTimeoutMs, memoryMb: settings.buildMemoryMb });
+      : runInProcess(
+          job,
+          { timeoutMs: settings.buildTimeoutMs, memoryMb: settings.buildMemoryMb },
+          this.#stop.signal,
+        );
   }
 
   #renderInput(): RenderInput {

@@ -1,11 +1,14 @@
 import { mkdtempSync, readFileSync } from "node:fs";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readSettings } from "../settings.ts";
-import { hostKey, StreamChecker } from "./checker.ts";
+import { StreamChecker } from "./checker.ts";
 import type { StreamAddress } from "./health.ts";
-import { runPool } from "./pool.ts";
+import { hostKey, runPool } from "./pool.ts";
+import { checkedFetchOf } from "./probe.ts";
 import {
   PLAYS,
   STAND_IN_KINDS,
@@ -128,4 +131,62 @@ describe("StreamChecker", () => {
     expect(second.results.size).toBe(5);
     // Hanging and dripping hosts hold each check to its (shortened) time cap, two at a time.
   }, 30_000);
+});
+
+describe("StreamChecker with segments on a shared host", () => {
+  const servers: http.Server[] = [];
+  afterAll(() => {
+    for (const server of servers) server.closeAllConnections();
+    for (const server of servers) server.close();
+  });
+  // Hosts are told apart by name, not port: each on an address of its own.
+  let next = 20;
+  const listen = async (handler: http.RequestListener) => {
+    const server = http.createServer(handler);
+    servers.push(server);
+    const address = `127.0.0.${next++}`;
+    await new Promise<void>((done) => server.listen(0, address, done));
+    return `${address}:${(server.address() as AddressInfo).port}`;
+  };
+
+  it("takes turns at that host too: at most 2 at once there", async () => {
+    let active = 0;
+    let peak = 0;
+    const segment = Buffer.alloc(188 * 30, 0x47);
+    // The segments' host answers slowly, so that turns overlap if they are not taken.
+    const cdn = await listen((_request, response) => {
+      active += 1;
+      peak = Math.max(peak, active);
+      setTimeout(() => {
+        response.writeHead(200, { "content-type": "video/mp2t" }).end(segment);
+        active -= 1;
+      }, 50);
+    });
+    const origins = await Promise.all(
+      Array.from({ length: 5 }, () =>
+        listen((request, response) => {
+          response.writeHead(200, { "content-type": "application/vnd.apple.mpegurl" });
+          response.end(`#EXTM3U\n#EXTINF:6,\nhttp://${cdn}${request.url}.ts\n`);
+        }),
+      ),
+    );
+    const list = origins.flatMap((origin) =>
+      Array.from({ length: 4 }, (_, n) => ({
+        url: `http://${origin}/live/${n}.m3u8`,
+        referrer: null,
+        user_agent: null,
+      })),
+    );
+    const relay = readSettings({ RELAY_UNSAFE_ALLOW: [cdn, ...origins].join(",") }).relay;
+    const checker = new StreamChecker({
+      settings: { ...readSettings({}).checker, spreadMinutes: 0 },
+      dir: mkdtempSync(join(tmpdir(), "ravlo-checks-")),
+      open: checkedFetchOf(relay, async () => []),
+      streams: () => list,
+      log: () => {},
+    });
+    await checker.kick();
+    expect([...checker.results.values()].every((r) => r.failsInRow === 0)).toBe(true);
+    expect(peak).toBe(2);
+  });
 });

@@ -1,6 +1,6 @@
 import type { CheckerSettings } from "../settings.ts";
 import { recordVerdict, type StreamAddress, type StreamHealth, streamKey } from "./health.ts";
-import { runPool } from "./pool.ts";
+import { hostGate, hostKey, runPool } from "./pool.ts";
 import { type OpenChecked, probeStream } from "./probe.ts";
 import { loadResults, saveResults } from "./store.ts";
 
@@ -25,15 +25,6 @@ const MAX_STREAMS = 200_000;
 
 /** Results read past this are not trusted to be ours. */
 const RESULTS_MAX_BYTES = 64 * 1024 * 1024;
-
-/** The host a check is counted against: case and a trailing dot do not make another host. */
-export function hostKey(url: string): string {
-  try {
-    return new URL(url).hostname.toLowerCase().replace(/\.$/, "");
-  } catch {
-    return "";
-  }
-}
 
 /**
  * Checks every stream of the served index after each build and then every interval, politely:
@@ -121,11 +112,12 @@ export class StreamChecker {
     let answered = 0;
     let handedOn = started;
     const signal = this.#stop.signal;
+    const gate = hostGate(settings.perHost);
     await runPool(
       streams,
       (stream) => hostKey(stream.url),
       async (stream) => {
-        const verdict = await probeStream(stream, open, settings, signal);
+        const verdict = await probeStream(stream, open, settings, signal, gate);
         if (signal.aborted) return;
         if (verdict.ok) answered += 1;
         const key = streamKey(stream);

@@ -93,3 +93,62 @@ export function runPool<T>(
     pump();
   });
 }
+
+/** The host a check is counted against: case and a trailing dot do not make another host. */
+export function hostKey(url: string): string {
+  try {
+    return new URL(url).hostname.toLowerCase().replace(/\.$/, "");
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * Turns at each upstream host, `perHost` at once, in the order asked: a segment on another
+ * host (a CDN shared by many channels) waits for that host's turn too.
+ */
+export function hostGate(perHost: number) {
+  const hosts = new Map<string, { active: number; waiting: (() => void)[] }>();
+  return (url: URL, signal: AbortSignal): Promise<() => void> => {
+    const key = hostKey(url.href);
+    let host = hosts.get(key);
+    if (!host) {
+      host = { active: 0, waiting: [] };
+      hosts.set(key, host);
+    }
+    const slot = host;
+    const release = () => {
+      slot.active -= 1;
+      const next = slot.waiting.shift();
+      if (next) next();
+      else if (slot.active === 0) hosts.delete(key);
+    };
+    if (slot.active < perHost) {
+      slot.active += 1;
+      return Promise.resolve(once(release));
+    }
+    return new Promise((resolve, reject) => {
+      const turn = () => {
+        signal.removeEventListener("abort", leave);
+        slot.active += 1;
+        resolve(once(release));
+      };
+      const leave = () => {
+        slot.waiting.splice(slot.waiting.indexOf(turn), 1);
+        reject(signal.reason);
+      };
+      slot.waiting.push(turn);
+      signal.addEventListener("abort", leave, { once: true });
+    });
+  };
+}
+
+function once(run: () => void): () => void {
+  let done = false;
+  return () => {
+    if (!done) {
+      done = true;
+      run();
+    }
+  };
+}

@@ -45,6 +45,32 @@ export const CHECKER_USER_AGENT = "Ravlo-checker/1 (stream availability check)";
 
 class CheckFailure extends Error {}
 
+/** Waits for a turn at a URL's host; resolves with the function that gives the turn back. */
+export type HostGate = (url: URL, signal: AbortSignal) => Promise<() => void>;
+
+const openGate: HostGate = async () => () => {};
+
+/** A time cap that runs only while a part of the check talks to an upstream. */
+function timeBudget(totalMs: number) {
+  const expired = new AbortController();
+  let left = totalMs;
+  let since = 0;
+  let timer: NodeJS.Timeout | undefined;
+  return {
+    signal: expired.signal,
+    run() {
+      since = Date.now();
+      timer = setTimeout(() => expired.abort(), Math.max(0, left));
+    },
+    pause() {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      timer = undefined;
+      left -= Date.now() - since;
+    },
+  };
+}
+
 /** The first address a playlist lists after `tag` lines (any address when `tag` is null). */
 function firstUri(text: string, base: URL, tag: string | null): URL | null {
   let armed = tag === null;
@@ -75,8 +101,10 @@ export async function probeStream(
   open: OpenChecked,
   limits: ProbeLimits,
   stop?: AbortSignal,
+  gate: HostGate = openGate,
 ): Promise<Verdict> {
-  const deadline = AbortSignal.timeout(limits.timeoutMs);
+  const budget = timeBudget(limits.timeoutMs);
+  const deadline = budget.signal;
   const signal = stop ? AbortSignal.any([deadline, stop]) : deadline;
   const headers: Record<string, string> = {
     "user-agent": stream.user_agent ?? CHECKER_USER_AGENT,
@@ -85,8 +113,14 @@ export async function probeStream(
     ...(stream.referrer ? { referer: stream.referrer } : {}),
   };
   const fetchPart = async (target: URL, what: string) => {
-    const { response, url } = await open(parseTarget(target.href), headers, signal);
+    const checked = parseTarget(target.href);
+    // The wait for a host's turn is not the upstream's time.
+    const release = await gate(checked, signal);
+    budget.run();
+    let opened: { response: IncomingMessage; url: URL } | undefined;
     try {
+      opened = await open(checked, headers, signal);
+      const { response, url } = opened;
       const status = response.statusCode ?? 0;
       if (status !== 200 && status !== 206) throw new CheckFailure(`${what} answered ${status}`);
       // A body cut short (the deadline, a reset) is a failure, not an end.
@@ -118,7 +152,9 @@ export async function probeStream(
       if (!text.trimStart().startsWith("#EXTM3U")) throw new CheckFailure(`${what} does not parse`);
       return { kind: "playlist" as const, url, text };
     } finally {
-      response.destroy();
+      opened?.response.destroy();
+      budget.pause();
+      release();
     }
   };
   try {

@@ -73,6 +73,11 @@ function upstreamHandler(request: http.IncomingMessage, response: http.ServerRes
     case "/data.json":
       response.writeHead(200, { "content-type": "application/json" });
       return response.end('{"secret":1}');
+    case "/big.ts": {
+      const big = Buffer.concat(Array.from({ length: 2000 }, () => ts));
+      response.writeHead(200, { "content-type": "video/mp2t", "content-length": big.length });
+      return response.end(big);
+    }
     case "/ranged/program.bin":
     case "/ranged/segment.ts": {
       // Answers byte ranges as file servers do, typed only as bytes.
@@ -230,6 +235,70 @@ describe("relay limits", () => {
     ]);
     expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(200);
   });
+
+  it("makes room for a fresh viewer on a full relay by cutting the biggest holder's oldest", async () => {
+    const base = await startApp({
+      RELAY_MAX_TOTAL: "4",
+      RELAY_MAX_PER_CLIENT: "3",
+      // Dripping just above the floor, as a hostile upstream would.
+      RELAY_MIN_RATE: "1",
+    });
+    drips = 0;
+    const holding = (from: string, n: number) =>
+      new Promise<string>((resolve) => {
+        http
+          .get(through(base, `/drip.ts?${n}`), { localAddress: from }, (response) => {
+            response.resume();
+            response.once("close", () => resolve(`${from} cut`));
+          })
+          .once("error", () => resolve(`${from} cut`));
+      });
+    const held = [
+      holding("127.0.0.2", 1),
+      holding("127.0.0.2", 2),
+      holding("127.0.0.2", 3),
+      holding("127.0.0.3", 4),
+    ];
+    await vi.waitUntil(() => drips === 4);
+    const fresh = await new Promise<number>((resolve) => {
+      http.get(through(base, "/seg.ts"), { localAddress: "127.0.0.4" }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+    });
+    expect(fresh).toBe(200);
+    // The viewer holding three gave its oldest up.
+    expect(await Promise.race([held[0], new Promise((done) => setTimeout(done, 2000))])).toBe(
+      "127.0.0.2 cut",
+    );
+  });
+
+  it("keeps a stream whose viewer pauses reading, within the bound on pauses", async () => {
+    const settings = { RELAY_MIN_RATE: "100000", RELAY_RATE_WINDOW_MS: "300" };
+    const readWithPause = (base: string, pauseMs: number) =>
+      new Promise<number>((resolve) => {
+        let bytes = 0;
+        let paused = false;
+        http.get(through(base, "/big.ts"), (response) => {
+          response.on("data", (chunk: Buffer) => {
+            bytes += chunk.length;
+            if (paused) return;
+            // Stops reading after the first bytes, as a full player buffer does.
+            paused = true;
+            response.pause();
+            setTimeout(() => response.resume(), pauseMs);
+          });
+          response.on("end", () => resolve(bytes));
+          response.on("error", () => resolve(bytes));
+          response.on("close", () => resolve(bytes));
+        });
+      });
+    const whole = ts.length * 2000;
+    // Paused for several windows: backpressure, not a slow upstream.
+    expect(await readWithPause(await startApp(settings), 1500)).toBe(whole);
+    const bounded = await startApp({ ...settings, RELAY_MAX_PAUSE_MS: "600" });
+    expect(await readWithPause(bounded, 3000)).toBeLessThan(whole);
+  }, 20_000);
 
   it("sends a request again on a fresh socket when its pooled one was closed upstream", async () => {
     // Answers the first request of a connection and keeps it open; a second on it finds the

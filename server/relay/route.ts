@@ -90,7 +90,9 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
     } catch (error) {
       return refuse(origin, request, reply, refusalFor(error));
     }
-    const slot = slots.acquireViewer(clientKey(request.ip));
+    const viewer = clientKey(request.ip);
+    // Cut only to make room for another viewer on a full relay.
+    const slot = slots.acquireViewer(viewer, () => reply.raw.destroy());
     if (!slot.ok) {
       reply.header("retry-after", "1");
       return refuse(origin, request, reply, new Refusal(429, `too many requests (${slot.full})`));
@@ -99,7 +101,11 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
     const host = hostKey(wanted.target);
     // One fetch for every viewer of the same bytes: it alone counts against the host and total.
     const open = async (signal: AbortSignal): Promise<Fetched<RelayHead>> => {
-      const fetchSlot = slots.acquireFetch(host);
+      let fetchSlot = slots.acquireFetch(host);
+      if (!fetchSlot.ok && fetchSlot.full === "relay" && slots.makeRoomFor(viewer)) {
+        await slots.whenFreed(1000);
+        fetchSlot = slots.acquireFetch(host);
+      }
       if (!fetchSlot.ok) throw new Refusal(429, `too many requests (${fetchSlot.full})`);
       try {
         const fetched = await relayAnswer(context, wanted, signal);

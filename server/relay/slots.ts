@@ -53,13 +53,62 @@ export class SlotTable {
     };
   }
 
-  /** A viewer's own count only: a fetch shared with others is counted once, by `acquireFetch`. */
-  acquireViewer(client: string): { ok: true; release: () => void } | { ok: false; full: string } {
+  // Each viewer's streams, oldest first, with the way to cut one when the relay is full.
+  private readonly streams = new Map<string, Set<() => void>>();
+  private freed: (() => void)[] = [];
+
+  /**
+   * A viewer's own count only: a fetch shared with others is counted once, by `acquireFetch`.
+   * `cut` ends the stream when the relay must make room for another viewer.
+   */
+  acquireViewer(
+    client: string,
+    cut?: () => void,
+  ): { ok: true; release: () => void } | { ok: false; full: string } {
     if ((this.clients.get(client) ?? 0) >= this.limits.maxPerClient) {
       return { ok: false, full: "viewer" };
     }
     add(this.clients, client, 1);
-    return { ok: true, release: once(() => add(this.clients, client, -1)) };
+    if (cut) {
+      const held = this.streams.get(client) ?? new Set();
+      held.add(cut);
+      this.streams.set(client, held);
+    }
+    return {
+      ok: true,
+      release: once(() => {
+        add(this.clients, client, -1);
+        const held = cut ? this.streams.get(client) : undefined;
+        held?.delete(cut as () => void);
+        if (held?.size === 0) this.streams.delete(client);
+      }),
+    };
+  }
+
+  /**
+   * When the relay is full, a viewer still gets in: the oldest stream of the viewer holding the
+   * most is cut, if that viewer holds more than `client` does plus one. Whether one was cut.
+   */
+  makeRoomFor(client: string): boolean {
+    const asking = this.clients.get(client) ?? 0;
+    let most: Set<() => void> | undefined;
+    for (const held of this.streams.values()) if (!most || held.size > most.size) most = held;
+    const oldest = most?.values().next().value;
+    if (!most || most.size <= asking + 1 || !oldest) return false;
+    most.delete(oldest);
+    oldest();
+    return true;
+  }
+
+  /** Resolves when a fetch slot is next freed, or after `ms`. */
+  whenFreed(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, ms);
+      this.freed.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
   }
 
   /** One upstream fetch, however many viewers it serves: per host and in all. */
@@ -75,6 +124,9 @@ export class SlotTable {
       release: once(() => {
         this.total -= 1;
         add(this.hosts, host, -1);
+        const waiting = this.freed;
+        this.freed = [];
+        for (const wake of waiting) wake();
       }),
     };
   }

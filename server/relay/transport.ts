@@ -40,7 +40,12 @@ export function checkedOpener(settings: RelaySettings, resolve: Resolver): OpenA
       settings.headTimeoutMs,
       () => new UpstreamTimeout("answer"),
     );
-    guardRate(answer.response, settings.minRateBytesPerSecond, settings.rateWindowMs);
+    guardRate(
+      answer.response,
+      settings.minRateBytesPerSecond,
+      settings.rateWindowMs,
+      settings.maxPausedMs,
+    );
     return answer;
   };
 }
@@ -128,23 +133,50 @@ export function peek(
 
 /**
  * Cuts an upstream that sends fewer than `minBytesPerSecond` on average over any window, so a
- * dripping server cannot hold a slot. The window starts when the answer head arrived.
+ * dripping server cannot hold a slot. The window starts when the answer head arrived. A window
+ * in which the body was paused (its viewer stopped reading: a full player buffer) is not judged,
+ * since backpressure is not slowness; a body paused for more than `maxPausedMs` at a stretch
+ * gives its slot up.
  */
-export function guardRate(body: Readable, minBytesPerSecond: number, windowMs: number): void {
+export function guardRate(
+  body: Readable,
+  minBytesPerSecond: number,
+  windowMs: number,
+  maxPausedMs = Number.POSITIVE_INFINITY,
+): void {
   if (minBytesPerSecond <= 0) return;
   const floor = (minBytesPerSecond * windowMs) / 1000;
   let seen = 0;
+  let pausedInWindow = false;
+  let pausedSince: number | null = null;
   const count = (chunk: Buffer) => {
     seen += chunk.length;
   };
+  const onPause = () => {
+    pausedInWindow = true;
+    pausedSince ??= performance.now();
+  };
+  const onResume = () => {
+    pausedSince = null;
+  };
   body.on("data", count);
+  body.on("pause", onPause);
+  body.on("resume", onResume);
   const timer = setInterval(() => {
-    if (seen < floor) body.destroy(new UpstreamTimeout("transfer"));
+    const paused = body.isPaused();
+    if (paused && pausedSince !== null && performance.now() - pausedSince > maxPausedMs) {
+      body.destroy(new UpstreamTimeout("paused"));
+    } else if (!paused && !pausedInWindow && seen < floor) {
+      body.destroy(new UpstreamTimeout("transfer"));
+    }
     seen = 0;
+    pausedInWindow = paused;
   }, windowMs);
   body.once("close", () => {
     clearInterval(timer);
     body.off("data", count);
+    body.off("pause", onPause);
+    body.off("resume", onResume);
   });
 }
 

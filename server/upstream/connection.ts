@@ -3,8 +3,14 @@ import https from "node:https";
 import type { LookupFunction } from "node:net";
 
 export class UpstreamTimeout extends Error {
-  constructor(readonly phase: "connect" | "idle" | "answer" | "transfer") {
-    super(phase === "transfer" ? "upstream too slow" : `upstream ${phase} timed out`);
+  constructor(readonly phase: "connect" | "idle" | "answer" | "transfer" | "paused") {
+    super(
+      phase === "transfer"
+        ? "upstream too slow"
+        : phase === "paused"
+          ? "viewer paused too long"
+          : `upstream ${phase} timed out`,
+    );
   }
 }
 

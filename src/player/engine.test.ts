@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setDebugSink } from "../platform/debug_log";
-import type { Backend, BackendHost } from "./engine";
+import type { Backend, BackendHost } from "./backends";
 
 const opened: { url: string; host: BackendHost; backend: Backend }[] = [];
 let routes = { direct: "" as string | null, relayed: null as string | null };

@@ -22,7 +22,6 @@ import { StallWatch } from "./stall_watch";
 import { StreamMemory } from "./stream_failover";
 import { type RoundSetup, StreamRound } from "./stream_round";
 
-export type { Backend, BackendHost } from "./backends";
 export type { EngineKind, RenditionFacts } from "./engine_decisions";
 export type { EngineError, EngineErrorKind } from "./failures";
 export type {

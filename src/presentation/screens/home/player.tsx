@@ -19,7 +19,7 @@ import { type PlayerExtras, PlayerExtrasContext } from "../../widgets/player/pla
 import { PlayerSurface } from "../../widgets/player/player_surface";
 import { RoundLine } from "../../widgets/player/round_line";
 import { usePauseWhileHidden } from "../../widgets/player/use_pause_while_hidden";
-import { usePlayerSlice } from "../../widgets/player/use_player_slice";
+import { PlayerEngineContext, useEngineSlice } from "../../widgets/player/use_player_slice";
 import { useStreamEngine } from "../../widgets/player/use_stream_engine";
 import { keepChannel } from "./kept_channel";
 import styles from "./player.module.css";
@@ -74,7 +74,7 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     }),
   );
   const { engine, attachVideo } = useStreamEngine(setup);
-  const state = usePlayerSlice(engine, selectState);
+  const state = useEngineSlice(engine, selectState);
   const area = useRef<HTMLDivElement>(null);
   const [video, bindVideo] = useVideoElement(attachVideo);
   const engineRef = useRef<PlayerEngine | null>(null);
@@ -123,10 +123,12 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     <div className={styles.screen}>
       <div className={styles.safe}>
         <div ref={area} className={styles.area} data-testid="player-area">
-          <PlayerExtrasContext.Provider value={extras}>
-            <PlayerSurface engine={engine} attachVideo={bindVideo} />
-          </PlayerExtrasContext.Provider>
-          <RoundLine engine={engine} />
+          <PlayerEngineContext.Provider value={engine}>
+            <PlayerExtrasContext.Provider value={extras}>
+              <PlayerSurface attachVideo={bindVideo} />
+            </PlayerExtrasContext.Provider>
+            <RoundLine />
+          </PlayerEngineContext.Provider>
         </div>
       </div>
     </div>

@@ -1,11 +1,11 @@
 import type { RefObject } from "react";
-import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
+import type { EngineSnapshot } from "../../../player/engine";
 import { IconButton } from "./icon_button";
 import { PlayToggle } from "./play_toggle";
 import styles from "./player_surface.module.css";
 import { ProgressBar } from "./progress_bar";
 import type { ControlsVisibility } from "./use_controls_visibility";
-import { usePlayerSlice } from "./use_player_slice";
+import { usePlayerEngine, usePlayerSlice } from "./use_player_slice";
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, "0");
@@ -45,24 +45,23 @@ const selectPositionText = (snapshot: EngineSnapshot) =>
   formatPosition(snapshot.position, snapshot.duration);
 const selectAudible = (snapshot: EngineSnapshot) => snapshot.volume > 0;
 
-function PositionText({ engine }: { engine: PlayerEngine | null }) {
+function PositionText() {
   return (
     <span className={styles.position} data-testid="player-position">
-      {usePlayerSlice(engine, selectPositionText)}
+      {usePlayerSlice(selectPositionText)}
     </span>
   );
 }
 
 function MuteButton({
-  engine,
   controls,
   storedVolume,
 }: {
-  engine: PlayerEngine | null;
   controls: ControlsVisibility;
   storedVolume: RefObject<number | null>;
 }) {
-  const audible = usePlayerSlice(engine, selectAudible);
+  const engine = usePlayerEngine();
+  const audible = usePlayerSlice(selectAudible);
   return (
     <IconButton
       icon={audible ? "volume_up" : "volume_off"}
@@ -84,11 +83,9 @@ function MuteButton({
 
 /** Play/pause, position text and mute, above the progress bar. */
 export function BottomBar({
-  engine,
   controls,
   storedVolume,
 }: {
-  engine: PlayerEngine | null;
   controls: ControlsVisibility;
   storedVolume: RefObject<number | null>;
 }) {
@@ -96,18 +93,17 @@ export function BottomBar({
     <div className={styles.bottom}>
       <div className={styles.bar}>
         <PlayToggle
-          engine={engine}
           controls={controls}
           place="bar"
           size={24}
           testId="player-bar-play"
           className={styles.smallButton}
         />
-        <PositionText engine={engine} />
+        <PositionText />
         <span className={styles.spacer} />
-        <MuteButton engine={engine} controls={controls} storedVolume={storedVolume} />
+        <MuteButton controls={controls} storedVolume={storedVolume} />
       </div>
-      <ProgressBar engine={engine} controls={controls} />
+      <ProgressBar controls={controls} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { IconButton } from "./icon_button";
 import { PlayToggle } from "./play_toggle";
 import styles from "./player_surface.module.css";
 import type { ControlsVisibility } from "./use_controls_visibility";
+import { usePlayerEngine } from "./use_player_slice";
 
 export const SKIP_S = 10;
 
@@ -27,14 +28,13 @@ export function skip(engine: PlayerEngine | null, controls: ControlsVisibility, 
  * that has the focus keeps it.
  */
 export function CentreRow({
-  engine,
   controls,
   standIn,
 }: {
-  engine: PlayerEngine | null;
   controls: ControlsVisibility;
   standIn: boolean;
 }) {
+  const engine = usePlayerEngine();
   const tabIndex = standIn ? -1 : undefined;
   return (
     <div
@@ -52,7 +52,6 @@ export function CentreRow({
         onPress={() => skip(engine, controls, -SKIP_S)}
       />
       <PlayToggle
-        engine={engine}
         controls={controls}
         place="centre"
         size={42}

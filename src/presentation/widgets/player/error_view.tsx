@@ -1,12 +1,7 @@
 import { useState } from "react";
 import { MaterialIcon } from "../../../platform/icons";
 import { reloadApp, useNewVersionReady } from "../../../platform/version_bar";
-import type {
-  EngineErrorKind,
-  EngineSnapshot,
-  PlayerEngine,
-  RoundStream,
-} from "../../../player/engine";
+import type { EngineErrorKind, EngineSnapshot, RoundStream } from "../../../player/engine";
 import styles from "./player_surface.module.css";
 import { roundFailureLine } from "./round_line";
 import { usePlayerSlice } from "./use_player_slice";
@@ -88,18 +83,12 @@ export function lastSeenLine(streams: readonly RoundStream[], now: number): stri
 const selectStreams = (snapshot: EngineSnapshot) => snapshot.round.streams;
 
 /** Warning sign, message, reason and Retry, over the whole player area. */
-export function ErrorView({
-  engine,
-  onRetry,
-}: {
-  engine: PlayerEngine | null;
-  onRetry: () => void;
-}) {
-  const kind = usePlayerSlice(engine, selectErrorKind);
+export function ErrorView({ onRetry }: { onRetry: () => void }) {
+  const kind = usePlayerSlice(selectErrorKind);
   const replaced = useNewVersionReady() && kind === "engineLoad";
-  const ownReason = usePlayerSlice(engine, selectReason);
+  const ownReason = usePlayerSlice(selectReason);
   const reason = replaced ? ENGINE_REPLACED_TEXT : ownReason;
-  const streams = usePlayerSlice(engine, selectStreams);
+  const streams = usePlayerSlice(selectStreams);
   const [seen] = useState(() => lastSeenLine(streams, Date.now()));
   return (
     <div className={styles.error} role="alert" data-testid="player-error">

@@ -5,7 +5,7 @@ import type {
   RoundStream,
 } from "../../../player/engine";
 import { type Choice, ChoiceSheet, MenuSheet, type SheetKind } from "./sheets";
-import { usePlayerSlice } from "./use_player_slice";
+import { usePlayerEngine, usePlayerSlice } from "./use_player_slice";
 
 /** The speeds offered, in order. */
 export const PLAYBACK_SPEEDS: readonly number[] = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
@@ -139,24 +139,23 @@ function OpenChoiceSheet({
   kind: ChoiceKind;
   onClose: () => void;
 }) {
-  const facts = usePlayerSlice(engine, selectChoiceFacts);
+  const facts = usePlayerSlice(selectChoiceFacts);
   const choices = choicesOf(kind, { ...engine.getSnapshot(), ...facts }, engine);
   return <ChoiceSheet label={TITLES[kind]} choices={choices} onClose={onClose} />;
 }
 
 /** The overflow menu and the sheet of choices it leads to; nothing while no sheet is open. */
 export function OptionsSheets({
-  engine,
   sheet,
   onPick,
   onClose,
 }: {
-  engine: PlayerEngine | null;
   sheet: SheetKind | null;
   onPick: (kind: ChoiceKind) => void;
   onClose: () => void;
 }) {
-  const withStreams = usePlayerSlice(engine, selectWithStreams);
+  const engine = usePlayerEngine();
+  const withStreams = usePlayerSlice(selectWithStreams);
   if (sheet === null || !engine) return null;
   if (sheet === "menu") {
     return <MenuSheet onPick={onPick} onClose={onClose} withStreams={withStreams} />;

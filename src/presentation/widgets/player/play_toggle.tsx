@@ -1,7 +1,7 @@
 import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import { IconButton } from "./icon_button";
 import type { ControlsVisibility } from "./use_controls_visibility";
-import { usePlayerSlice } from "./use_player_slice";
+import { usePlayerEngine, usePlayerSlice } from "./use_player_slice";
 
 /** Playing, or asked to play and getting there: the button offers Pause from the press on. */
 function playsOrWillPlay(snapshot: EngineSnapshot): boolean {
@@ -39,7 +39,6 @@ export function togglePlay(engine: PlayerEngine | null, controls: ControlsVisibi
 
 /** The play/pause button of the centre row and of the bottom row. */
 export function PlayToggle({
-  engine,
   controls,
   place,
   size,
@@ -47,7 +46,6 @@ export function PlayToggle({
   className,
   tabIndex,
 }: {
-  engine: PlayerEngine | null;
   controls: ControlsVisibility;
   place: keyof typeof LOOKS;
   size: number;
@@ -55,7 +53,8 @@ export function PlayToggle({
   className: string | undefined;
   tabIndex?: number;
 }) {
-  const look = LOOKS[place][usePlayerSlice(engine, selectPlayState)];
+  const engine = usePlayerEngine();
+  const look = LOOKS[place][usePlayerSlice(selectPlayState)];
   return (
     <IconButton
       icon={look.icon}

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageBarHost } from "../../../platform/snackbar";
 import { type EngineSnapshot, INITIAL_SNAPSHOT, type PlayerEngine } from "../../../player/engine";
 import { AUDIO_UNSUPPORTED_TEXT, PlayerSurface } from "./player_surface";
+import { PlayerEngineContext } from "./use_player_slice";
 
 const renders = vi.hoisted(() => ({ centre: 0, sheet: 0, position: 0 }));
 
@@ -70,7 +71,9 @@ function setup(snapshot: Partial<EngineSnapshot> = {}) {
   const engine = fakeEngine({ ...READY, ...snapshot });
   render(
     <MessageBarHost>
-      <PlayerSurface engine={engine} attachVideo={() => {}} />
+      <PlayerEngineContext.Provider value={engine}>
+        <PlayerSurface attachVideo={() => {}} />
+      </PlayerEngineContext.Provider>
     </MessageBarHost>,
   );
   const rerender = (next: Partial<EngineSnapshot>) =>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useMessageBar } from "../../../platform/snackbar";
-import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
+import type { EngineSnapshot } from "../../../player/engine";
 import { BottomBar } from "./bottom_bar";
 import { CentreRow } from "./centre_row";
 import { ErrorView } from "./error_view";
@@ -18,10 +18,9 @@ import type { SheetKind } from "./sheets";
 import { Subtitles } from "./subtitles";
 import { useControlsVisibility } from "./use_controls_visibility";
 import { usePlayerKeys } from "./use_player_keys";
-import { usePlayerSlice } from "./use_player_slice";
+import { usePlayerEngine, usePlayerSlice } from "./use_player_slice";
 
 export interface PlayerSurfaceProps {
-  readonly engine: PlayerEngine | null;
   readonly attachVideo: (video: HTMLVideoElement | null) => void;
 }
 
@@ -66,8 +65,9 @@ function GestureLayer({ onTap }: { onTap: () => void }) {
 }
 
 /** The player area's picture, subtitles, controls, sheets and error view. */
-export function PlayerSurface({ engine, attachVideo }: PlayerSurfaceProps) {
-  const { state, loadingNow, awaiting, soundless } = usePlayerSlice(engine, selectSurface);
+export function PlayerSurface({ attachVideo }: PlayerSurfaceProps) {
+  const engine = usePlayerEngine();
+  const { state, loadingNow, awaiting, soundless } = usePlayerSlice(selectSurface);
   // After Play the centre row stays; only a picture slow to move brings the indicator.
   const slowPicture = useHeldFor(awaiting, PLAY_GRACE_MS);
   const loading = loadingNow || slowPicture;
@@ -105,11 +105,11 @@ export function PlayerSurface({ engine, attachVideo }: PlayerSurfaceProps) {
       {/* biome-ignore lint/a11y/useMediaCaption: the stream's own subtitle sources are drawn below */}
       <video ref={attachVideo} className={styles.video} playsInline preload="auto" />
       {state === "error" ? (
-        <ErrorView engine={engine} onRetry={retry} />
+        <ErrorView onRetry={retry} />
       ) : (
         <>
           <GestureLayer onTap={controls.tap} />
-          <Subtitles engine={engine} raised={shown} />
+          <Subtitles raised={shown} />
           <div
             ref={layer}
             className={layerClass}
@@ -127,13 +127,11 @@ export function PlayerSurface({ engine, attachVideo }: PlayerSurfaceProps) {
                 onPress={openMenu}
               />
             </div>
-            {state === "opening" ? null : (
-              <CentreRow engine={engine} controls={controls} standIn={loading} />
-            )}
-            <BottomBar engine={engine} controls={controls} storedVolume={storedVolume} />
+            {state === "opening" ? null : <CentreRow controls={controls} standIn={loading} />}
+            <BottomBar controls={controls} storedVolume={storedVolume} />
           </div>
           {loading ? <LoadingIndicator /> : null}
-          <OptionsSheets engine={engine} sheet={sheet} onPick={setSheet} onClose={closeSheet} />
+          <OptionsSheets sheet={sheet} onPick={setSheet} onClose={closeSheet} />
         </>
       )}
     </>

@@ -1,8 +1,8 @@
 import { type PointerEvent, useRef, useState } from "react";
-import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
+import type { EngineSnapshot } from "../../../player/engine";
 import styles from "./player_surface.module.css";
 import type { ControlsVisibility } from "./use_controls_visibility";
-import { usePlayerSlice } from "./use_player_slice";
+import { usePlayerEngine, usePlayerSlice } from "./use_player_slice";
 
 interface TrackViewProps {
   readonly position: number;
@@ -21,14 +21,9 @@ const selectProgress = (snapshot: EngineSnapshot) => ({
 });
 
 /** The progress bar: tapping or dragging seeks; playback running before a drag resumes after. */
-export function ProgressBar({
-  engine,
-  controls,
-}: {
-  engine: PlayerEngine | null;
-  controls: ControlsVisibility;
-}) {
-  const progress = usePlayerSlice(engine, selectProgress);
+export function ProgressBar({ controls }: { controls: ControlsVisibility }) {
+  const engine = usePlayerEngine();
+  const progress = usePlayerSlice(selectProgress);
   const resumeAfterDrag = useRef(false);
   return (
     <TrackView

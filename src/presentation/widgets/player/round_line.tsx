@@ -1,4 +1,4 @@
-import type { EngineSnapshot, PlayerEngine, RoundFacts } from "../../../player/engine";
+import type { EngineSnapshot, RoundFacts } from "../../../player/engine";
 import styles from "./round_line.module.css";
 import { usePlayerSlice } from "./use_player_slice";
 
@@ -19,8 +19,8 @@ export function roundFailureLine(round: RoundFacts): string | null {
 
 const selectLine = (snapshot: EngineSnapshot) => roundProgressLine(snapshot.state, snapshot.round);
 
-export function RoundLine({ engine }: { engine: PlayerEngine | null }) {
-  const line = usePlayerSlice(engine, selectLine);
+export function RoundLine() {
+  const line = usePlayerSlice(selectLine);
   if (!line) return null;
   return (
     <p className={styles.line} role="status" data-testid="player-stream-line">

@@ -1,12 +1,12 @@
-import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
+import type { EngineSnapshot } from "../../../player/engine";
 import styles from "./player_surface.module.css";
 import { usePlayerSlice } from "./use_player_slice";
 
 const selectCues = (snapshot: EngineSnapshot) => snapshot.cues;
 
 /** The active cues, drawn over the picture; higher while the controls are shown. */
-export function Subtitles({ engine, raised }: { engine: PlayerEngine | null; raised: boolean }) {
-  const cues = usePlayerSlice(engine, selectCues);
+export function Subtitles({ raised }: { raised: boolean }) {
+  const cues = usePlayerSlice(selectCues);
   if (cues.length === 0) return null;
   return (
     <div

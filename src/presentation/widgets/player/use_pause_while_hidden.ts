@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
-import { usePlayerSlice } from "./use_player_slice";
+import { useEngineSlice } from "./use_player_slice";
 
 const selectState = (snapshot: EngineSnapshot) => snapshot.state;
 
@@ -17,7 +17,7 @@ export function usePauseWhileHidden(
 ): void {
   const [pageVisible, setPageVisible] = useState(() => document.visibilityState !== "hidden");
   const [inView, setInView] = useState(true);
-  const state = usePlayerSlice(engine, selectState);
+  const state = useEngineSlice(engine, selectState);
   const resume = useRef(false);
   const stateRef = useRef(state);
   stateRef.current = state;
