@@ -123,30 +123,56 @@ test("a tap on Play in sight for 200 ms plays, 500 ms after a tap in the middle 
   const carousel = topPage(page).getByRole("region", { name: "Channels" });
   await expect(carousel).toBeVisible();
   await tapGuardOff(page);
-  // The middle row, in the middle of the screen. A loaded machine may be slow to show Play:
-  // the case needs it in sight while the player's guard still holds, so it is staged again.
+  // Each press as the page saw it: when, and whether the top page's guard was holding.
+  await page.evaluate(() => {
+    const downs: { at: number; guard: string | null }[] = [];
+    (window as unknown as { downs: typeof downs }).downs = downs;
+    window.addEventListener(
+      "pointerdown",
+      () => {
+        const top = [...document.querySelectorAll("[data-page-id]:not([aria-hidden='true'])")].at(
+          -1,
+        );
+        downs.push({ at: performance.now(), guard: top?.getAttribute("data-tap-guard") ?? null });
+      },
+      true,
+    );
+  });
+  const downs = () =>
+    page.evaluate(() => (window as unknown as { downs: { at: number; guard: string }[] }).downs);
+  const cdp = await page.context().newCDPSession(page);
+  const tapAt = async (x: number, y: number) => {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
+  // The middle row, in the middle of the screen.
+  const row = await topPage(page).locator("[data-middle]").boundingBox();
+  if (!row) throw new Error("no middle row");
+  await tapAt(row.x + row.width / 2, row.y + row.height / 2);
   const play = page.getByTestId("player-centre-play");
-  for (let attempt = 1; ; attempt++) {
-    const row = await topPage(page).locator("[data-middle]").boundingBox();
-    if (!row) throw new Error("no middle row");
-    await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
-    const opened = Date.now();
-    await expect(play).toBeVisible();
-    await expect(play).not.toHaveAttribute("tabindex", "-1");
-    const shown = Date.now();
-    await page.waitForTimeout(Math.max(200 - (Date.now() - shown), 500 - (Date.now() - opened)));
-    if ((await topPage(page).getAttribute("data-tap-guard")) === "holding" || attempt === 3) break;
-    await page.goBack();
-    await expect(page.getByTestId("player-area")).toHaveCount(0);
-    await tapGuardOff(page);
-  }
-  expect(await topPage(page).getAttribute("data-tap-guard")).toBe("holding");
+  await expect(play).toBeVisible();
+  await expect(play).not.toHaveAttribute("tabindex", "-1");
+  const shown = await page.evaluate(() => performance.now());
   const box = await play.boundingBox();
   if (!box) throw new Error("no Play");
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const opened = (await downs())[0]?.at ?? 0;
+  // 500 ms after the tap that opened the player, and Play in sight 200 ms by then.
+  const wait = await page.evaluate(
+    ({ opened, shown }) =>
+      Math.max(opened + 480 - performance.now(), shown + 200 - performance.now()),
+    { opened, shown },
+  );
+  await page.waitForTimeout(Math.max(0, wait));
+  await tapAt(box.x + box.width / 2, box.y + box.height / 2);
+  await cdp.detach();
   await expect
     .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => !video.paused))
     .toBe(true);
+  // The tap came while the player's guard was still holding, or the case did not happen.
+  const [, second] = await downs();
+  expect(second?.guard, `Play tapped ${Math.round((second?.at ?? 0) - opened)} ms on`).toBe(
+    "holding",
+  );
 });
 
 test("a second OK 500 ms after the first acts once the page it opened is in", async ({ page }) => {
