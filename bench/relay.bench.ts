@@ -41,6 +41,8 @@ interface Report {
   readonly bytes: number;
   readonly seconds: number;
   readonly firstBytes: number[];
+  /** Requests that failed (a reset under load): counted and shown, not the end of the run. */
+  readonly failures: number;
 }
 
 async function clientMain(): Promise<void> {
@@ -48,6 +50,7 @@ async function clientMain(): Promise<void> {
     const agent = new http.Agent({ keepAlive: true, maxSockets: job.streams });
     const firstBytes: number[] = [];
     let bytes = 0;
+    let failures = 0;
     const fetchOne = (url: string) =>
       new Promise<void>((resolve, reject) => {
         const started = performance.now();
@@ -71,13 +74,15 @@ async function clientMain(): Promise<void> {
       Array.from({ length: job.streams }, async (_, index) => {
         for (let segment = 0; segment < job.segments; segment += 1) {
           const target = `${job.upstream}/live/${job.first + index}/seg${segment}.ts`;
-          await fetchOne(`${job.base}/relay?url=${encodeURIComponent(target)}`);
+          await fetchOne(`${job.base}/relay?url=${encodeURIComponent(target)}`).catch(() => {
+            failures += 1;
+          });
         }
       }),
     );
     const seconds = (performance.now() - started) / 1000;
     agent.destroy();
-    return { bytes, seconds, firstBytes };
+    return { bytes, seconds, firstBytes, failures };
   });
 }
 
@@ -96,10 +101,11 @@ async function measure(clients: Clients, base: string, upstream: string, count: 
     ),
   );
   const bytes = reports.reduce((sum, report) => sum + report.bytes, 0);
+  const failures = reports.reduce((sum, report) => sum + report.failures, 0);
   const seconds = Math.max(...reports.map((report) => report.seconds));
   const firstBytes = reports.flatMap((report) => report.firstBytes).sort((a, b) => a - b);
   const p99 = firstBytes[Math.min(firstBytes.length - 1, Math.floor(firstBytes.length * 0.99))];
-  return { mbPerSecond: bytes / (1024 * 1024) / seconds, p99FirstByteMs: p99 ?? 0 };
+  return { mbPerSecond: bytes / (1024 * 1024) / seconds, p99FirstByteMs: p99 ?? 0, failures };
 }
 
 const median = (values: number[]) =>
@@ -164,6 +170,8 @@ async function main() {
       const bareRuns: number[] = [];
       const ratios: number[] = [];
       const firstByte: number[] = [];
+      let failed = 0;
+      let bareFailed = 0;
       const bareFirstByte: number[] = [];
       // Each relayed run is set against the bare run just before it, so that load from other
       // work on the machine weighs on both sides of a ratio alike.
@@ -174,6 +182,8 @@ async function main() {
         relayRuns.push(relayed.mbPerSecond);
         ratios.push(relayed.mbPerSecond / plain.mbPerSecond);
         firstByte.push(relayed.p99FirstByteMs);
+        failed += relayed.failures;
+        bareFailed += plain.failures;
         bareFirstByte.push(plain.p99FirstByteMs);
       }
       console.log(
@@ -183,7 +193,8 @@ async function main() {
           `(runs ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}), ` +
           `p99 first byte ${median(firstByte).toFixed(0)} ms ` +
           `(bare proxy ${median(bareFirstByte).toFixed(0)} ms; ${SEGMENT_BYTES / 1024 / 1024} MB segments, ${segmentsFor(count)} per client, ` +
-          `median of ${RUNS}; ${SERVER_WORKERS} workers each, ${CLIENT_PROCESSES} client processes)`,
+          `median of ${RUNS}; ${SERVER_WORKERS} workers each, ${CLIENT_PROCESSES} client processes` +
+          `${failed + bareFailed > 0 ? `; failed requests: relay ${failed}, bare proxy ${bareFailed}` : ""})`,
       );
     }
   } finally {

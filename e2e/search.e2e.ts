@@ -132,6 +132,10 @@ test("the bar's button, the All card and a typed letter each open the search pag
   ).toBeVisible();
   await settle(page);
   await topPage(page)
+    .locator("header")
+    .screenshot({ path: test.info().outputPath("bar-country.png") });
+  await shot(page, "country-page");
+  await topPage(page)
     .getByRole("button", { name: /^All \d+$/ })
     .tap();
   await searchPageOpen(page, "");
@@ -287,4 +291,24 @@ test("no serious or critical accessibility finding on the search page", async ({
   await expect(topPage(page).getByText('No channel matches "zzz".')).toBeVisible();
   await check("no result");
   expect(findings).toEqual([]);
+});
+
+test("without workers the page's own search finds the same", async ({ page }) => {
+  await page.addInitScript("delete window.Worker");
+  await start(page);
+  await page.keyboard.press("t");
+  await searchPageOpen(page, "t");
+  await page.keyboard.type("ele");
+  await expect.poll(() => tileNames(page)).toEqual(["Télé Matin", "Tele Sport"]);
+  await field(page).fill("news fra");
+  await expect
+    .poll(() => tileNames(page))
+    .toEqual([
+      "Coast News 3",
+      "France 24",
+      "Harbour News 15",
+      "Island News 39",
+      "Summit News 27",
+      "Télé Matin",
+    ]);
 });

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readSettings } from "../settings.ts";
 import { StreamChecker } from "./checker.ts";
 import type { StreamAddress } from "./health.ts";
+import { giveUpLease, takeLease } from "./lease.ts";
 import { hostKey, runPool } from "./pool.ts";
 import { checkedFetchOf } from "./probe.ts";
 import {
@@ -188,5 +189,20 @@ describe("StreamChecker with segments on a shared host", () => {
     await checker.kick();
     expect([...checker.results.values()].every((r) => r.failsInRow === 0)).toBe(true);
     expect(peak).toBe(2);
+  });
+});
+
+describe("takeLease", () => {
+  it("lets one process of a data folder check, and frees a gone holder's lease", async () => {
+    const dir = join(mkdtempSync(join(tmpdir(), "ravlo-lease-")), "index");
+    expect(await takeLease(dir)).toBe(true);
+    // Another live process holds it.
+    writeFileSync(join(dir, "checks.lock"), String(process.ppid));
+    expect(await takeLease(dir)).toBe(false);
+    // A holder that is gone: a pid no process has.
+    writeFileSync(join(dir, "checks.lock"), "2147483646");
+    expect(await takeLease(dir)).toBe(true);
+    await giveUpLease(dir);
+    expect(existsSync(join(dir, "checks.lock"))).toBe(false);
   });
 });

@@ -1,5 +1,8 @@
+import { stat } from "node:fs/promises";
+import { join } from "node:path";
 import type { CheckerSettings } from "../settings.ts";
 import { recordVerdict, type StreamAddress, type StreamHealth, streamKey } from "./health.ts";
+import { giveUpLease, takeLease } from "./lease.ts";
 import { hostGate, hostKey, runPool } from "./pool.ts";
 import { type OpenChecked, probeStream } from "./probe.ts";
 import { loadResults, saveResults } from "./store.ts";
@@ -16,6 +19,9 @@ export interface StreamCheckerOptions {
   readonly log?: (line: string) => void;
   readonly now?: () => number;
 }
+
+/** How often a process that does not check looks for the checking one's results. */
+const FOLLOW_MS = 60_000;
 
 /** A long pass hands its results on this often. */
 const PROGRESS_MS = 5 * 60_000;
@@ -38,6 +44,9 @@ export class StreamChecker {
   #timer: NodeJS.Timeout | undefined;
   #stop = new AbortController();
   #loaded: Promise<void> = Promise.resolve();
+  #holder = false;
+  #following: NodeJS.Timeout | undefined;
+  #seenResults = 0;
 
   constructor(options: StreamCheckerOptions) {
     this.#options = options;
@@ -52,11 +61,37 @@ export class StreamChecker {
     this.#stop = new AbortController();
     this.#loaded = this.#load();
     this.#schedule();
+    this.#follow();
   }
 
   stop(): void {
     clearTimeout(this.#timer);
+    clearTimeout(this.#following);
     this.#stop.abort();
+    if (this.#holder) void giveUpLease(this.#options.dir);
+    this.#holder = false;
+  }
+
+  /**
+   * Another process sharing the data folder may hold the checks: read its results when they
+   * change, and take over when it is gone.
+   */
+  #follow(): void {
+    this.#following = setTimeout(async () => {
+      if (!this.#holder && !this.#stop.signal.aborted) {
+        const changed = await stat(join(this.#options.dir, "checks.json"))
+          .then((info) => info.mtimeMs)
+          .catch(() => 0);
+        if (changed !== this.#seenResults) {
+          this.#seenResults = changed;
+          const { results } = await loadResults(this.#options.dir, RESULTS_MAX_BYTES);
+          this.#results = results;
+          await this.#options.onResults?.();
+        }
+      }
+      if (!this.#stop.signal.aborted) this.#follow();
+    }, FOLLOW_MS);
+    this.#following.unref();
   }
 
   /** Starts a pass now, or once more after the pass under way (a new build's streams). */
@@ -99,6 +134,8 @@ export class StreamChecker {
 
   async #pass(): Promise<void> {
     await this.#loaded;
+    this.#holder ||= await takeLease(this.#options.dir);
+    if (!this.#holder) return;
     const { settings, open, now = Date.now } = this.#options;
     const unique = new Map<string, StreamAddress>();
     for (const stream of this.#options.streams()) {

@@ -1,4 +1,4 @@
-import { buildSearchIndex, type SearchIndex } from "./search_index";
+import { type SearchIndex, searchIndexSteps } from "./search_index";
 import type { SearchAnswer, SearchRequest } from "./search_protocol";
 
 /** The search over the main channel list, wherever it runs. */
@@ -10,15 +10,26 @@ export interface ChannelSearch {
   find(query: string): Promise<Int32Array | null>;
 }
 
-/** The search on this thread, for a page without the worker: built at the first query. */
+/** Elements per step of a build on the page's thread: a few milliseconds each. */
+const THREAD_STEP = 2000;
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The search on this thread, for a page without the worker. Its index is built from the next
+ * turn on, a step at a time with the page's work in between; queries wait for it.
+ */
 export function threadSearch(elements: () => readonly unknown[]): ChannelSearch {
-  let index: SearchIndex | null = null;
-  return {
-    find: async (query) => {
-      index ??= buildSearchIndex(elements());
-      return index.query(query);
-    },
-  };
+  const index: Promise<SearchIndex> = (async () => {
+    await nextTurn();
+    const steps = searchIndexSteps(elements(), THREAD_STEP);
+    for (;;) {
+      const step = steps.next();
+      if (step.done) return step.value;
+      await nextTurn();
+    }
+  })();
+  return { find: async (query) => (await index).query(query) };
 }
 
 type Pending = { readonly query: string; readonly resolve: (found: Int32Array | null) => void };

@@ -78,17 +78,96 @@ export interface SearchIndex {
  * `categories` and `languages`, and `streams[i].checked_ok` (when a stream last answered).
  */
 export function buildSearchIndex(elements: readonly unknown[]): SearchIndex {
+  const steps = searchIndexSteps(elements, elements.length);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The same build in steps of `stepSize` elements (and the A-to-Z sort as a step of its own),
+ * for a thread that must give others a turn between them; the generator returns the index.
+ */
+export function* searchIndexSteps(
+  elements: readonly unknown[],
+  stepSize: number,
+): Generator<void, SearchIndex> {
   const count = elements.length;
+  const fields = new FieldTable();
   const names = new Array<string>(count);
   const otherNames = new Array<string>(count);
-  // JSON.parse shares short strings, so a prototype-free object finds most texts by identity.
-  const fieldIdOf: { [text: string]: number | undefined } = Object.create(null);
-  const fieldTexts: string[] = [];
   const fieldStarts = new Int32Array(count + 1);
   const fieldIds: number[] = [];
   const latest = new Float64Array(count);
   let newest = Number.NEGATIVE_INFINITY;
-  for (let i = 0; i < count; i++) {
+  for (let from = 0; from < count; from += stepSize) {
+    const to = Math.min(count, from + stepSize);
+    // The loop over the elements is a plain function: generators run hot loops slower.
+    newest = Math.max(
+      newest,
+      readElements(elements, from, to, {
+        names,
+        otherNames,
+        fieldStarts,
+        fieldIds,
+        latest,
+        fields,
+      }),
+    );
+    if (to < count) yield;
+  }
+  fieldStarts[count] = fieldIds.length;
+  const answered = new Uint8Array(count);
+  for (let i = 0; i < count; i++) answered[i] = (latest[i] as number) >= newest - LATELY_MS ? 1 : 0;
+  yield;
+  return new ChannelSearchIndex(
+    names,
+    otherNames,
+    fields.texts,
+    fieldStarts,
+    Int32Array.from(fieldIds),
+    answered,
+    alphabetical(names),
+  );
+}
+
+/** The countries', categories' and languages' texts, each distinct one once. */
+class FieldTable {
+  // JSON.parse shares short strings, so a prototype-free object finds most texts by identity.
+  private readonly idOf: { [text: string]: number | undefined } = Object.create(null);
+  readonly texts: string[] = [];
+
+  id(text: string): number {
+    let id = this.idOf[text];
+    if (id === undefined) {
+      id = this.texts.length;
+      this.idOf[text] = id;
+      this.texts.push(normalise(text));
+    }
+    return id;
+  }
+}
+
+interface Columns {
+  readonly names: string[];
+  readonly otherNames: string[];
+  readonly fieldStarts: Int32Array;
+  readonly fieldIds: number[];
+  readonly latest: Float64Array;
+  readonly fields: FieldTable;
+}
+
+/** Reads elements [from, to) into the columns; returns their latest stream answer. */
+function readElements(
+  elements: readonly unknown[],
+  from: number,
+  to: number,
+  columns: Columns,
+): number {
+  const { names, otherNames, fieldStarts, fieldIds, latest, fields } = columns;
+  let newest = Number.NEGATIVE_INFINITY;
+  for (let i = from; i < to; i++) {
     const element = elements[i];
     names[i] = normalise(textOf(member(element, "name")));
     otherNames[i] = otherNamesOf(element);
@@ -96,33 +175,13 @@ export function buildSearchIndex(elements: readonly unknown[]): SearchIndex {
     for (const field of FIELDS) {
       const list = member(element, field);
       if (!Array.isArray(list)) continue;
-      for (const item of list) {
-        const text = textOf(member(item, "name"));
-        let id = fieldIdOf[text];
-        if (id === undefined) {
-          id = fieldTexts.length;
-          fieldIdOf[text] = id;
-          fieldTexts.push(normalise(text));
-        }
-        fieldIds.push(id);
-      }
+      for (const item of list) fieldIds.push(fields.id(textOf(member(item, "name"))));
     }
     const at = latestAnswer(element);
     latest[i] = at;
     if (at > newest) newest = at;
   }
-  fieldStarts[count] = fieldIds.length;
-  const answered = new Uint8Array(count);
-  for (let i = 0; i < count; i++) answered[i] = (latest[i] as number) >= newest - LATELY_MS ? 1 : 0;
-  return new ChannelSearchIndex(
-    names,
-    otherNames,
-    fieldTexts,
-    fieldStarts,
-    Int32Array.from(fieldIds),
-    answered,
-    alphabetical(names),
-  );
+  return newest;
 }
 
 // Positions fit 18 bits beside a 35-bit key of the first five letters in one exact double.

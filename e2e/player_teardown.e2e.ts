@@ -1,0 +1,116 @@
+import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { openCard, openHome, serveLogos, topPage } from "./browse_support";
+import { type StreamServer, startStreamServer } from "./stream_server";
+
+// Leaving a player lets go of its video element, its MediaSource and its SourceBuffers: after
+// many channel switches and a collection the page holds one player's worth.
+
+const SWITCHES = 60;
+
+let streams: StreamServer;
+
+test.beforeAll(async () => {
+  streams = await startStreamServer();
+});
+
+test.afterAll(async () => {
+  await streams?.close();
+});
+
+function channel(n: number) {
+  return {
+    name: `Switch ${n}`,
+    logo: `https://logos.ravlo.test/switch-${n}.svg`,
+    url: `${streams.origin}/streams/hls/master.m3u8?channel=${n}`,
+    categories: [{ name: "News", slug: "news" }],
+    countries: [{ name: "Germany", code: "DE" }],
+    languages: [{ name: "German", code: "deu" }],
+    tvg: { id: "", name: `Switch ${n}`, url: "" },
+  };
+}
+
+/**
+ * How many live objects have this constructor's prototype. The lists the inspector hands back
+ * are let go of at once: held, they would keep what they count alive.
+ */
+async function liveCount(client: CDPSession, kind: string): Promise<number> {
+  const objectGroup = "teardown-count";
+  try {
+    const prototype = await client.send("Runtime.evaluate", {
+      expression: `${kind}.prototype`,
+      objectGroup,
+    });
+    const found = await client.send("Runtime.queryObjects", {
+      prototypeObjectId: prototype.result.objectId ?? "",
+      objectGroup,
+    });
+    const length = await client.send("Runtime.callFunctionOn", {
+      objectId: found.objects.objectId ?? "",
+      functionDeclaration: "function () { return this.length; }",
+      returnByValue: true,
+      objectGroup,
+    });
+    return length.result.value as number;
+  } finally {
+    await client.send("Runtime.releaseObjectGroup", { objectGroup });
+  }
+}
+
+async function counts(page: Page, client: CDPSession) {
+  // Collected twice: a first pass may only unlink what a second frees.
+  for (let i = 0; i < 2; i++) {
+    await client.send("HeapProfiler.collectGarbage");
+    await page.waitForTimeout(200);
+  }
+  return {
+    video: await liveCount(client, "HTMLVideoElement"),
+    mediaSource: await liveCount(client, "MediaSource"),
+    sourceBuffer: await liveCount(client, "SourceBuffer"),
+  };
+}
+
+test("sixty channel switches leave one player's video, MediaSource and SourceBuffers", async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== "phone", "what a page holds does not depend on the screen");
+  test.setTimeout(240_000);
+  await serveLogos(page);
+  await openHome(
+    page,
+    Array.from({ length: 4 }, (_, n) => channel(n)),
+  );
+  await openCard(page, "News");
+  const carousel = topPage(page).locator("[aria-roledescription='carousel']");
+  await expect(carousel).toBeVisible();
+  await page.waitForTimeout(800);
+  const box = await carousel.boundingBox();
+  await page.touchscreen.tap(
+    (box?.x ?? 0) + (box?.width ?? 0) / 2,
+    (box?.y ?? 0) + (box?.height ?? 0) / 2,
+  );
+  const ready = () =>
+    expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
+      timeout: 30_000,
+    });
+  await ready();
+  const client = await page.context().newCDPSession(page);
+  const one = await counts(page, client);
+  expect(one.video).toBe(1);
+
+  for (let i = 0; i < SWITCHES; i++) {
+    await page.keyboard.press("PageDown");
+    // Every few switches the player gets as far as its picture; the others leave mid-opening.
+    if (i % 5 === 4) await ready();
+    else await page.waitForTimeout(150);
+  }
+  await ready();
+  const after = await counts(page, client);
+  test.info().annotations.push({ type: "after switches", description: JSON.stringify(after) });
+  // The players left behind hold no media: one MediaSource and its SourceBuffers remain.
+  expect(after.mediaSource).toBe(one.mediaSource);
+  expect(after.sourceBuffer).toBe(one.sourceBuffer);
+  // At most one bare element more, whatever the number of switches: the document's own range
+  // (where sequential focus navigation starts, set by the tap) may still point into the page
+  // the tap was on.
+  expect(after.video).toBeLessThanOrEqual(one.video + 1);
+});
