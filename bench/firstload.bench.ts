@@ -13,14 +13,16 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, chromium } from "playwright-core";
 import { scaleIndex } from "./scale_index";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const outDir = "/tmp/ravlo-firstload-dist";
+const outDir = process.env.BENCH_OUT ?? "/tmp/ravlo-firstload-dist";
 const SPLASH_TEXT = "hmm its time to TV show 😜";
 const GOAL_KB = 100;
-const INDEX_PATH = /\/iptv\/channels\.json$/;
+const INDEX_PATH = "/bench/channels.json";
+/** What the server answers at INDEX_PATH: an empty list unless a start-up run sets one. */
+let indexBody = "[]";
 /** A page of the app's origin that fetches and parses the index, and notes when it is done. */
 const BARE_PATH = "/bare-startup.html";
 const BARE_PAGE = `<!doctype html><meta charset="utf-8"><script>
@@ -56,6 +58,8 @@ function build(): void {
     ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"],
     {
       cwd: root,
+      // The index from this bench's own server: a large one would not pass through a route.
+      env: { ...process.env, VITE_INDEX_SOURCE: "build", VITE_INDEX_URL: INDEX_PATH },
       stdio: "inherit",
     },
   );
@@ -76,6 +80,11 @@ function fileFor(path: string): string | null {
 function serve(): Promise<Server> {
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
+    if (path === INDEX_PATH) {
+      response.writeHead(200, { "content-type": TYPES[".json"] });
+      response.end(indexBody);
+      return;
+    }
     if (path === BARE_PATH) {
       response.writeHead(200, { "content-type": TYPES[".html"] });
       response.end(BARE_PAGE);
@@ -114,12 +123,6 @@ const HOME_WATCH = `(() => {
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })()`;
 
-async function serveIndex(page: Page, body: string): Promise<void> {
-  await page.route(INDEX_PATH, (route) =>
-    route.fulfill({ status: 200, contentType: "application/json", body }),
-  );
-}
-
 /** One start of the app: navigation to the home, to its counts, and download to counts. */
 async function appStart(browser: Browser, origin: string, index: string) {
   const context = await browser.newContext({
@@ -129,13 +132,13 @@ async function appStart(browser: Browser, origin: string, index: string) {
   try {
     const page = await context.newPage();
     await page.addInitScript(HOME_WATCH);
-    await serveIndex(page, index);
+    indexBody = index;
     await page.goto(`${origin}/`);
     await page.waitForFunction("window.startup_.countsAt !== undefined", null, {
       timeout: 60_000,
     });
     return (await page.evaluate(`(() => {
-      const fetched = performance.getEntriesByType("resource").find((e) => e.name.endsWith("/channels.json"));
+      const fetched = performance.getEntriesByName("catalogue-started")[0];
       const counted = performance.getEntriesByName("catalogue-counted")[0];
       return { home: window.startup_.homeAt, counts: window.startup_.countsAt,
         download: counted && fetched ? counted.startTime - fetched.startTime : NaN };
@@ -150,8 +153,8 @@ async function bareStart(browser: Browser, origin: string, index: string) {
   const context = await browser.newContext({ serviceWorkers: "block" });
   try {
     const page = await context.newPage();
-    await serveIndex(page, index);
-    const address = encodeURIComponent(`${origin}/iptv/channels.json`);
+    indexBody = index;
+    const address = encodeURIComponent(`${origin}${INDEX_PATH}`);
     await page.goto(`${origin}${BARE_PATH}?index=${address}`);
     await page.waitForFunction("window.parsed_ !== undefined", null, { timeout: 60_000 });
     return (await page.evaluate("window.parsed_")) as { at: number; took: number };
@@ -220,10 +223,6 @@ async function main(): Promise<void> {
       });
       observer.observe(document, { subtree: true, childList: true, characterData: true });
     }, SPLASH_TEXT);
-    // The index address is not served here; an empty list keeps the app quiet.
-    await page.route(/\/iptv\/channels\.json$/, (route) =>
-      route.fulfill({ status: 200, contentType: "application/json", body: "[]" }),
-    );
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByText(SPLASH_TEXT).waitFor({ state: "visible", timeout: 30_000 });
     const scripts = await page.evaluate(() => {

@@ -1,9 +1,14 @@
 // Time to the first decoded frame of the local HLS stream: our player screen (the harness page,
-// pushed the way the browse pages push it) against hls.js alone on a plain <video>.
+// pushed the way the browse pages push it) against hls.js alone on a plain <video>. Then the
+// main thread while a 5 Mbit/s stream plays: its long tasks in our player (hls.js in its
+// worker) against hls.js on a plain <video> as the app ran it before (no worker build, so all
+// transmuxing on the main thread).
 import { execFileSync } from "node:child_process";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium } from "@playwright/test";
+import { type Browser, chromium, type Page } from "@playwright/test";
 import { startStreamServer } from "../e2e/stream_server";
+import { heavyStream } from "./heavy_stream";
 
 const RUNS = 9;
 const ROUND_RUNS = 3;
@@ -60,6 +65,80 @@ async function firstFrameMs(
   } finally {
     await context.close();
   }
+}
+
+/** Long tasks on the main thread from the moment the stream is asked to play. */
+const LONG_TASKS = `(() => {
+  window.longTasks_ = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.longTasks_.push([entry.startTime, entry.duration]);
+  }).observe({ type: "longtask", buffered: true });
+})()`;
+
+const PLAY_SECONDS = 12;
+
+/** Plays the page's stream for a while; the main thread's long tasks and the worker count. */
+async function playingLoad(
+  browser: Browser,
+  pageUrl: string,
+  start: (page: Page) => Promise<void>,
+): Promise<{ longest: number; over50: number; workers: number; played: number }> {
+  const context = await browser.newContext({ viewport: { width: 860, height: 400 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(LONG_TASKS);
+    await page.goto(pageUrl, { waitUntil: "load" });
+    await start(page);
+    const from = (await page.evaluate("performance.now()")) as number;
+    await page.waitForTimeout(PLAY_SECONDS * 1000);
+    const workers = page.workers().length;
+    const { tasks, played } = (await page.evaluate(
+      `({ tasks: window.longTasks_, played: document.querySelector("video").currentTime })`,
+    )) as { tasks: [number, number][]; played: number };
+    const during = tasks.filter(([at]) => at >= from).map(([, duration]) => duration);
+    return {
+      longest: Math.max(0, ...during),
+      over50: during.filter((duration) => duration > 50).length,
+      workers,
+      played,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function heavyLines(browser: Browser, siteOrigin: string): Promise<void> {
+  const playlist = heavyStream(join(OUT, "heavy"));
+  const stream = encodeURIComponent(`${siteOrigin}/heavy/${playlist}`);
+  const ours = await playingLoad(
+    browser,
+    `${siteOrigin}/e2e/player-harness.html?url=${stream}`,
+    async (page) => {
+      await page.getByTestId("open-player").click();
+      const play = page.getByTestId("player-centre-play");
+      await page
+        .locator('[data-testid="player-centre-play"][aria-label="Play"]')
+        .waitFor({ timeout: 20_000 });
+      await play.click();
+    },
+  );
+  const bare = await playingLoad(
+    browser,
+    `${siteOrigin}/e2e/player-bare.html?url=${stream}`,
+    async (page) => {
+      await page.locator("#open").click();
+      await page.waitForFunction("document.querySelector('video')?.readyState >= 2", null, {
+        timeout: 20_000,
+      });
+      await page.evaluate(
+        "document.querySelector('video').muted = true; document.querySelector('video').play()",
+      );
+    },
+  );
+  const line = (run: typeof ours) =>
+    `longest main-thread task ${run.longest.toFixed(0)} ms, ${run.over50} over 50 ms, ${run.workers} workers, ${run.played.toFixed(1)} s played`;
+  console.log(`playing 5 Mbit/s for ${PLAY_SECONDS} s: ${line(ours)}`);
+  console.log(`  hls.js without its worker build (as before): ${line(bare)}`);
 }
 
 async function main() {
@@ -128,6 +207,7 @@ async function main() {
     console.log(
       `round: 3 hanging then a working stream: picture after ${three.toFixed(1)} s; 16 hanging then a working one: ${sixteen.toFixed(1)} s`,
     );
+    await heavyLines(browser, site.origin);
   } finally {
     await browser.close();
     await site.close();

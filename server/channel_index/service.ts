@@ -132,6 +132,7 @@ export class ChannelIndex {
       this.#checks = rendered.checks;
       this.#logLeftOut(rendered.leftOut);
     } catch (error) {
+      if (this.#stopped) return;
       this.#log(`channel index: not rendered again (${message(error)}); serving it as it was`);
     }
   }
@@ -237,6 +238,7 @@ export class ChannelIndex {
       this.#options.onTaken?.();
       return { taken: true, build };
     } catch (error) {
+      if (this.#stopped) return { taken: false, reason: message(error) };
       this.#failures += 1;
       const kept = this.#current
         ? `keeping the build of ${this.#current.builtAt.toISOString()}`

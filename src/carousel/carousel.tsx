@@ -24,6 +24,8 @@ export interface CarouselProps extends CarouselOptions {
   readonly onTop?: boolean;
   readonly className?: string;
   readonly label?: string;
+  /** Called when the pages stop moving (true) and start again (false). */
+  readonly onRest?: (atRest: boolean) => void;
 }
 
 /** The engine of one carousel, made on first render and let go when the carousel goes. */
@@ -34,7 +36,15 @@ function useCarouselEngine(props: CarouselProps): CarouselEngine {
   // The latest callbacks and sizes, handed over once rendered and only when one changed; before
   // the pages are painted, so the engine's next frame and next press read them.
   useLayoutEffect(() => {
-    const options = { axis, viewportFraction, itemCount, crossSize, onPageChange, onTap };
+    // Every option named: a new one must be handed over too.
+    const options = {
+      axis,
+      viewportFraction,
+      itemCount,
+      crossSize,
+      onPageChange,
+      onTap,
+    } satisfies Record<keyof CarouselOptions, unknown>;
     if (shallowEqual(options, applied.current)) return;
     applied.current = options;
     engine.setOptions(options);
@@ -73,6 +83,10 @@ export function Carousel(props: CarouselProps) {
   useEffect(() => {
     if (autoFocus && onTop) containerRef.current?.focus({ preventScroll: true });
   }, [autoFocus, onTop]);
+
+  const onRest = useRef(props.onRest);
+  onRest.current = props.onRest;
+  useEffect(() => engine.subscribeRest((atRest) => onRest.current?.(atRest)), [engine]);
 
   // A screen reader activates a page's content with a click of its own (no press before it):
   // that is a tap on the page. A real tap's click follows the engine's own tap and is left alone.

@@ -13,6 +13,7 @@ interface FakeItem {
   setDirection: ReturnType<typeof vi.fn>;
   play: ReturnType<typeof vi.fn>;
   goToAndStop: ReturnType<typeof vi.fn>;
+  setSubframe: ReturnType<typeof vi.fn>;
   destroy: ReturnType<typeof vi.fn>;
 }
 
@@ -27,6 +28,7 @@ vi.mock("lottie-web/build/player/lottie_light", () => ({
         setDirection: vi.fn(),
         play: vi.fn(),
         goToAndStop: vi.fn(),
+        setSubframe: vi.fn(),
         destroy: vi.fn(),
       };
       items.push(item);
@@ -86,6 +88,8 @@ describe("LottieView", () => {
     expect(item?.options).toMatchObject({ renderer: "svg", loop: true, autoplay: true });
     // Its own copy: the player writes into the data it is given.
     expect(item?.options.animationData).toEqual(ANIMATION);
+    // At the file's own frame rate.
+    expect(item?.setSubframe).toHaveBeenCalledWith(false);
     unmount();
     expect(item?.destroy).toHaveBeenCalledTimes(1);
   });

@@ -63,6 +63,8 @@ export function LottieView({
           autoplay: !still,
           rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
         });
+        // Drawn at the animation's own frame rate, not at every display frame in between.
+        item.setSubframe(false);
         if (still) {
           item.goToAndStop(0, true);
           return;

@@ -230,6 +230,7 @@ export function startCatalogueDownload(
   url: string,
   limits: Partial<IndexLimits> = {},
 ): CatalogueDownload {
+  globalThis.performance?.mark?.("catalogue-started");
   if (typeof Worker === "undefined") return downloadOnThisThread(url, limits);
   return downloadInWorker(url, limits, () => downloadOnThisThread(url, limits));
 }

@@ -15,13 +15,21 @@ export interface ChannelLogoProps {
   readonly className?: string;
   /** The logo's name for screen readers; none where the channel's name stands beside it. */
   readonly alt?: string;
+  /** While true the loading animation waits (e.g. while the list that chose the logo moves). */
+  readonly holdLoading?: boolean;
 }
 
 /** A logo is asked for once its view has rested on screen this long: a fling asks for none. */
 const LOGO_SETTLE_MS = 120;
 
 /** A channel's logo: covering its space with round corners, a loading animation, an error text. */
-export function ChannelLogo({ logo, errorPlacement, className, alt }: ChannelLogoProps) {
+export function ChannelLogo({
+  logo,
+  errorPlacement,
+  className,
+  alt,
+  holdLoading = false,
+}: ChannelLogoProps) {
   return (
     <NetworkImage
       src={logo}
@@ -31,7 +39,7 @@ export function ChannelLogo({ logo, errorPlacement, className, alt }: ChannelLog
       className={[styles.logo, className].filter(Boolean).join(" ")}
       // The corners round the image only; the error text must not lose its first letters.
       style={{ borderRadius: 0 }}
-      placeholder={<Loading />}
+      placeholder={<Loading held={holdLoading} />}
       error={(message) => (
         <div className={errorPlacement === "bottom" ? styles.errorBottom : styles.errorTopLeft}>
           {message}
@@ -48,19 +56,20 @@ export function ChannelLogo({ logo, errorPlacement, className, alt }: ChannelLog
 const LOADING_DELAY_MS = 150;
 
 /**
- * The loading animation. It appears only when a logo takes a moment: while a carousel is dragged
- * the selected logo changes every few frames, and starting an animation for each would stall
- * the drag.
+ * The loading animation. It appears only when a logo takes a moment, and not while `held`: while
+ * a carousel is dragged the selected logo changes every few frames, and an animation drawn
+ * beside the moving rows would stall the drag.
  */
-function Loading() {
+function Loading({ held }: { readonly held: boolean }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
+    if (held) return;
     const timer = window.setTimeout(() => setShown(true), LOADING_DELAY_MS);
     return () => window.clearTimeout(timer);
-  }, []);
+  }, [held]);
   return (
     <div className={styles.loading}>
-      {shown ? <LottieView src="assets/animation/loading.json" width={50} /> : null}
+      {shown && !held ? <LottieView src="assets/animation/loading.json" width={50} /> : null}
     </div>
   );
 }

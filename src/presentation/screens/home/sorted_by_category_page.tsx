@@ -75,6 +75,8 @@ function CategoryChannels({
   const onTop = useIsTopPage();
   const isFirstFrame = useFirstFrame();
   const selected = channels[Math.min(selectedIndex, channels.length - 1)];
+  // The logo's loading animation waits while the rows move.
+  const [moving, setMoving] = useState(false);
 
   const openChannel = useCallback(
     (index: number) =>
@@ -110,6 +112,7 @@ function CategoryChannels({
               <ChannelLogo
                 logo={selected.logo}
                 errorPlacement="topLeft"
+                holdLoading={moving}
                 alt={`${selected.name} logo`}
               />
             ) : null}
@@ -126,6 +129,7 @@ function CategoryChannels({
             renderPage={renderRow}
             onPageChange={setSelectedIndex}
             onTap={openChannel}
+            onRest={(atRest) => setMoving(!atRest)}
             className={styles.carousel}
             label="Channels"
             autoFocus
