@@ -144,6 +144,7 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
       relay: settings.relay,
       dir: join(settings.dataDir, "images"),
       resolve: resolver,
+      workers: settings.workers,
     });
   }
 

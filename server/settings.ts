@@ -72,8 +72,9 @@ export interface ImageSettings {
   readonly maxPixels: number;
   /** Deadline for fetching one upstream image. */
   readonly timeoutMs: number;
-  /** Size bound of the disk cache of converted images. */
+  /** Bounds of the disk cache of converted images: disk taken, and files (all workers). */
   readonly cacheMaxBytes: number;
+  readonly cacheMaxFiles: number;
   /** Conversions running at once (per worker), each in a process of its own; more wait. */
   readonly maxConcurrent: number;
   /** Fetches to one upstream host at once; more wait their turn. */
@@ -290,6 +291,7 @@ export function readSettings(env: Env = process.env): Settings {
       maxPixels: integer(env, "IMAGE_MAX_PIXELS", 70_000_000, 1, 1_000_000_000),
       timeoutMs: integer(env, "IMAGE_TIMEOUT_MS", 15_000, 100, 120_000),
       cacheMaxBytes: integer(env, "IMAGE_CACHE_MAX_MB", 512, 1, 1024 * 1024) * MB,
+      cacheMaxFiles: integer(env, "IMAGE_CACHE_MAX_FILES", 50_000, 1, 100_000_000),
       maxConcurrent: integer(env, "IMAGE_MAX_CONCURRENT", defaultConversions(workers), 1, 64),
       maxPerHost: integer(env, "IMAGE_MAX_PER_HOST", 6, 1, 1000),
       convertMaxMb: integer(env, "IMAGE_CONVERT_MAX_MB", 512, 64, 64 * 1024),

@@ -2,8 +2,10 @@ import { mkdir, readdir, readFile, rename, stat, unlink, writeFile } from "node:
 import { join } from "node:path";
 
 /**
- * Converted images on disk, bounded in total size: the least recently used go first. The
- * file names are hashes made by the route, never outside text.
+ * Converted images on disk, bounded in the disk they take (blocks, not content bytes: a small
+ * logo takes a whole block) and in their number: the least recently used go first. The file
+ * names are hashes made by the route, never outside text. Several server processes share one
+ * folder, each within its share of the bounds.
  */
 export class ImageCache {
   // Insertion order is use order: a hit moves its key to the end.
@@ -13,6 +15,7 @@ export class ImageCache {
   constructor(
     readonly dir: string,
     readonly maxBytes: number,
+    readonly maxFiles = Number.POSITIVE_INFINITY,
   ) {}
 
   get totalBytes(): number {
@@ -26,7 +29,7 @@ export class ImageCache {
     for (const name of names) {
       if (!name.endsWith(".webp")) continue;
       const info = await stat(join(this.dir, name)).catch(() => null);
-      if (info) found.push({ key: name.slice(0, -5), size: info.size, time: info.mtimeMs });
+      if (info) found.push({ key: name.slice(0, -5), size: diskSize(info), time: info.mtimeMs });
     }
     found.sort((a, b) => a.time - b.time);
     for (const { key, size } of found) this.#remember(key, size);
@@ -54,8 +57,9 @@ export class ImageCache {
     const temporary = `${this.#path(key)}.${process.pid}.tmp`;
     await writeFile(temporary, bytes);
     await rename(temporary, this.#path(key));
+    const info = await stat(this.#path(key)).catch(() => null);
     this.#forget(key);
-    this.#remember(key, bytes.length);
+    this.#remember(key, info ? diskSize(info) : bytes.length);
     await this.#trim();
   }
 
@@ -76,11 +80,16 @@ export class ImageCache {
   }
 
   async #trim(): Promise<void> {
-    while (this.#total > this.maxBytes) {
+    while (this.#total > this.maxBytes || this.#sizes.size > this.maxFiles) {
       const oldest = this.#sizes.keys().next().value;
       if (oldest === undefined) return;
       this.#forget(oldest);
       await unlink(this.#path(oldest)).catch(() => {});
     }
   }
+}
+
+/** What a file takes on disk: its blocks, and at least its bytes where blocks are not told. */
+function diskSize(info: { size: number; blocks: number }): number {
+  return Math.max(info.size, info.blocks * 512);
 }

@@ -24,6 +24,8 @@ export interface ImageRouteOptions {
   readonly relay: RelaySettings;
   readonly dir: string;
   readonly resolve?: Resolver;
+  /** Server processes sharing `dir`. */
+  readonly workers?: number;
 }
 
 type ImageRequest = FastifyRequest<{ Querystring: { url?: string; w?: string } }>;
@@ -67,7 +69,13 @@ function wanted(request: ImageRequest): { target: URL; width: number } {
 
 async function imagesPlugin(app: FastifyInstance, options: ImageRouteOptions): Promise<void> {
   const { settings } = options;
-  const cache = new ImageCache(options.dir, settings.cacheMaxBytes);
+  // The server's processes share the folder; each keeps within its share of the bounds.
+  const workers = options.workers ?? 1;
+  const cache = new ImageCache(
+    options.dir,
+    Math.floor(settings.cacheMaxBytes / workers),
+    Math.max(1, Math.floor(settings.cacheMaxFiles / workers)),
+  );
   const maker = new ImageMaker(settings, options.relay, options.resolve ?? systemResolver, cache);
   // Requests one viewer may have open, whatever they wait for.
   const open = new SlotTable({

@@ -209,7 +209,9 @@ describe("relay limits", () => {
         for (const [status, text] of await bombs) expect(status, text).toBe(413);
         expect(performance.now() - started).toBeLessThan(Math.max(10_000, 20 * bareRead));
         // The middle time, so that a moment of a loaded machine does not decide.
-        expect(median(pageTimes)).toBeLessThan(Math.max(100, 5 * median(barePages)));
+        // Against the bare peer's slowest page: a loaded machine's moments weigh on both, while
+        // a rewrite that blocked the event loop would hold pages for its whole length (seconds).
+        expect(median(pageTimes)).toBeLessThan(Math.max(100, 3 * Math.max(...barePages)));
       } finally {
         bombServer.kill();
       }

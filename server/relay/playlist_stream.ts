@@ -39,8 +39,10 @@ export interface PlaylistLimits {
 const MAX_URI_LENGTH = 8192;
 // One line (a tag or a URI) before it is rewritten; a longer one is an attack, not a playlist.
 const MAX_LINE_LENGTH = 64 * 1024;
-// Lines rewritten before the event loop gets a turn, so other requests never wait for long.
+// Lines, and bytes written, before the event loop gets a turn, so other requests never wait
+// for long (a line under a long directory can be rewritten into tens of KB).
 const LINES_PER_TURN = 200;
+const BYTES_PER_TURN = 128 * 1024;
 
 /**
  * Reads a playlist as it arrives and rewrites it line by line, refusing with 413 the moment it
@@ -92,9 +94,16 @@ export async function rewritePlaylistStream(
       if (carry.length > MAX_LINE_LENGTH) throw new Refusal(413, "playlist line too long");
       if (end < 0) continue;
       const complete = text.slice(0, end).split("\n");
+      let sinceTurn = 0;
+      let bytesAtTurn = outBytes;
       for (let index = 0; index < complete.length; index += 1) {
         emit(complete[index] as string, "\n");
-        if ((index + 1) % LINES_PER_TURN === 0) await nextTurn();
+        sinceTurn += 1;
+        if (sinceTurn >= LINES_PER_TURN || outBytes - bytesAtTurn >= BYTES_PER_TURN) {
+          await nextTurn();
+          sinceTurn = 0;
+          bytesAtTurn = outBytes;
+        }
       }
     }
     carry += decoder.end();
