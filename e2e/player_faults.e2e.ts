@@ -56,6 +56,82 @@ test.describe("player under faults", () => {
     await expect(controls(page)).toHaveAttribute("aria-hidden", "true", { timeout: 5000 });
   });
 
+  test.describe("with the stall limit shortened", () => {
+    /** The page's stall limit, set before the app starts (30 s in the app). */
+    const shortenStallLimit = (page: Page, ms: number) =>
+      page.addInitScript((limit) => {
+        (window as unknown as { ravloLimits: { stallMs: number } }).ravloLimits = {
+          stallMs: limit,
+        };
+      }, ms);
+
+    async function playHeld(page: Page, holdMs: number) {
+      // Each test's hold its own: it counts from the first request of the segment.
+      await openPlayer(page, `/hold/${holdMs}-${test.info().testId}/hls/v360/index.m3u8`);
+      const play = page.getByTestId("player-centre-play");
+      await expect(play).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
+      await page.waitForTimeout(700);
+      await play.tap();
+      await expect.poll(() => currentTime(page)).toBeGreaterThan(0.5);
+    }
+
+    test("a segment held past hls.js's own time-out rides through when the picture comes back within the limit", async ({
+      page,
+    }) => {
+      await shortenStallLimit(page, 12_000);
+      await playHeld(page, 14_000);
+      // The stall: the loads time out and are retried meanwhile.
+      await expect(loading(page)).toBeVisible({ timeout: 10_000 });
+      await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(5);
+      await expect(loading(page)).toHaveCount(0);
+      await expect(errorView(page)).toHaveCount(0);
+    });
+
+    test("the same hold past the limit ends in the error view", async ({ page }) => {
+      await shortenStallLimit(page, 3000);
+      await playHeld(page, 14_000);
+      await expect(errorView(page)).toContainText("The stream stopped.", { timeout: 10_000 });
+    });
+
+    test("offline mid-play: the wait says so, and the stream goes on by itself once back online", async ({
+      page,
+      context,
+    }) => {
+      await shortenStallLimit(page, 12_000);
+      await playHeld(page, 9000);
+      await expect(loading(page)).toBeVisible({ timeout: 10_000 });
+      await context.setOffline(true);
+      await expect(page.getByTestId("player-offline")).toHaveText(
+        "You are offline. Ravlo will go on when the connection is back.",
+      );
+      await shot(page, "offline-wait");
+      await page.waitForTimeout(1000);
+      await context.setOffline(false);
+      await expect(page.getByTestId("player-offline")).toHaveCount(0);
+      await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(5);
+      await expect(errorView(page)).toHaveCount(0);
+    });
+
+    test("offline past the limit: the error view blames the connection; Retry plays once online", async ({
+      page,
+      context,
+    }) => {
+      await shortenStallLimit(page, 3000);
+      await playHeld(page, 9000);
+      await context.setOffline(true);
+      await expect(errorView(page)).toContainText(
+        "You are offline. Retry once the connection is back.",
+        { timeout: 10_000 },
+      );
+      await context.setOffline(false);
+      await expect(errorView(page)).toContainText("The stream stopped.");
+      await page.getByRole("button", { name: "Retry" }).tap();
+      await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
+        timeout: 15_000,
+      });
+    });
+  });
+
   test("a server that accepts and never answers ends in the error view within the budget", async ({
     page,
   }) => {

@@ -51,6 +51,8 @@ export interface StreamServerOptions {
  *   /hang/<file>      the connection is accepted and never answered
  *   /slowfirst/<file> as /streams/, the first segment (seg00) held back 5 s
  *   /dies/<file>      as /streams/ until setDying(true); from then on every answer is dropped
+ *   /hold/<ms>[-<name>]/<file>  as /streams/, but seg02 is answered only <ms> after it was first
+ *                     asked for, however often it is asked meanwhile (a server sitting on it)
  * Transport streams are stored as *.mpegts; a *.ts address is answered from that file.
  */
 export async function startStreamServer(options: StreamServerOptions = {}): Promise<StreamServer> {
@@ -108,10 +110,14 @@ export async function startStreamServer(options: StreamServerOptions = {}): Prom
     else createReadStream(file).pipe(response);
   }
 
+  const held = new Map<string, number>();
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? "/", "http://localhost");
     requests.push(url.pathname + url.search);
     const [, prefix = "", ...rest] = url.pathname.split("/");
+    // /hold/<ms>[-<name>]/<file>: the time (and a name that keeps one test's hold its own),
+    // then the file as under /streams/.
+    const holdMs = prefix === "hold" ? Number(rest.shift()?.split("-")[0]) || 0 : 0;
     const path = rest.join("/");
     const cors = prefix !== "nocors";
     if (request.method === "OPTIONS") {
@@ -144,7 +150,17 @@ export async function startStreamServer(options: StreamServerOptions = {}): Prom
       }
       if (prefix === "hang") return;
       if (prefix === "stall" && /seg(0[2-9]|[1-9]\d)\./.test(path)) return;
-      const served = ["streams", "nocors", "flaky", "slow", "noext", "stall", "slowfirst", "dies"];
+      const served = [
+        "streams",
+        "nocors",
+        "flaky",
+        "slow",
+        "noext",
+        "stall",
+        "slowfirst",
+        "dies",
+        "hold",
+      ];
       if (served.includes(prefix)) {
         let file = fileFor(STREAMS_DIR, path);
         let typeOf = extname(path);
@@ -173,7 +189,11 @@ export async function startStreamServer(options: StreamServerOptions = {}): Prom
       response.end();
     };
     if (prefix === "slow") setTimeout(answer, 1500);
-    else if (prefix === "slowfirst" && /seg00\./.test(path)) setTimeout(answer, 5000);
+    else if (prefix === "hold" && /seg02\./.test(path)) {
+      const since = held.get(url.pathname) ?? Date.now();
+      held.set(url.pathname, since);
+      setTimeout(answer, Math.max(0, since + holdMs - Date.now()));
+    } else if (prefix === "slowfirst" && /seg00\./.test(path)) setTimeout(answer, 5000);
     else answer();
   });
 

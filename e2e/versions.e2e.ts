@@ -116,11 +116,7 @@ async function serveApp(keepOldAssetsMs: number) {
     async deploy() {
       for (const name of readdirSync(served)) rmSync(join(served, name), { recursive: true });
       cpSync(builds.new, served, { recursive: true });
-      const entry = (
-        JSON.parse(readFileSync(join(builds.new, "build.json"), "utf8")) as {
-          entry: string;
-        }
-      ).entry;
+      const entry = entryOf(builds.new);
       await expect
         .poll(async () => (await fetch(`${base}/`)).text(), { timeout: 10_000 })
         .toContain(entry);
@@ -199,7 +195,7 @@ const runningEntry = (page: Page) =>
         .pathname,
   );
 const entryOf = (dir: string) =>
-  (JSON.parse(readFileSync(join(dir, "build.json"), "utf8")) as { entry: string }).entry;
+  (JSON.parse(readFileSync(join(dir, "build.json"), "utf8")) as { entries: string[] }).entries[0];
 
 test.describe("without the service worker", () => {
   test("a deploy with the old files kept: the open app plays on and never reloads", async ({

@@ -10,15 +10,13 @@ export interface ChunkFacts {
 }
 
 /**
- * The build's facts file: its entry script, and the named lazy chunks that import nothing else
+ * The build's facts file: its entry scripts (one per page), and the named lazy chunks that import nothing else
  * of the build (an older app may load those from this build when its own copy is gone).
  */
 export function buildFacts(chunks: readonly ChunkFacts[], lazy: readonly string[], base: string) {
   const path = (fileName: string) => `${base.endsWith("/") ? base : `${base}/`}${fileName}`;
-  const entry =
-    chunks.find((chunk) => chunk.isEntry && chunk.name === "index") ??
-    chunks.find((chunk) => chunk.isEntry);
-  if (!entry) throw new Error("the build has no entry chunk");
+  const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => path(chunk.fileName));
+  if (entries.length === 0) throw new Error("the build has no entry chunk");
   const standalone: Record<string, string> = {};
   for (const chunk of chunks) {
     if (!lazy.includes(chunk.name) || chunk.isEntry) continue;
@@ -26,7 +24,7 @@ export function buildFacts(chunks: readonly ChunkFacts[], lazy: readonly string[
       standalone[chunk.name] = path(chunk.fileName);
     }
   }
-  return { entry: path(entry.fileName), standalone };
+  return { entries, standalone };
 }
 
 /** Writes build.json beside index.html. */

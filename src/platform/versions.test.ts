@@ -14,8 +14,8 @@ function watch(served: () => Promise<unknown>, own: string | null = OWN) {
 
 describe("versions", () => {
   it.each([
-    ["another entry script", { entry: "/assets/index-BBBBBBBB.js", standalone: {} }, true],
-    ["our own entry script", { entry: OWN, standalone: {} }, false],
+    ["another entry script", { entries: ["/assets/index-BBBBBBBB.js"], standalone: {} }, true],
+    ["our own entry script among others", { entries: ["/assets/bare-CCCCCCCC.js", OWN] }, false],
     ["no facts file (an error answer)", new Error("HTTP 404"), false],
     ["a broken file", { entry: 3 }, false],
   ])("a failed file, then the served build names %s: newer is %s", async (_, served, newer) => {
@@ -29,7 +29,7 @@ describe("versions", () => {
 
   it("reads once at a time, remembers a newer build, and names its self-contained chunks", async () => {
     const { versions, read } = watch(async () => ({
-      entry: "/assets/index-BBBBBBBB.js",
+      entries: ["/assets/index-BBBBBBBB.js"],
       standalone: { hls: "/assets/hls-CCCCCCCC.js", evil: "https://elsewhere/x.js" },
     }));
     const [a, b] = await Promise.all([versions.check(), versions.check()]);
@@ -68,7 +68,7 @@ describe("versions", () => {
       "/",
     );
     expect(facts).toEqual({
-      entry: "/assets/index-B8DC4iyP.js",
+      entries: ["/assets/index-B8DC4iyP.js"],
       standalone: { hls: "/assets/hls-z5IK2d05.js" },
     });
     expect(parseBuildFacts(facts)).toEqual(facts);

@@ -12,8 +12,8 @@ export const BUILD_FACTS_FILE = "build.json";
 export const BUILD_FACTS_TIMEOUT_MS = 5000;
 
 export interface BuildFacts {
-  /** The entry script's path, e.g. /assets/index-B8DC4iyP.js. */
-  readonly entry: string;
+  /** The entry scripts' paths, one per page, e.g. /assets/index-B8DC4iyP.js. */
+  readonly entries: readonly string[];
   /** Lazy chunks that import nothing else of the build, by name: safe to load into an older app. */
   readonly standalone: Readonly<Record<string, string>>;
 }
@@ -21,15 +21,16 @@ export interface BuildFacts {
 /** The facts from the file's JSON, or null when it is not what a build writes. */
 export function parseBuildFacts(value: unknown): BuildFacts | null {
   if (typeof value !== "object" || value === null) return null;
-  const { entry, standalone } = value as { entry?: unknown; standalone?: unknown };
-  if (typeof entry !== "string" || !entry.startsWith("/")) return null;
+  const { entries, standalone } = value as { entries?: unknown; standalone?: unknown };
+  if (!Array.isArray(entries) || entries.length === 0) return null;
+  if (!entries.every((entry) => typeof entry === "string" && entry.startsWith("/"))) return null;
   const chunks: Record<string, string> = {};
   if (typeof standalone === "object" && standalone !== null) {
     for (const [name, path] of Object.entries(standalone)) {
       if (typeof path === "string" && /^\/assets\/[\w.-]+\.js$/.test(path)) chunks[name] = path;
     }
   }
-  return { entry, standalone: chunks };
+  return { entries: entries as string[], standalone: chunks };
 }
 
 type Listener = () => void;
@@ -72,7 +73,7 @@ export class VersionWatch {
       .then((json) => {
         const facts = parseBuildFacts(json);
         const own = this.ownEntry();
-        if (!facts || own === null || facts.entry === own) return null;
+        if (!facts || own === null || facts.entries.includes(own)) return null;
         this.newer = facts;
         this.markReady();
         return facts;

@@ -39,7 +39,7 @@ vi.mock("./backends", () => ({
 }));
 
 const { openStream, OPENING_BUDGET_MS, StreamMemory } = await import("./engine");
-const { STALL_LIMIT_MS, TROUBLED_STALL_LIMIT_MS } = await import("./stall_watch");
+const { STALL_LIMIT_MS } = await import("./stall_watch");
 const { ROUND_TIMINGS } = await import("./stream_round");
 
 function video(): HTMLVideoElement {
@@ -242,11 +242,11 @@ describe("player engine", () => {
       renditions: [{ id: 0, width: 1, height: 1, bitrate: 1, codec: "" }],
     });
     expect(engine.getSnapshot()).toMatchObject({ live: false, renditions: [] });
-    // A stale report of failing loads must not shorten the live opening's stall limit.
+    // A stale report of failing loads does not end the live opening's stall early.
     element.dispatchEvent(new Event("playing"));
     element.dispatchEvent(new Event("waiting"));
     stale?.troubled(true);
-    await vi.advanceTimersByTimeAsync(TROUBLED_STALL_LIMIT_MS);
+    await vi.advanceTimersByTimeAsync(STALL_LIMIT_MS / 2);
     expect(engine.getSnapshot()).toMatchObject({ state: "playing", stalled: true });
     // The live backend's own reports still count.
     opened[1]?.host.update({ live: true });
@@ -307,7 +307,8 @@ describe("player engine", () => {
 
   it.each([
     ["a stall", false, STALL_LIMIT_MS],
-    ["a stall while loads fail", true, TROUBLED_STALL_LIMIT_MS],
+    // Failing, retried loads (a network cut, held segments) get the same 30 s.
+    ["a stall while loads fail", true, STALL_LIMIT_MS],
   ])("ends %s after its limit, and not before", async (_name, troubled, limit) => {
     vi.useFakeTimers();
     routes = { direct: "https://tv.example/a.m3u8", relayed: null };

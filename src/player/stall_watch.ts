@@ -1,9 +1,21 @@
 import type { EngineSnapshot } from "./snapshot";
 
-/** A stall while playing (or a picture that never starts moving) ends the stream after this. */
+/**
+ * A stall while playing (or a picture that never starts moving) ends the stream after this,
+ * whatever the segment loads do meanwhile: failing and retried loads (a network cut, a server
+ * holding its answers) ride through as long as the picture comes back within it.
+ */
 export const STALL_LIMIT_MS = 30_000;
-/** While loads fail and are retried, a stall ends sooner: the same budget as an opening. */
-export const TROUBLED_STALL_LIMIT_MS = 15_000;
+
+/** Test pages shorten the limit before the app starts, so no test sits out 30 s. */
+interface LimitOverrides {
+  readonly ravloLimits?: { readonly stallMs?: number };
+}
+
+export function stallLimitMs(): number {
+  const shortened = (globalThis as LimitOverrides).ravloLimits?.stallMs;
+  return typeof shortened === "number" && shortened > 0 ? shortened : STALL_LIMIT_MS;
+}
 
 /** Whether the snapshot shows a stream that should be moving and is not. */
 export function isStuck(snapshot: EngineSnapshot): boolean {
@@ -30,10 +42,9 @@ export class StallWatch {
     }
   }
 
+  /** Loads are failing and being retried: told in the stop's detail, never a shorter limit. */
   setTrouble(trouble: boolean): void {
-    if (trouble === this.trouble) return;
     this.trouble = trouble;
-    if (this.since !== null) this.schedule();
   }
 
   stop(): void {
@@ -45,7 +56,7 @@ export class StallWatch {
   private schedule(): void {
     window.clearTimeout(this.timer);
     if (this.since === null) return;
-    const limit = this.trouble ? TROUBLED_STALL_LIMIT_MS : STALL_LIMIT_MS;
+    const limit = stallLimitMs();
     const left = Math.max(0, this.since + limit - performance.now());
     this.timer = window.setTimeout(() => {
       this.since = null;

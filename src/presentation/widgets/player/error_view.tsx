@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useOnline } from "../../../platform/connectivity";
 import { MaterialIcon } from "../../../platform/icons";
 import { reloadApp, useNewVersionReady } from "../../../platform/version_bar";
 import type { EngineErrorKind, EngineSnapshot, RoundStream } from "../../../player/engine";
@@ -46,6 +47,11 @@ const selectErrorKind = (snapshot: EngineSnapshot) => snapshot.error?.kind ?? nu
 const selectReason = (snapshot: EngineSnapshot) =>
   roundFailureLine(snapshot.round) ?? (snapshot.error ? errorReason(snapshot.error.kind) : null);
 
+/** Failures a dropped connection makes look like the stream's. */
+const CONNECTION_KINDS = new Set<EngineErrorKind>(["stopped", "network", "timeout", "engineLoad"]);
+/** The reason while the browser is offline: the connection, not the stream. */
+export const OFFLINE_STOP_TEXT = "You are offline. Retry once the connection is back.";
+
 /** The player's own file is gone because a newer build replaced it. */
 export const ENGINE_REPLACED_TEXT = "Ravlo has been updated. Reload to play this channel.";
 
@@ -87,7 +93,12 @@ export function ErrorView({ onRetry }: { onRetry: () => void }) {
   const kind = usePlayerSlice(selectErrorKind);
   const replaced = useNewVersionReady() && kind === "engineLoad";
   const ownReason = usePlayerSlice(selectReason);
-  const reason = replaced ? ENGINE_REPLACED_TEXT : ownReason;
+  const online = useOnline();
+  const reason = replaced
+    ? ENGINE_REPLACED_TEXT
+    : !online && kind !== null && CONNECTION_KINDS.has(kind)
+      ? OFFLINE_STOP_TEXT
+      : ownReason;
   const streams = usePlayerSlice(selectStreams);
   const [seen] = useState(() => lastSeenLine(streams, Date.now()));
   return (

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useOnline } from "../../../platform/connectivity";
 import { useMessageBar } from "../../../platform/snackbar";
 import type { EngineSnapshot } from "../../../player/engine";
 import { BottomBar } from "./bottom_bar";
@@ -23,6 +24,9 @@ import { usePlayerEngine, usePlayerSlice } from "./use_player_slice";
 export interface PlayerSurfaceProps {
   readonly attachVideo: (video: HTMLVideoElement | null) => void;
 }
+
+/** Said while a wait is the connection's doing; the stream goes on when it is back. */
+export const OFFLINE_TEXT = "You are offline. Ravlo will go on when the connection is back.";
 
 export const AUDIO_UNSUPPORTED_TEXT = "The sound of this stream can't be played in this browser.";
 
@@ -70,6 +74,7 @@ export function PlayerSurface({ attachVideo }: PlayerSurfaceProps) {
   const { state, loadingNow, awaiting, soundless } = usePlayerSlice(selectSurface);
   // After Play the centre row stays; only a picture slow to move brings the indicator.
   const slowPicture = useHeldFor(awaiting, PLAY_GRACE_MS);
+  const online = useOnline();
   const loading = loadingNow || slowPicture;
   const controls = useControlsVisibility({
     opening: state === "opening",
@@ -131,6 +136,11 @@ export function PlayerSurface({ attachVideo }: PlayerSurfaceProps) {
             <BottomBar controls={controls} storedVolume={storedVolume} />
           </div>
           {loading ? <LoadingIndicator /> : null}
+          {loading && !online ? (
+            <p className={styles.offline} role="status" data-testid="player-offline">
+              {OFFLINE_TEXT}
+            </p>
+          ) : null}
           <OptionsSheets sheet={sheet} onPick={setSheet} onClose={closeSheet} />
         </>
       )}
