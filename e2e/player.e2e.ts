@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { buildPlayerHarness } from "./player_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
+import { tapGuardOff } from "./support";
 
 let site: StreamServer;
 let streams: StreamServer;
@@ -38,7 +39,7 @@ async function openPlayer(page: Page, address: string): Promise<void> {
 
 /** A new page holds back, for a moment, a tap near the one that opened it (one tap, one page). */
 function waitOutTapGuard(page: Page) {
-  return page.waitForTimeout(700);
+  return tapGuardOff(page);
 }
 
 const video = (page: Page) => page.locator("video");
