@@ -141,6 +141,7 @@ async function main() {
             PORT: "0",
             HOST: "127.0.0.1",
             STATIC_DIR: site,
+            INDEX: "off",
             RELAY_UNSAFE_ALLOW: `127.0.0.1:${upstream.port}`,
             // Every client comes from one loopback address and asks one upstream host.
             RELAY_MAX_PER_CLIENT: "10000",

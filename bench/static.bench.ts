@@ -135,6 +135,7 @@ async function main() {
         PORT: "0",
         HOST: "127.0.0.1",
         STATIC_DIR: dir,
+        INDEX: "off",
         WORKERS: "1",
         // Every client comes from one loopback address.
         CLIENT_MAX_CONNECTIONS: "100000",

@@ -8,6 +8,7 @@ import {
   topPage,
   touchDrag,
 } from "./browse_support";
+import { tapGuardOff } from "./support";
 
 /** What the category page shows: the highlighted names, the middle row, the logo panel. */
 async function categoryState(page: Page) {
@@ -229,23 +230,32 @@ test("one and four channels repeat in the carousel, every copy of the selected o
   expect(lit.every((row) => (row.page - 10000) % 4 === 0)).toBe(true);
 });
 
-test("an empty category shows only the not-found animation", async ({ page }, info) => {
+test("an empty category shows the not-found animation, says so and offers Back", async ({
+  page,
+}, info) => {
   await serveLogos(page);
   await openHome(page, browseChannels());
   await openCard(page, "Kids");
   const top = topPage(page);
   await expect(top.locator("[aria-roledescription='carousel']")).toHaveCount(0);
   await expect(top.locator("img")).toHaveCount(0);
-  const animation = top.getByTestId("not-found").locator(":scope > *");
+  const animation = top.getByTestId("not-found").locator(":scope > div").first();
   await expect(animation).toBeVisible();
   const box = await animation.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   expect(box?.width).toBeCloseTo(width / 3, 0);
   expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(width / 2, 0);
+  await expect(top.getByText("No channels in this category.")).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({
     path: test.info().outputPath(`browse-not-found-${info.project.name}.png`),
   });
   await page.goBack();
+  await expect(page.getByRole("button", { name: /^Kids \d+ Channels$/ })).toBeVisible();
+  // The page's own Back does the same.
+  await openCard(page, "Kids");
+  await tapGuardOff(page);
+  await topPage(page).getByRole("button", { name: "Back" }).tap();
+  await expect(page.locator("[data-page-id]")).toHaveCount(1);
   await expect(page.getByRole("button", { name: /^Kids \d+ Channels$/ })).toBeVisible();
 });

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { type ChannelJson, manyChannels, serveLogos } from "./browse_support";
 import { SPLASH_TEXT } from "./home_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
-import { serveIndex } from "./support";
+import { serveIndex, tapGuardOff } from "./support";
 
 // Keyboard and remote only: no tap, no mouse. Screenshots of the focus ring go to each test's
 // output folder.
@@ -66,9 +66,9 @@ async function press(page: Page, ...keys: string[]) {
   for (const key of keys) await page.keyboard.press(key);
 }
 
-/** A pushed page ignores keys for a moment (the tail of a double tap); wait that out. */
+/** A pushed page holds back a second OK while it comes in; wait for it to be in. */
 async function settle(page: Page) {
-  await page.waitForTimeout(700);
+  await tapGuardOff(page);
 }
 
 async function openMoviesByKeys(page: Page) {
@@ -141,8 +141,9 @@ test("keys only: a card, a row, the player plays, two channels down, back twice,
   // The menu gets its card back.
   await expect(focused(page)).toHaveAttribute("data-card-index", "1");
 
+  // Up reaches the top bar (its search button, then the settings button).
   await press(page, "ArrowUp");
-  await expect(focused(page)).toHaveAttribute("aria-label", "Settings");
+  await arrowTo(page, "Settings", ["ArrowRight", "ArrowRight"]);
   // The category page has faded out.
   await page.waitForTimeout(300);
   await shot(page, "home-settings-button");
@@ -150,10 +151,10 @@ test("keys only: a card, a row, the player plays, two channels down, back twice,
   const settings = page.locator("[data-home-page='1']");
   await expect(settings).toBeVisible();
   await expect(page.locator("[data-home-page='0']")).toHaveCount(0, { timeout: 5000 });
-  // The pressed button went with the menu; Down goes on from where it stood.
-  await press(page, "ArrowDown");
-  await expect(focused(page)).toHaveAttribute("aria-label", /Parental Control|Set alarm/);
-  await arrowTo(page, "Set alarm", ["ArrowLeft"]);
+  // The pressed button went with the menu: the page turned to by a key gives the focus to its
+  // first tile.
+  await expect(focused(page)).toHaveAttribute("aria-label", "Saved show");
+  await arrowTo(page, "Set alarm", ["ArrowRight", "ArrowRight"]);
   await press(page, "ArrowLeft");
   await expect(focused(page)).toHaveAttribute("aria-label", "Toggle theme");
   await press(page, "ArrowDown");
@@ -191,13 +192,11 @@ test("keys only: the card strip end to end, the country page, its strip, the gri
   await settle(page);
   await shot(page, "country-carousel");
 
+  // Fav and the forward tab do nothing and are no stops: Down goes to All, Left stays there.
   await press(page, "ArrowDown");
-  await expect(focused(page)).toHaveAccessibleName(/^Fav/);
-  await shot(page, "country-fav");
-  await press(page, "ArrowRight");
-  await expect(focused(page)).toHaveAccessibleName("Forward");
-  await shot(page, "country-tab");
-  await press(page, "ArrowRight");
+  await expect(focused(page)).toHaveAccessibleName(/^All/);
+  await shot(page, "country-all");
+  await press(page, "ArrowLeft");
   await expect(focused(page)).toHaveAccessibleName(/^All/);
   await press(page, "ArrowUp");
   await expect(carousel).toBeFocused();
@@ -210,7 +209,7 @@ test("keys only: the card strip end to end, the country page, its strip, the gri
   await expect(grid).toBeVisible();
   await settle(page);
 
-  await press(page, "ArrowRight");
+  // Opened by a key, the grid gives the focus to its first tile.
   await expect(focused(page)).toContainText("Testland Channel 1");
   await press(page, "ArrowRight");
   await expect(focused(page)).toContainText("Testland Channel 2");

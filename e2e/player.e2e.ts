@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { buildPlayerHarness } from "./player_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
+import { tapGuardOff } from "./support";
 
 let site: StreamServer;
 let streams: StreamServer;
@@ -39,7 +40,7 @@ async function openPlayer(page: Page, address: string): Promise<void> {
 
 /** A new page holds back, for a moment, a tap near the one that opened it (one tap, one page). */
 function waitOutTapGuard(page: Page) {
-  return page.waitForTimeout(700);
+  return tapGuardOff(page);
 }
 
 const video = (page: Page) => page.locator("video");

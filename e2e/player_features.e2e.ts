@@ -9,6 +9,7 @@ import {
   topPage,
 } from "./browse_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
+import { tapGuardOff } from "./support";
 
 let streams: StreamServer;
 
@@ -72,8 +73,8 @@ async function tapMiddleRow(page: Page) {
   });
   await topPage(page).locator(`[data-carousel-page="${middle}"] > div`).tap();
   await expect(page.getByTestId("player-area")).toBeVisible();
-  // A page just come in takes no taps for a moment (the tail of a double tap).
-  await page.waitForTimeout(700);
+  // A page just come in holds back a second tap for a moment (the tail of a double tap).
+  await tapGuardOff(page);
 }
 
 /** The text of the category carousel's row nearest its middle. */

@@ -51,6 +51,8 @@ test.beforeAll(async () => {
   app = await buildServer({
     settings: readSettings({
       STATIC_DIR: process.env.E2E_OUT ?? "dist",
+      // The index would be fetched from the publisher: nothing here leaves the machine.
+      INDEX: "off",
       RELAY_UNSAFE_ALLOW: new URL(upstreamOrigin).host,
     }),
   });

@@ -69,7 +69,7 @@ async function counts(page: Page, client: CDPSession) {
   };
 }
 
-test("sixty channel switches leave one player's video, MediaSource and SourceBuffers", async ({
+test("sixty channel switches leave one player's video, MediaSource and SourceBuffers; Back none", async ({
   page,
 }, info) => {
   test.skip(info.project.name !== "phone", "what a page holds does not depend on the screen");
@@ -89,7 +89,8 @@ test("sixty channel switches leave one player's video, MediaSource and SourceBuf
     (box?.y ?? 0) + (box?.height ?? 0) / 2,
   );
   const ready = () =>
-    expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
+    // The page on top: while one player's page leaves, the next one's is already there.
+    expect(topPage(page).getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
       timeout: 30_000,
     });
   await ready();
@@ -113,4 +114,12 @@ test("sixty channel switches leave one player's video, MediaSource and SourceBuf
   // (where sequential focus navigation starts, set by the tap) may still point into the page
   // the tap was on.
   expect(after.video).toBeLessThanOrEqual(one.video + 1);
+
+  // Back leaves the player, and its media goes with it.
+  await page.goBack();
+  await expect(page.getByTestId("player-area")).toHaveCount(0);
+  const left = await counts(page, client);
+  expect(left.mediaSource).toBe(0);
+  expect(left.sourceBuffer).toBe(0);
+  expect(left.video).toBeLessThanOrEqual(1);
 });

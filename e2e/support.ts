@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 /** How the fake index server answers the app's one download. */
 export type IndexAnswer =
@@ -25,4 +25,12 @@ export async function serveIndex(page: Page, answer: IndexAnswer): Promise<void>
       });
     }
   });
+}
+
+/** Waits until the top page's tap guard can hold nothing back (one tap, one page). */
+export async function tapGuardOff(page: Page): Promise<void> {
+  await expect(page.locator("[data-page-id]:not([aria-hidden='true'])").last()).toHaveAttribute(
+    "data-tap-guard",
+    "off",
+  );
 }

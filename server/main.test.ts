@@ -10,7 +10,8 @@ const MAIN = fileURLToPath(new URL("./main.ts", import.meta.url));
 
 function run(env: Record<string, string>): Promise<{ code: number | null; stderr: string }> {
   const child = spawn(process.execPath, ["--import", "tsx", MAIN], {
-    env: { ...process.env, HOST: "127.0.0.1", ...env },
+    // No index build: a spawned server must not reach the publisher from a test.
+    env: { ...process.env, HOST: "127.0.0.1", INDEX: "off", IMAGES: "off", ...env },
     stdio: ["ignore", "ignore", "pipe"],
   });
   let stderr = "";

@@ -29,8 +29,8 @@ function downloadThroughWorkerProtocol(): CatalogueDownload & {
   const receiver = catalogueReceiver();
   const kinds: string[] = [];
   const records: unknown[] = [];
-  void answerCatalogue({ url: URL_, stallMs: 5000 }, (answer, transfer = []) => {
-    if (answer.kind !== "log") kinds.push(answer.kind);
+  void answerCatalogue({ url: URL_, limits: { stallMs: 5000 } }, (answer, transfer = []) => {
+    if (answer.kind !== "log" && answer.kind !== "started") kinds.push(answer.kind);
     if (answer.kind === "records") records.push(...JSON.parse(answer.json));
     receiver.receive(structuredClone(answer, { transfer }));
   });
@@ -181,14 +181,14 @@ describe("a download from a server that stops sending", () => {
   it.each(["/silent", "/stops"])("%s fails once the stall limit passes", async (path) => {
     const stallMs = 200;
     const started = Date.now();
-    await expect(downloadIndexText(base + path, stallMs)).rejects.toThrow("no data for 0 s");
+    await expect(downloadIndexText(base + path, { stallMs })).rejects.toThrow("no data for 0 s");
     // Ended by the limit, not by a time-out of its own: well within ten limits, loaded or not.
     expect(Date.now() - started).toBeLessThan(10 * stallMs);
   });
 
   it("a slow body that keeps sending is not cut off", async () => {
     const started = Date.now();
-    const text = await downloadIndexText(`${base}/drip`, DRIP_STALL_MS);
+    const text = await downloadIndexText(`${base}/drip`, { stallMs: DRIP_STALL_MS });
     expect(JSON.parse(text)).toEqual([]);
     // It took longer than the limit: the limit is on silence, not on the whole download.
     expect(Date.now() - started).toBeGreaterThan(DRIP_STALL_MS);

@@ -76,7 +76,7 @@ it("the worker's answers equal this thread's search, query by query", async () =
   );
   const receiver = catalogueReceiver(client);
   workerSearch = new WorkerSearch(toPage);
-  await answerCatalogue({ url: URL_, stallMs: 5000 }, toPage, workerSearch);
+  await answerCatalogue({ url: URL_, limits: { stallMs: 5000 } }, toPage, workerSearch);
   const there = await receiver.download.catalogue;
   if (!here?.search || !there?.search) throw new Error("no search");
   for (const query of QUERIES) {

@@ -51,6 +51,22 @@ async function settle(carousel: HTMLElement) {
 }
 
 describe("Carousel", () => {
+  it("opens the item a screen reader activates; a tap's own click opens nothing more", () => {
+    const { onTap, pageOf } = renderCarousel(40, 6);
+    fireEvent.click(pageOf(10007), { detail: 0 });
+    expect(onTap).toHaveBeenCalledWith(7);
+    fireEvent.click(pageOf(10008), { detail: 1 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the focus itself when a page's content would take it", () => {
+    const { carousel, pageOf } = renderCarousel(40, 6);
+    const row = pageOf(10007);
+    row.tabIndex = -1;
+    row.focus();
+    expect(document.activeElement).toBe(carousel);
+  });
+
   it("renders only the pages near the middle, keyed by page, opening on the given item", () => {
     const { carousel, renders } = renderCarousel(40, 6);
     const pages = [...carousel.querySelectorAll<HTMLElement>("[data-carousel-page]")].map((el) =>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { shallowEqual } from "../platform/equality";
 import styles from "./carousel.module.css";
 import { type CarouselEngine, type CarouselOptions, createCarouselEngine } from "./carousel_engine";
 import { firstVisiblePage, itemForPage, renderedRange } from "./carousel_math";
@@ -30,8 +31,24 @@ export interface CarouselProps extends CarouselOptions {
 /** The engine of one carousel, made on first render and let go when the carousel goes. */
 function useCarouselEngine(props: CarouselProps): CarouselEngine {
   const [engine] = useState(() => createCarouselEngine(props, props.initialItem ?? 0));
-  // The latest callbacks and sizes, read by the engine's next frame.
-  engine.setOptions(props);
+  const { axis, viewportFraction, itemCount, crossSize, onPageChange, onTap } = props;
+  const applied = useRef<CarouselOptions>(props);
+  // The latest callbacks and sizes, handed over once rendered and only when one changed; before
+  // the pages are painted, so the engine's next frame and next press read them.
+  useLayoutEffect(() => {
+    // Every option named: a new one must be handed over too.
+    const options = {
+      axis,
+      viewportFraction,
+      itemCount,
+      crossSize,
+      onPageChange,
+      onTap,
+    } satisfies Record<keyof CarouselOptions, unknown>;
+    if (shallowEqual(options, applied.current)) return;
+    applied.current = options;
+    engine.setOptions(options);
+  });
   useEffect(() => () => engine.destroy(), [engine]);
   return engine;
 }
@@ -49,6 +66,8 @@ export function Carousel(props: CarouselProps) {
   const [nearest, setNearest] = useState(engine.middlePage);
   useLayoutEffect(() => engine.subscribe(() => setNearest(engine.middlePage())), [engine]);
   const containerRef = useRef<HTMLElement>(null);
+  const latestTap = useRef(props.onTap);
+  latestTap.current = props.onTap;
 
   // Measure and listen before the first paint.
   useLayoutEffect(() => {
@@ -68,6 +87,29 @@ export function Carousel(props: CarouselProps) {
   const onRest = useRef(props.onRest);
   onRest.current = props.onRest;
   useEffect(() => engine.subscribeRest((atRest) => onRest.current?.(atRest)), [engine]);
+
+  // A screen reader activates a page's content with a click of its own (no press before it):
+  // that is a tap on the page. A real tap's click follows the engine's own tap and is left alone.
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return;
+    const onClick = (event: MouseEvent) => {
+      if (event.detail !== 0 || !(event.target instanceof Element)) return;
+      const page = event.target.closest<HTMLElement>("[data-carousel-page]");
+      const item = Number(page?.dataset.item);
+      if (page && container.contains(page) && Number.isInteger(item)) latestTap.current?.(item);
+    };
+    // The carousel is the one focus stop: a tap on a page's content focuses the carousel.
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target !== container) container.focus({ preventScroll: true });
+    };
+    container.addEventListener("click", onClick);
+    container.addEventListener("focusin", onFocusIn);
+    return () => {
+      container.removeEventListener("click", onClick);
+      container.removeEventListener("focusin", onFocusIn);
+    };
+  }, []);
 
   const pages: ReactNode[] = [];
   if (itemCount > 0) {

@@ -1,3 +1,4 @@
+import { shallowEqual } from "../platform/equality";
 import type { EngineKind, RenditionFacts } from "./engine_decisions";
 import type { EngineError } from "./failures";
 import { type RoundFacts, SINGLE_ROUND } from "./stream_round";
@@ -95,24 +96,13 @@ export const INITIAL_SNAPSHOT: EngineSnapshot = {
 
 export type SnapshotChange = { -readonly [K in keyof EngineSnapshot]?: EngineSnapshot[K] };
 
-function sameRecord(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  if (keysA.length !== Object.keys(b).length) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  return keysA.every((key) => Object.is(left[key], right[key]));
-}
-
 /** Values equal by content one level deep: lists of plain records, records of primitives. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((item, i) => sameRecord(item, b[i]));
+    return a.length === b.length && a.every((item, i) => shallowEqual(item, b[i]));
   }
-  return sameRecord(a, b);
+  return shallowEqual(a, b);
 }
 
 /** The snapshot with the change applied; the very same object when nothing differs. */

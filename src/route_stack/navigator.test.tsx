@@ -10,7 +10,7 @@ import {
   useIsTopPage,
   useNavigator,
 } from "./navigator";
-import { guardFor, isGestureTail, TAP_GUARD_MS } from "./tap_guard";
+import { guardFor, holdsKey, holdsTap, TAP_GUARD_MS, type Tap } from "./tap_guard";
 
 let intercept = false;
 
@@ -74,6 +74,17 @@ function pages(): string[] {
 
 function click(text: string) {
   fireEvent.click(screen.getByText(text));
+}
+
+/** A tap as the browser sends it: down, up, click. */
+function tapAt(text: string, at: { clientX: number; clientY: number; pointerId: number }) {
+  fireEvent.pointerDown(screen.getByText(text), at);
+  fireEvent.pointerUp(screen.getByText(text), at);
+  click(text);
+}
+
+function pageFrame(name: string): Element | null {
+  return screen.getByTestId(name).closest("[data-page-id]");
 }
 
 describe("navigator", () => {
@@ -162,20 +173,52 @@ describe("navigator", () => {
   });
 
   it("the second tap of a double tap, landing on the page it opened, does nothing", async () => {
-    const at = { clientX: 120, clientY: 80 };
-    fireEvent.pointerDown(screen.getByText("push from home"), at);
-    click("push from home");
-    fireEvent.pointerDown(screen.getByText("home+ taps 0"), at);
-    click("home+ taps 0");
+    const at = { clientX: 120, clientY: 80, pointerId: 1 };
+    tapAt("push from home", at);
+    expect(pageFrame("home+")).toHaveAttribute("data-tap-guard", "holding");
+    tapAt("home+ taps 0", at);
     expect(screen.getByText("home+ taps 0")).toBeInTheDocument();
-    // A tap elsewhere is no double tap; one on the same spot counts once the page is in.
-    fireEvent.pointerDown(screen.getByText("home+ taps 0"), { clientX: 400, clientY: 300 });
-    click("home+ taps 0");
+    // A tap elsewhere is no double tap; one on the same spot counts once the guard is off.
+    tapAt("home+ taps 0", { clientX: 400, clientY: 300, pointerId: 1 });
     expect(screen.getByText("home+ taps 1")).toBeInTheDocument();
-    await finishTransitions();
+    // A press that moves is a drag, never the double tap's second half.
     fireEvent.pointerDown(screen.getByText("home+ taps 1"), at);
+    fireEvent.pointerMove(screen.getByText("home+ taps 1"), { ...at, clientY: 120 });
+    fireEvent.pointerUp(screen.getByText("home+ taps 1"), { ...at, clientY: 120 });
     click("home+ taps 1");
     expect(screen.getByText("home+ taps 2")).toBeInTheDocument();
+    await finishTransitions();
+    expect(pageFrame("home+")).toHaveAttribute("data-tap-guard", "off");
+    tapAt("home+ taps 2", at);
+    expect(screen.getByText("home+ taps 3")).toBeInTheDocument();
+  });
+
+  it("a second Enter is held back only while the page it opened comes in", async () => {
+    const enter = () =>
+      act(() => {
+        screen
+          .getByText(/^push from home$|^home\+ taps/)
+          .dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
+      });
+    enter();
+    click("push from home");
+    const swallowed = new KeyboardEvent("keydown", {
+      key: "Enter",
+      bubbles: true,
+      cancelable: true,
+    });
+    act(() => {
+      screen.getByText("home+ taps 0").dispatchEvent(swallowed);
+    });
+    expect(swallowed.defaultPrevented).toBe(true);
+    expect(pageFrame("home+")).toHaveAttribute("data-tap-guard", "holding");
+    await wait(TRANSITION_MS + 10);
+    expect(pageFrame("home+")).toHaveAttribute("data-tap-guard", "off");
+    const acted = new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true });
+    act(() => {
+      screen.getByText("home+ taps 0").dispatchEvent(acted);
+    });
+    expect(acted.defaultPrevented).toBe(false);
   });
 
   it("a page gets back the control that had the focus when it was covered", async () => {
@@ -271,25 +314,48 @@ function historyDepthNow(): unknown {
 }
 
 describe("double tap guard", () => {
-  const tap = (x: number, y: number, at: number) => ({ kind: "pointer" as const, x, y, at });
-  const enter = (at: number) => ({ kind: "key" as const, x: 0, y: 0, at });
-  const guard = guardFor(tap(100, 100, 1000), 1100);
+  const opening = guardFor({ kind: "pointer", x: 100, y: 100, at: 1000 }, 1080);
+  const byKey = guardFor({ kind: "key", x: 0, y: 0, at: 1000 }, 1010);
+  const tap = (x: number, y: number, at: number, more: Partial<Tap> = {}): Tap => ({
+    x,
+    y,
+    at,
+    moved: 0,
+    entering: false,
+    shownFor: null,
+    ...more,
+  });
+
+  it.each<[string, Tap, boolean]>([
+    ["a second tap on the same spot, 100 ms on", tap(110, 95, 1100), true],
+    ["a second tap on the same spot, 600 ms on", tap(100, 100, 1600), true],
+    ["a second tap 100 units away", tap(160, 180, 1500), true],
+    ["a tap elsewhere", tap(300, 100, 1500), false],
+    ["a tap after the double tap's time", tap(100, 100, 1000 + TAP_GUARD_MS + 1), false],
+    ["a drag or swipe from the same spot", tap(100, 100, 1200, { moved: 40 }), false],
+    ["a tap on a control in sight for 200 ms", tap(100, 100, 1500, { shownFor: 200 }), false],
+    ["a tap on a control just shown", tap(100, 100, 1500, { shownFor: 120 }), true],
+    [
+      "a tap on a control still coming in",
+      tap(100, 100, 1500, { shownFor: 300, entering: true }),
+      true,
+    ],
+  ])("%s: held back %s", (_name, press, expected) => {
+    expect(holdsTap(opening, press)).toBe(expected);
+  });
 
   it.each([
-    ["a second tap on the same spot, soon", guard, tap(110, 95, 1500), true],
-    ["a second tap 100 units away", guard, tap(160, 180, 1500), true],
-    ["a tap elsewhere", guard, tap(300, 100, 1500), false],
-    ["a tap after the guard", guard, tap(100, 100, 1100 + TAP_GUARD_MS), false],
-    ["Enter after a tap's push", guard, enter(1500), false],
-    ["a second Enter after Enter's push", guardFor(enter(1000), 1010), enter(1300), true],
+    ["a tap after Enter's push", () => holdsTap(byKey, tap(100, 100, 1100)), false],
+    ["Enter while the page Enter opened comes in", () => holdsKey(byKey, true), true],
+    ["Enter once that page is in", () => holdsKey(byKey, false), false],
+    ["Enter on a page a tap opened", () => holdsKey(opening, true), false],
     [
-      "a push made long after the press holds nothing",
-      guardFor(tap(100, 100, 0), 5000),
-      tap(100, 100, 5100),
+      "a push made long after the press",
+      () => holdsTap(guardFor({ kind: "pointer", x: 0, y: 0, at: 0 }, 5000), tap(0, 0, 5100)),
       false,
     ],
-    ["a push without a press holds nothing", guardFor(null, 1000), tap(0, 0, 1100), false],
-  ])("%s: held back %s", (_name, pageGuard, press, expected) => {
-    expect(isGestureTail(pageGuard, press)).toBe(expected);
+    ["a push without a press", () => holdsTap(guardFor(null, 1000), tap(0, 0, 1100)), false],
+  ])("%s: held back %s", (_name, held, expected) => {
+    expect(held()).toBe(expected);
   });
 });

@@ -1,7 +1,6 @@
 import {
   createContext,
   type ReactNode,
-  type SyntheticEvent,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -10,7 +9,12 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { focusElement, isEditingText, startSpatialFocus } from "../focus/spatial_focus";
+import {
+  focusElement,
+  focusEntryStop,
+  isEditingText,
+  startSpatialFocus,
+} from "../focus/spatial_focus";
 import { isBackKey } from "../platform/key_meaning";
 import styles from "./navigator.module.css";
 import {
@@ -18,13 +22,14 @@ import {
   browserClock,
   browserHistory,
   createRouteStack,
+  hiddenPages,
   type RouteClock,
   type RouteHistory,
   type RoutePage,
   type RouteStack,
   TRANSITION_MS,
 } from "./route_stack";
-import { type Gesture, isGestureTail } from "./tap_guard";
+import { useTapGuard } from "./use_tap_guard";
 
 export type { BackHandler };
 export { TRANSITION_MS };
@@ -126,6 +131,7 @@ export function NavigatorHost({ initial, clock = browserClock, history }: Naviga
   useSpatialFocusOnTop(stack);
 
   const topId = pages.filter((page) => !page.leaving).at(-1)?.id;
+  const hidden = hiddenPages(pages);
   return (
     <StackContext.Provider value={stack}>
       {pages.map((page) => (
@@ -133,6 +139,7 @@ export function NavigatorHost({ initial, clock = browserClock, history }: Naviga
           key={page.id}
           page={page}
           isTop={page.id === topId}
+          painted={!hidden.has(page.id)}
           stack={stack}
           clock={clock}
         />
@@ -169,27 +176,46 @@ function afterEntrance(
 function PageFrame({
   page,
   isTop,
+  painted,
   stack,
   clock,
 }: {
   page: PageEntry;
   isTop: boolean;
+  painted: boolean;
   stack: Stack;
   clock: RouteClock;
 }) {
   // Built once per page: a covered page keeps the same content and state.
   const [content] = useState(page.build);
   const frame = useRef<HTMLDivElement>(null);
-  const { id, covers } = page;
-  useLayoutEffect(() => {
-    if (covers === undefined) return;
+  const { id } = page;
+  const entered = page.entered === true;
+  useLayoutEffect(
     // Timed by the animation itself: on a slow device it starts late and must still finish.
-    return afterEntrance(frame.current, clock, () => stack.entered(id));
-  }, [id, covers, stack, clock]);
+    () => afterEntrance(frame.current, clock, () => stack.entered(id)),
+    [id, stack, clock],
+  );
+  const guard = useTapGuard(frame, page.guard, entered, clock);
   const scope = useMemo(() => ({ id: page.id, isTop }), [page.id, isTop]);
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasTop = useRef(isTop);
-  const pressInGuard = useRef(false);
+
+  // A page opened by a key gives the focus to its first control (once there is one), unless the
+  // page took it itself; a page opened by a tap leaves it alone.
+  const openedByKey = page.guard?.kind === "key";
+  useEffect(() => {
+    const root = frame.current;
+    if (!openedByKey || !root) return;
+    let tries = 0;
+    let handle = 0;
+    const look = () => {
+      if (root.contains(document.activeElement) || focusEntryStop(root) || ++tries > 60) return;
+      handle = requestAnimationFrame(look);
+    };
+    look();
+    return () => cancelAnimationFrame(handle);
+  }, [openedByKey]);
 
   // A page that comes back on top gives the focus back to the control that last had it.
   useEffect(() => {
@@ -199,41 +225,26 @@ function PageFrame({
     if (cameBack && element?.isConnected && frame.current?.contains(element)) focusElement(element);
   }, [isTop]);
 
-  const tail = (kind: Gesture["kind"], x = 0, y = 0) =>
-    isGestureTail(page.guard, { kind, x, y, at: clock.now() });
-  const swallow = (event: SyntheticEvent) => {
-    event.preventDefault();
-    event.stopPropagation();
-  };
-
   const className = [
     styles.page,
     page.id === 0 ? "" : styles.entering,
     page.leaving && !page.replaced ? styles.leaving : "",
     isTop || page.leaving ? "" : styles.covered,
+    painted ? "" : styles.unpainted,
   ].join(" ");
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the frame only watches presses that pass through it
     <div
       ref={frame}
       className={className}
       inert={!isTop}
       aria-hidden={!isTop}
       data-page-id={page.id}
+      data-tap-guard={guard.state}
       onFocus={(event) => {
         if (event.target instanceof HTMLElement) lastFocused.current = event.target;
       }}
-      onPointerDownCapture={(event) => {
-        pressInGuard.current = tail("pointer", event.clientX, event.clientY);
-        if (pressInGuard.current) swallow(event);
-      }}
-      onClickCapture={(event) => {
-        // A held-back press is no tap on the page, even if it ends after the guard.
-        if (pressInGuard.current) swallow(event);
-        pressInGuard.current = false;
-      }}
-      onKeyDownCapture={(event) => {
-        if ((event.key === "Enter" || event.key === " ") && tail("key")) swallow(event);
-      }}
+      {...guard.handlers}
     >
       <PageContext.Provider value={scope}>{content}</PageContext.Provider>
     </div>

@@ -27,6 +27,8 @@ export interface RoutePage<T> {
   readonly covers?: number;
   /** The second half of the gesture that pushed the page, which the page must not take. */
   readonly guard: Gesture | null;
+  /** Its entrance is over: it is opaque, and the pages under it need not be painted. */
+  readonly entered?: boolean;
 }
 
 /** Returns true when it handled the back action itself, so the stack must not pop. */
@@ -48,7 +50,7 @@ export interface RouteStack<T> {
   back(): void;
   /** The browser went back or forward to an entry with this state. */
   onPopState(state: unknown): void;
-  /** A page's entrance is over: the page it replaced can go. */
+  /** A page's entrance is over: the pages under it stop being painted; one it replaced goes. */
   entered(id: number): void;
   /** A press of the user's, which a push soon after answers. */
   notePress(press: Gesture): void;
@@ -71,6 +73,17 @@ export function historyDepth(state: unknown): number {
 
 const depthState = (depth: number) => ({ [HISTORY_KEY]: depth });
 
+/** Without the replaced pages that no page covers any more (a chain of replaces popped at once). */
+function withoutOrphans<T>(pages: readonly RoutePage<T>[]): readonly RoutePage<T>[] {
+  let kept = pages;
+  for (;;) {
+    const covered = new Set(kept.map((page) => page.covers));
+    const next = kept.filter((page) => !page.replaced || covered.has(page.id));
+    if (next.length === kept.length) return kept;
+    kept = next;
+  }
+}
+
 /**
  * The route stack. Covered pages stay in the stack so their views keep their state; the
  * browser's history carries the back action, one entry per pushed page.
@@ -80,7 +93,9 @@ export function createRouteStack<T>(
   clock: RouteClock,
   history: RouteHistory,
 ): RouteStack<T> {
-  let pages: readonly RoutePage<T>[] = [{ id: 0, build: initial, leaving: false, guard: null }];
+  let pages: readonly RoutePage<T>[] = [
+    { id: 0, build: initial, leaving: false, guard: null, entered: true },
+  ];
   let nextId = 1;
   let lastPushAt = -Infinity;
   let lastPress: Gesture | null = null;
@@ -119,7 +134,11 @@ export function createRouteStack<T>(
     const top = shown.at(-1);
     if (shown.length <= 1 || !top) return;
     set(pages.map((page) => (page.id === top.id ? { ...page, leaving: true } : page)));
-    clock.setTimeout(() => set(pages.filter((page) => page.id !== top.id)), TRANSITION_MS);
+    // Pages it replaced and still covered go with it (their entrances may never have ended).
+    clock.setTimeout(
+      () => set(withoutOrphans(pages.filter((page) => page.id !== top.id))),
+      TRANSITION_MS,
+    );
   };
 
   const stack: RouteStack<T> = {
@@ -197,9 +216,13 @@ export function createRouteStack<T>(
     },
     entered(id) {
       const page = pages.find((entry) => entry.id === id);
-      const covered = page?.covers;
-      if (covered === undefined) return;
-      set(pages.filter((entry) => entry.id !== covered));
+      if (!page || page.entered) return;
+      const covered = page.covers;
+      set(
+        pages
+          .filter((entry) => entry.id !== covered)
+          .map((entry) => (entry.id === id ? { ...entry, entered: true } : entry)),
+      );
     },
     notePress(press) {
       lastPress = press;
@@ -239,4 +262,20 @@ export function browserHistory(): RouteHistory {
       return () => window.removeEventListener("popstate", listener);
     },
   };
+}
+
+/**
+ * The pages that need not be painted: those under an opaque page. A page stays painted while
+ * the one over it comes in, so no frame shows neither.
+ */
+export function hiddenPages<T>(pages: readonly RoutePage<T>[]): ReadonlySet<number> {
+  const hidden = new Set<number>();
+  let opaqueAbove = false;
+  for (let i = pages.length - 1; i >= 0; i--) {
+    const page = pages[i];
+    if (!page) continue;
+    if (opaqueAbove) hidden.add(page.id);
+    if (!page.leaving && page.entered) opaqueAbove = true;
+  }
+  return hidden;
 }

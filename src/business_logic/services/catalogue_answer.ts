@@ -17,15 +17,16 @@ export type Post = (answer: CatalogueAnswer, transfer?: Transferable[]) => void;
  * served, `search` builds its index from the same elements.
  */
 export async function answerCatalogue(
-  { url, stallMs }: CatalogueRequest,
+  { url, limits }: CatalogueRequest,
   post: Post,
   search?: WorkerSearch,
 ): Promise<void> {
+  post({ kind: "started" });
   const elements: unknown[] = [];
   let channels: ReturnType<typeof decodeIndex>;
   let passStart: number;
   try {
-    const text = await downloadIndexText(url, stallMs);
+    const text = await downloadIndexText(url, limits);
     passStart = performance.now();
     const json: unknown = JSON.parse(text);
     post({ kind: "log", line: "channel index received" });

@@ -15,7 +15,7 @@ import {
   RECORDS_PER_CHUNK,
 } from "./catalogue_protocol";
 import type { IndexGrouping } from "./grouping";
-import { INDEX_STALL_MS, logNotLoaded } from "./index_download";
+import { type IndexLimits, logNotLoaded } from "./index_download";
 import { fetchChannels } from "./network";
 import { lazyRecordList, RecordChunks } from "./record_chunks";
 
@@ -42,9 +42,12 @@ function settle(download: CatalogueDownload): CatalogueDownload {
 function noop(): void {}
 
 /** Everything on this thread: both steps complete together. */
-export function downloadOnThisThread(url: string, stallMs = INDEX_STALL_MS): CatalogueDownload {
+export function downloadOnThisThread(
+  url: string,
+  limits: Partial<IndexLimits> = {},
+): CatalogueDownload {
   const elements: unknown[] = [];
-  const built = fetchChannels(url, stallMs, elements).then((channels) => {
+  const built = fetchChannels(url, limits, elements).then((channels) => {
     if (channels === null) return null;
     const { summary, catalogue } = buildCatalogue(channels);
     return { summary, catalogue: { ...catalogue, search: threadSearch(() => elements) } };
@@ -87,6 +90,8 @@ export function catalogueReceiver(search?: ChannelSearch): {
   };
   const receive = (answer: CatalogueAnswer): boolean => {
     switch (answer.kind) {
+      case "started":
+        return false;
       case "log":
         debugLog(answer.line);
         return false;
@@ -148,9 +153,12 @@ function lazyCatalogue(
   };
 }
 
+/** A worker that has not taken the request within this long is not coming: this thread works. */
+export const WORKER_START_MS = 4000;
+
 function downloadInWorker(
   url: string,
-  stallMs: number,
+  limits: Partial<IndexLimits>,
   fallBack: () => CatalogueDownload,
 ): CatalogueDownload {
   let worker: Worker;
@@ -171,8 +179,19 @@ function downloadInWorker(
   }, noop);
   let heard = false;
   let listed = false;
+  let gaveUp = false;
+  // A worker script that never arrives (a server holding it, a broken cache) would leave the
+  // index unasked for: past the start limit, the page's own thread downloads it.
+  const startTimer = setTimeout(() => {
+    gaveUp = true;
+    worker.terminate();
+    search.fail();
+    receiver.follow(fallBack());
+  }, WORKER_START_MS);
   worker.onmessage = (event: MessageEvent<CatalogueAnswer | SearchAnswer>) => {
+    if (gaveUp) return;
     heard = true;
+    clearTimeout(startTimer);
     const answer = event.data;
     if (isSearchAnswer(answer)) {
       search.receive(answer);
@@ -191,12 +210,14 @@ function downloadInWorker(
   worker.onerror = (event) => {
     event.preventDefault();
     worker.terminate();
+    if (gaveUp) return;
+    clearTimeout(startTimer);
     search.fail();
     // A worker that could not start (its script did not load) leaves the work to this thread.
     if (heard) receiver.fail(new Error(event.message || "the catalogue worker stopped"));
     else receiver.follow(fallBack());
   };
-  const request: CatalogueRequest = { url, stallMs };
+  const request: CatalogueRequest = { url, limits };
   worker.postMessage(request);
   return receiver.download;
 }
@@ -205,8 +226,11 @@ function downloadInWorker(
  * Starts the one download of `url`: in a worker where the browser has them, else on this
  * thread, with the same result either way.
  */
-export function startCatalogueDownload(url: string, stallMs = INDEX_STALL_MS): CatalogueDownload {
+export function startCatalogueDownload(
+  url: string,
+  limits: Partial<IndexLimits> = {},
+): CatalogueDownload {
   globalThis.performance?.mark?.("catalogue-started");
-  if (typeof Worker === "undefined") return downloadOnThisThread(url, stallMs);
-  return downloadInWorker(url, stallMs, () => downloadOnThisThread(url, stallMs));
+  if (typeof Worker === "undefined") return downloadOnThisThread(url, limits);
+  return downloadInWorker(url, limits, () => downloadOnThisThread(url, limits));
 }

@@ -1,8 +1,28 @@
 import { debugLog } from "../../platform/debug_log";
 import type { ChannelObj } from "../model/channel";
 
-/** A download that sends no byte for this long has failed. */
-export const INDEX_STALL_MS = 30_000;
+/** What an index download may take before it has failed. */
+export interface IndexLimits {
+  /** A wait this long without a byte, for the answer or within the body. */
+  readonly stallMs: number;
+  /** The whole download, answer and body. */
+  readonly deadlineMs: number;
+  /** The body's rate over each `RATE_WINDOW_MS`, once it has started, in bytes a second. */
+  readonly minBytesPerSecond: number;
+}
+
+/** The rate is judged over windows this long, so that a pause of a slow line is no failure. */
+export const RATE_WINDOW_MS = 20_000;
+
+/**
+ * Fit for a 5 MB index on a slow mobile line (about 50 KB/s: 100 s): three minutes in all, and
+ * at least 2 KB/s over each 20 s, which a drip of a byte a second or a byte every 25 s is not.
+ */
+export const INDEX_LIMITS: IndexLimits = {
+  stallMs: 30_000,
+  deadlineMs: 180_000,
+  minBytesPerSecond: 2_000,
+};
 
 /** Only a declared JSON body is parsed; anything else would stay text and is refused. */
 function isJsonMediaType(contentType: string | null): boolean {
@@ -12,22 +32,67 @@ function isJsonMediaType(contentType: string | null): boolean {
   return type.trim().toLowerCase() === "application/json";
 }
 
+const seconds = (ms: number) => Math.round(ms / 1000);
+
+/** The three limits as timers on one abort: `failed` says which one ended the download. */
+function watchLimits(limits: IndexLimits) {
+  const controller = new AbortController();
+  let failed: Error | null = null;
+  const fail = (error: Error) => {
+    failed ??= error;
+    controller.abort(error);
+  };
+  let stall: ReturnType<typeof setTimeout> | undefined;
+  let rate: ReturnType<typeof setInterval> | undefined;
+  let windowBytes = 0;
+  const deadline = setTimeout(
+    () => fail(new Error(`not complete within ${seconds(limits.deadlineMs)} s`)),
+    limits.deadlineMs,
+  );
+  return {
+    signal: controller.signal,
+    failed: () => failed,
+    /** A sign of life: the answer came, or `bytes` more of the body. */
+    alive(bytes: number) {
+      clearTimeout(stall);
+      stall = setTimeout(
+        () => fail(new Error(`no data for ${seconds(limits.stallMs)} s`)),
+        limits.stallMs,
+      );
+      windowBytes += bytes;
+    },
+    bodyStarted() {
+      windowBytes = 0;
+      rate = setInterval(() => {
+        const perSecond = (windowBytes * 1000) / RATE_WINDOW_MS;
+        windowBytes = 0;
+        if (perSecond < limits.minBytesPerSecond) {
+          fail(new Error(`slower than ${limits.minBytesPerSecond} bytes a second`));
+        }
+      }, RATE_WINDOW_MS);
+    },
+    stop() {
+      clearTimeout(deadline);
+      clearTimeout(stall);
+      clearInterval(rate);
+    },
+  };
+}
+
 /**
  * One GET for the index: the body as text once it is whole. Throws on no connection, an HTTP
- * status outside 200-299, a media type other than JSON, a broken transfer, and a wait of
- * `stallMs` without a byte (for the answer or within the body).
+ * status outside 200-299, a media type other than JSON, a broken transfer, and past any of the
+ * limits (a silence, the whole time, a rate too low to finish).
  */
-export async function downloadIndexText(url: string, stallMs = INDEX_STALL_MS): Promise<string> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stalled = new Error(`no data for ${Math.round(stallMs / 1000)} s`);
-  const arm = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => controller.abort(stalled), stallMs);
-  };
-  arm();
+export async function downloadIndexText(
+  url: string,
+  limits: Partial<IndexLimits> = {},
+): Promise<string> {
+  const watch = watchLimits({ ...INDEX_LIMITS, ...limits });
+  watch.alive(0);
   try {
-    const response = await fetch(url, { signal: controller.signal });
+    const response = await fetch(url, { signal: watch.signal });
+    watch.alive(0);
     if (!response.ok) throw new Error(`HTTP status ${response.status}`);
     const contentType = response.headers.get("content-type");
     if (!isJsonMediaType(contentType)) {
@@ -37,18 +102,19 @@ export async function downloadIndexText(url: string, stallMs = INDEX_STALL_MS): 
     const reader = response.body.getReader();
     const decoder = new TextDecoder();
     const parts: string[] = [];
+    watch.bodyStarted();
     for (;;) {
-      arm();
       const { done, value } = await reader.read();
       if (done) break;
+      watch.alive(value.byteLength);
       parts.push(decoder.decode(value, { stream: true }));
     }
     parts.push(decoder.decode());
     return parts.join("");
   } catch (error) {
-    throw controller.signal.aborted ? stalled : error;
+    throw watch.failed() ?? error;
   } finally {
-    clearTimeout(timer);
+    watch.stop();
   }
 }
 

@@ -13,6 +13,8 @@ export interface ChannelLogoProps {
   /** Where the error text stands: from the top-left corner (logo panel) or at the foot (tile). */
   readonly errorPlacement: "topLeft" | "bottom";
   readonly className?: string;
+  /** The logo's name for screen readers; none where the channel's name stands beside it. */
+  readonly alt?: string;
   /** While true the loading animation waits (e.g. while the list that chose the logo moves). */
   readonly holdLoading?: boolean;
 }
@@ -25,11 +27,13 @@ export function ChannelLogo({
   logo,
   errorPlacement,
   className,
+  alt,
   holdLoading = false,
 }: ChannelLogoProps) {
   return (
     <NetworkImage
       src={logo}
+      alt={alt}
       fit="cover"
       borderRadius={25}
       className={[styles.logo, className].filter(Boolean).join(" ")}

@@ -1,5 +1,6 @@
 import { useAtomValue } from "jotai";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { focusEntryStop } from "../../../focus/spatial_focus";
 
 // The splash starts the channel list as soon as this code has arrived.
 export { startCatalogue } from "../../../business_logic/provider/channelProvider";
@@ -47,8 +48,37 @@ export function HomePage() {
     return controller.listen(follow);
   }, [controller, pages.length]);
 
+  const pager = useRef<HTMLDivElement>(null);
+  /** The last press was a key, on a control of the pager (the settings button). */
+  const byKeyOnPager = useRef(false);
+  useEffect(() => {
+    // Only a turn asked for by a key moves the focus; a tap leaves it where the browser puts it.
+    const key = () => {
+      byKeyOnPager.current = pager.current?.contains(document.activeElement) ?? false;
+    };
+    const pointer = () => {
+      byKeyOnPager.current = false;
+    };
+    window.addEventListener("keydown", key, true);
+    window.addEventListener("pointerdown", pointer, true);
+    return () => {
+      window.removeEventListener("keydown", key, true);
+      window.removeEventListener("pointerdown", pointer, true);
+    };
+  }, []);
+  // The page turned away from took the focus with it (the settings button of its top bar): the
+  // page turned to gives it to its first control, so keys and remotes go on from there.
+  useLayoutEffect(() => {
+    const only = inView.length === 1 ? inView[0] : undefined;
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    const shown = track.current?.querySelector(`[data-home-page="${only}"]`);
+    if (only !== undefined && lost && byKeyOnPager.current && shown) {
+      focusEntryStop(shown);
+    }
+  }, [inView]);
+
   return (
-    <div className={styles.pager}>
+    <div ref={pager} className={styles.pager}>
       <div ref={track} className={styles.track}>
         {inView.map((index) => (
           <div

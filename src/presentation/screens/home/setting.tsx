@@ -152,11 +152,15 @@ export function Setting() {
 function TileArea({ tiles }: { tiles: readonly Tile[] }) {
   const area = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
+  const [width, setWidth] = useState(0);
 
   useLayoutEffect(() => {
     const element = area.current;
     if (!element) return;
-    const measure = () => setHeight(element.clientHeight);
+    const measure = () => {
+      setHeight(element.clientHeight);
+      setWidth(element.clientWidth);
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
@@ -177,6 +181,8 @@ function TileArea({ tiles }: { tiles: readonly Tile[] }) {
               action={tile.action}
               content={tile.content}
               style={{ left: place.left, top: place.top, width: place.width, height: place.height }}
+              // The area cuts the grid at its right edge: a tile wholly past it is out of reach.
+              outOfView={width > 0 && place.left >= width}
             />
           );
         })}

@@ -23,14 +23,29 @@ export function SortedByCategoryPage({ categoryName, channels }: SortedByCategor
   const cover = categoryCoverAddress(categoryName);
   if (channels.length === 0) {
     logBuild(categoryName, cover);
-    return (
-      <div className={styles.notFound} data-testid="not-found">
-        <TypeToSearch />
-        <LottieView src="assets/animation/not_found.json" width="33.3333vw" />
-      </div>
-    );
+    return <NoChannels />;
   }
   return <CategoryChannels categoryName={categoryName} channels={channels} cover={cover} />;
+}
+
+/** An empty category: the not-found animation, a word on it and a way back. */
+function NoChannels() {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.notFound} data-testid="not-found">
+      <TypeToSearch />
+      <LottieView src="assets/animation/not_found.json" width="33.3333vw" />
+      <p className={styles.notFoundText}>No channels in this category.</p>
+      <button
+        type="button"
+        className={styles.backButton}
+        data-focus-first
+        onClick={() => navigator.pop()}
+      >
+        Back
+      </button>
+    </div>
+  );
 }
 
 /** Every build names the category and the cover address found for it. */
@@ -94,7 +109,12 @@ function CategoryChannels({
         <div className={styles.left}>
           <div className={styles.logoPanel} data-testid="selected-logo">
             {selected ? (
-              <ChannelLogo logo={selected.logo} errorPlacement="topLeft" holdLoading={moving} />
+              <ChannelLogo
+                logo={selected.logo}
+                errorPlacement="topLeft"
+                holdLoading={moving}
+                alt={`${selected.name} logo`}
+              />
             ) : null}
           </div>
         </div>
@@ -148,7 +168,13 @@ function ChannelRowView({ channel, selected, slot, animate }: ChannelRowProps) {
   const language = channel.languages[0]?.name ?? "";
   return (
     <Entrance position={entranceSlot} durationMs={700} play={animate}>
+      {/* A button for screen readers, out of the Tab order: the carousel is the one stop (its
+          arrows and Enter drive it) and keeps the focus; it opens a row a screen reader activates. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: a native button would restyle the row and take a Tab stop */}
       <div
+        role="button"
+        tabIndex={-1}
+        aria-current={selected || undefined}
         className={[styles.row, selected ? styles.selected : ""].filter(Boolean).join(" ")}
         data-selected={selected || undefined}
       >

@@ -111,15 +111,8 @@ function CountryPage({ totalChannels }: SortedByCountryPageProps) {
           count={25}
           icon={<FontAwesomeIcon codePoint={STAR_GLYPH} style="regular" size={24} color="#fff" />}
         />
-        {/* biome-ignore lint/a11y/useSemanticElements: a stop for the arrow keys that does nothing yet */}
-        <div
-          className={styles.tab}
-          role="button"
-          aria-disabled="true"
-          aria-label="Forward"
-          tabIndex={0}
-          data-focus-inset=""
-        >
+        {/* Drawn only: it does nothing, so it is no stop for keys or Tab. */}
+        <div className={styles.tab} aria-hidden="true">
           <MaterialIcon name="arrow_forward_ios" size={24} color="#fff" />
         </div>
         <FavAllCard

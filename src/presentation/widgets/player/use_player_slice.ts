@@ -1,20 +1,8 @@
 import { createContext, useContext, useRef, useSyncExternalStore } from "react";
+import { shallowEqual } from "../../../platform/equality";
 import { type EngineSnapshot, INITIAL_SNAPSHOT, type PlayerEngine } from "../../../player/engine";
 
 const noSubscription = () => () => undefined;
-
-/** Equal when both are the same value, or records whose fields are the same values. */
-export function shallowEqual<T>(a: T, b: T): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  return (
-    keys.length === Object.keys(right).length &&
-    keys.every((key) => Object.is(left[key], right[key]))
-  );
-}
 
 /** The player view's engine, given once by the screen to every control below it. */
 export const PlayerEngineContext = createContext<PlayerEngine | null>(null);

@@ -9,13 +9,15 @@ export interface SettingCardProps {
   readonly action: () => unknown;
   readonly label?: string;
   readonly style?: CSSProperties;
+  /** Wholly outside the screen: drawn there, but no Tab stop and nothing for screen readers. */
+  readonly outOfView?: boolean;
 }
 
 /**
  * One settings tile. A failing action is not the tile's business: like any unhandled error it
  * goes to the debug console only, never to the user or the browser's error report.
  */
-export function SettingCard({ content, action, label, style }: SettingCardProps) {
+export function SettingCard({ content, action, label, style, outOfView }: SettingCardProps) {
   const onTap = () => {
     try {
       const result = action();
@@ -27,7 +29,14 @@ export function SettingCard({ content, action, label, style }: SettingCardProps)
     }
   };
   return (
-    <button type="button" className={styles.tile} aria-label={label} style={style} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.tile}
+      aria-label={label}
+      style={style}
+      inert={outOfView || undefined}
+      onClick={onTap}
+    >
       {content}
     </button>
   );

@@ -5,7 +5,7 @@ export interface FavAllCardProps {
   readonly text: string;
   readonly count: number;
   readonly icon: ReactNode;
-  /** The card's action; a card without one says it does nothing yet. */
+  /** The card's action; a card without one is drawn only, no stop for keys or Tab. */
   readonly onOpen?: () => void;
 }
 
@@ -21,9 +21,7 @@ export function FavAllCard({ text, count, icon, onOpen }: FavAllCardProps) {
     );
   }
   return (
-    // A stop for the arrow keys that does nothing yet, and says so.
-    // biome-ignore lint/a11y/useSemanticElements: a disabled native button could not take the focus
-    <div className={styles.card} role="button" aria-disabled="true" tabIndex={0}>
+    <div className={styles.card}>
       {icon}
       <span className={styles.label}>{text}</span>
       <span className={styles.count}>{count}</span>

@@ -1,0 +1,174 @@
+import {
+  type KeyboardEvent,
+  type PointerEvent,
+  type RefObject,
+  type SyntheticEvent,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import type { RouteClock } from "./route_stack";
+import { type Gesture, guardEnds, holdsKey, holdsTap } from "./tap_guard";
+
+/** An entrance or fade, not a spinner's endless loop. */
+function comesIn(animation: Animation): boolean {
+  const timing = animation.effect?.getComputedTiming();
+  return animation.playState === "running" && timing?.iterations !== Infinity;
+}
+
+/**
+ * Whether what the finger came down on is still coming in: the element, a box around it within
+ * the page, or what it holds (a carousel page takes taps for the row drawn inside it).
+ */
+function isEntering(target: Element, page: Element): boolean {
+  if ((target.getAnimations?.({ subtree: true }) ?? []).some(comesIn)) return true;
+  for (let element = target.parentElement; element; element = element.parentElement) {
+    if ((element.getAnimations?.() ?? []).some(comesIn)) return true;
+    if (element === page) break;
+  }
+  return false;
+}
+
+/** Remembers when parts of the page changed after it came in, while the guard can hold. */
+function useChanges(
+  frame: RefObject<HTMLElement | null>,
+  watching: boolean,
+  clock: RouteClock,
+): RefObject<WeakMap<Node, number>> {
+  const changes = useRef(new WeakMap<Node, number>());
+  useEffect(() => {
+    const root = frame.current;
+    if (!watching || !root || typeof MutationObserver === "undefined") return;
+    const observer = new MutationObserver((records) => {
+      const now = clock.now();
+      for (const record of records) {
+        changes.current.set(record.target, now);
+        for (const node of record.addedNodes) changes.current.set(node, now);
+      }
+    });
+    observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["class", "hidden", "aria-hidden", "inert"],
+    });
+    return () => observer.disconnect();
+  }, [frame, watching, clock]);
+  return changes;
+}
+
+function swallow(event: SyntheticEvent) {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+interface Press {
+  readonly id: number;
+  /** What the finger came down on (a carousel takes the pointer up on itself). */
+  readonly target: EventTarget | null;
+  readonly x: number;
+  readonly y: number;
+  readonly at: number;
+  moved: number;
+}
+
+/**
+ * Holds back, on a freshly pushed page, the second half of the press that pushed it. The page
+ * gets `holding` while the guard can still hold something, `off` after, for tests to wait on.
+ */
+export function useTapGuard(
+  frame: RefObject<HTMLElement | null>,
+  guard: Gesture | null,
+  entered: boolean,
+  clock: RouteClock,
+) {
+  const [timeUp, setTimeUp] = useState(() => clock.now() >= guardEnds(guard));
+  useEffect(() => {
+    const ends = guardEnds(guard);
+    if (!Number.isFinite(ends)) return;
+    let live = true;
+    clock.setTimeout(
+      () => {
+        if (live) setTimeUp(true);
+      },
+      Math.max(0, ends - clock.now()),
+    );
+    return () => {
+      live = false;
+    };
+  }, [guard, clock]);
+  const holding = guard !== null && !timeUp && !(guard.kind === "key" && entered);
+  const changes = useChanges(frame, holding && guard?.kind === "pointer", clock);
+  const press = useRef<Press | null>(null);
+  const heldClick = useRef(false);
+
+  const shownFor = (target: Element): number | null => {
+    let latest: number | null = null;
+    for (let node: Node | null = target; node && node !== frame.current; node = node.parentNode) {
+      const at = changes.current.get(node);
+      if (at !== undefined && (latest === null || at > latest)) latest = at;
+    }
+    return latest === null ? null : clock.now() - latest;
+  };
+
+  const handlers = {
+    onPointerDownCapture(event: PointerEvent) {
+      heldClick.current = false;
+      press.current = holding
+        ? {
+            id: event.pointerId,
+            target: event.target,
+            x: event.clientX,
+            y: event.clientY,
+            at: clock.now(),
+            moved: 0,
+          }
+        : null;
+    },
+    onPointerMoveCapture(event: PointerEvent) {
+      const current = press.current;
+      if (!current || current.id !== event.pointerId) return;
+      const moved = Math.hypot(event.clientX - current.x, event.clientY - current.y);
+      current.moved = Math.max(current.moved, moved);
+    },
+    onPointerUpCapture(event: PointerEvent) {
+      const current = press.current;
+      press.current = null;
+      const page = frame.current;
+      if (!current || current.id !== event.pointerId || !page) return;
+      const hit = current.target;
+      if (!(hit instanceof Element) || !(event.target instanceof Element)) return;
+      const held = holdsTap(guard, {
+        x: current.x,
+        y: current.y,
+        at: current.at,
+        moved: current.moved,
+        entering: isEntering(hit, page),
+        shownFor: shownFor(hit),
+      });
+      if (!held) return;
+      // The press ends as no tap at all: what it started (a carousel's press) is called off.
+      swallow(event);
+      heldClick.current = true;
+      event.target.dispatchEvent(
+        new window.PointerEvent("pointercancel", {
+          bubbles: true,
+          pointerId: event.pointerId,
+          pointerType: event.pointerType,
+          clientX: event.clientX,
+          clientY: event.clientY,
+        }),
+      );
+    },
+    onClickCapture(event: SyntheticEvent) {
+      if (heldClick.current) swallow(event);
+      heldClick.current = false;
+    },
+    onKeyDownCapture(event: KeyboardEvent) {
+      if ((event.key === "Enter" || event.key === " ") && holdsKey(guard, !entered)) {
+        swallow(event);
+      }
+    },
+  };
+  return { state: holding ? "holding" : "off", handlers } as const;
+}
