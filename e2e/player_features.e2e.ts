@@ -189,8 +189,36 @@ test("channel up/down and the lock screen switch channels in place; back shows t
 
   await page.keyboard.press("PageDown");
   await expect.poll(title).toBe("Chan Two");
+  // Not playing: the next channel opens ready, as the first did.
+  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
+    timeout: 15_000,
+  });
+  // Past the new page's tap guard.
+  await page.waitForTimeout(700);
+  await page.getByTestId("player-centre-play").tap();
+  await expect
+    .poll(() =>
+      page
+        .locator("video[src]")
+        .last()
+        .evaluate((v: HTMLVideoElement) => !v.paused),
+    )
+    .toBe(true);
+  // Playing: the next channel plays by itself.
   await page.keyboard.press("PageDown");
   await expect.poll(title).toBe("Chan Three");
+  await expect
+    .poll(
+      () =>
+        page
+          .locator("video[src]")
+          .last()
+          .evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBe(true);
   await callSessionAction(page, "nexttrack");
   await expect.poll(title).toBe("Chan Four");
   await callSessionAction(page, "nexttrack");

@@ -35,6 +35,8 @@ export interface PlayerProps {
   readonly list?: PlayerList;
   /** The channel's place in `list`. */
   readonly index?: number;
+  /** Plays once ready: channel up or down from a channel that was playing. */
+  readonly playOnReady?: boolean;
 }
 
 /** Opens a channel of a list in the player; call it inside the tap (full screen needs one). */
@@ -46,10 +48,23 @@ export function openPlayer(navigator: Navigator, list: PlayerList, index: number
 }
 
 /** Channel up or down: the next player takes this one's place, no history entry. */
-function showChannel(navigator: Navigator, list: PlayerList, index: number): void {
+function showChannel(
+  navigator: Navigator,
+  list: PlayerList,
+  index: number,
+  playOnReady: boolean,
+): void {
   const channel = list.channels[index];
   if (!channel) return;
-  navigator.replace(() => <Player url={channel.url} channel={channel} list={list} index={index} />);
+  navigator.replace(() => (
+    <Player
+      url={channel.url}
+      channel={channel}
+      list={list}
+      index={index}
+      playOnReady={playOnReady}
+    />
+  ));
 }
 
 function recordFor(url: string): ChannelObj {
@@ -59,7 +74,7 @@ function recordFor(url: string): ChannelObj {
 const selectState = (snapshot: EngineSnapshot) => snapshot.state;
 
 /** Plays one channel's stream; every showing opens a player of its own. */
-export function Player({ url, channel, list, index = 0 }: PlayerProps) {
+export function Player({ url, channel, list, index = 0, playOnReady = false }: PlayerProps) {
   const store = useStore();
   const navigator = useNavigator();
   const setWatched = useSetAtom(lastWatchedProvider);
@@ -86,13 +101,23 @@ export function Player({ url, channel, list, index = 0 }: PlayerProps) {
     (direction: 1 | -1) => {
       if (!list || list.channels.length < 2) return;
       const next = stepIndex(index, list.channels.length, direction);
+      const snapshot = engineRef.current?.getSnapshot();
+      // Watching goes on: the next channel plays if this one played (or was about to).
+      const playing = snapshot?.state === "playing" || snapshot?.awaitingPicture === true;
       engineRef.current?.release();
       setWatched({ channels: list.channels, index: next });
-      showChannel(navigator, list, next);
+      showChannel(navigator, list, next, playing);
     },
     [index, list, navigator, setWatched],
   );
   useChannelKeys(isTop && list !== undefined, step);
+  const toPlay = useRef(playOnReady);
+  useEffect(() => {
+    if (toPlay.current && state === "ready") {
+      toPlay.current = false;
+      engineRef.current?.play();
+    }
+  }, [state]);
 
   // Back leaves at once, even while opening: the engine lets go of the stream now, not when
   // the page's exit transition ends; the navigator removes exactly this page.
