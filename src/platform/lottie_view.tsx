@@ -1,9 +1,9 @@
 import type { AnimationItem } from "lottie-web";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { debugLog } from "./debug_log";
-import { lazyModule } from "./retry_import";
 import { type AnimationData, type Direction, loadAnimation, nextDirection } from "./lottie_data";
 import styles from "./lottie_view.module.css";
+import { lazyModule } from "./retry_import";
 
 export interface LottieViewProps {
   /** Path of the JSON animation, e.g. "assets/animation/loading.json". */

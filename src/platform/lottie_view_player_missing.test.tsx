@@ -35,7 +35,10 @@ it("a player that failed to load shows the spinner, and the next loading view as
   clearAnimationCache();
   vi.stubGlobal(
     "fetch",
-    vi.fn(async () => new Response(JSON.stringify({ v: "5", fr: 30, ip: 0, op: 30, w: 2, h: 1, layers: [] }))),
+    vi.fn(
+      async () =>
+        new Response(JSON.stringify({ v: "5", fr: 30, ip: 0, op: 30, w: 2, h: 1, layers: [] })),
+    ),
   );
   const first = render(<LottieView src="a.json" width={50} spinner />);
   await settle();

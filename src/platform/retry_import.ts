@@ -115,22 +115,20 @@ export interface LazyModuleOptions {
 
 export function lazyModule<T>(
   importer: () => Promise<T>,
-  { delays = IMPORT_RETRY_DELAYS_MS, wait, reimport, tryLimitMs, addressOf }: LazyModuleOptions = {},
+  {
+    delays = IMPORT_RETRY_DELAYS_MS,
+    wait,
+    reimport,
+    tryLimitMs,
+    addressOf,
+  }: LazyModuleOptions = {},
 ): LazyModule<T> {
   let pending: Promise<T> | null = null;
   let module: T | undefined;
   const tries: ImportTries = { failedUrl: null, count: 0 };
   return {
     load() {
-      pending ??= retryImport(
-        importer,
-        delays,
-        wait,
-        reimport,
-        tryLimitMs,
-        tries,
-        addressOf,
-      ).then(
+      pending ??= retryImport(importer, delays, wait, reimport, tryLimitMs, tries, addressOf).then(
         (value) => {
           module = value;
           return value;
