@@ -31,7 +31,7 @@ function loadingOrError(size: ScreenSize) {
   return {
     loading: () => (
       <div className={styles.centre}>
-        <LottieView src="assets/animation/loading.json" width={size.width / 4} />
+        <LottieView src="assets/animation/loading.json" width={size.width / 4} spinner />
       </div>
     ),
     error: (error: unknown) => (
