@@ -182,8 +182,8 @@ async function zapLines(browser: Browser, siteOrigin: string, streamOrigin: stri
         .waitFor({ timeout: 20_000 });
       await page.getByTestId("player-centre-play").click();
     });
-  const bare = () =>
-    zapOnce(browser, `${siteOrigin}/e2e/player-bare.html?list=${list}`, async (page) => {
+  const bare = (worker = "") =>
+    zapOnce(browser, `${siteOrigin}/e2e/player-bare.html?list=${list}${worker}`, async (page) => {
       await page.locator("#open").click();
       await page.waitForFunction("document.querySelector('video')?.readyState >= 2", null, {
         timeout: 20_000,
@@ -194,9 +194,11 @@ async function zapLines(browser: Browser, siteOrigin: string, streamOrigin: stri
   await bare();
   const app: { first: number; moving: number }[] = [];
   const plain: { first: number; moving: number }[] = [];
+  const plainWorker: { first: number; moving: number }[] = [];
   for (let run = 0; run < ZAP_RUNS; run++) {
     app.push(await ours());
     plain.push(await bare());
+    plainWorker.push(await bare("&worker=1"));
   }
   const x = median(app.map((run) => run.first));
   const y = median(plain.map((run) => run.first));
@@ -207,6 +209,10 @@ async function zapLines(browser: Browser, siteOrigin: string, streamOrigin: stri
   );
   console.log(
     `zap moving: first moving frame ${moving.toFixed(0)} ms (bare ${bareMoving.toFixed(0)} ms)`,
+  );
+  const z = median(plainWorker.map((run) => run.first));
+  console.log(
+    `  bare page with hls.js in its worker build: first frame ${z.toFixed(0)} ms (ratio to bare ${(z / y).toFixed(2)}), first moving frame ${median(plainWorker.map((run) => run.moving)).toFixed(0)} ms`,
   );
   console.log(
     `  runs (first frame): player ${app.map((run) => run.first.toFixed(0)).join(" ")}; bare ${plain.map((run) => run.first.toFixed(0)).join(" ")}`,
