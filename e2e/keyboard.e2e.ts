@@ -110,10 +110,11 @@ test("keys only: a card, a row, the player plays, two channels down, back twice,
   await shot(page, "category-row");
 
   await openPlayerByKeys(page);
-  // From the first stop, Down, then Up from the bottom row, reach the big Play button (the
-  // bottom row's own is named apart).
+  // The page opens on its first control (More options, top right); Down, Up again and Left
+  // through Skip forward reach the big Play button (the bottom row's own is named apart).
+  await expect(focused(page)).toHaveAttribute("aria-label", "More options");
   await press(page, "ArrowDown");
-  await arrowTo(page, "Play", ["ArrowUp", "ArrowLeft", "ArrowRight", "ArrowRight"]);
+  await arrowTo(page, "Play", ["ArrowUp", "ArrowLeft", "ArrowLeft"]);
   await shot(page, "player-control");
   await press(page, "Enter");
   await expect

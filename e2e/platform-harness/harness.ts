@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { extname, join, resolve } from "node:path";
 import type { Page } from "@playwright/test";
 
@@ -23,7 +24,9 @@ export function buildHarness(workerIndex: number): Promise<string> {
     const { build } = await import("vite");
     const react = (await import("@vitejs/plugin-react")).default;
     const root = resolve(import.meta.dirname);
-    const outDir = `${process.env.E2E_OUT ?? "/tmp/ravlo-e2e"}-platform-harness-${workerIndex}`;
+    // Outside the project (lint reads it), one folder per run's E2E_OUT and per worker.
+    const run = (process.env.E2E_OUT ?? "dist").replace(/[^\w-]+/g, "_");
+    const outDir = join(tmpdir(), `ravlo-platform-harness-${run}-${workerIndex}`);
     await build({
       root,
       configFile: false,

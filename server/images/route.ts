@@ -41,7 +41,7 @@ function refuse(reply: FastifyReply, refusal: Refusal) {
     .code(refusal.status)
     .headers({
       ...GUARD_HEADERS,
-      ...refusalHeaders(refusal.status),
+      ...refusalHeaders(refusal.status, refusal.code),
       "cache-control": cacheable ? `public, max-age=${REFUSAL_MS / 1000}` : "no-store",
       "content-type": "text/plain; charset=utf-8",
     })

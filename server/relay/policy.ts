@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from "node:http";
 import type { RelaySettings } from "../settings.ts";
-import { Refusal } from "../upstream/refusal.ts";
+import { Refusal, UPSTREAM_REFUSED } from "../upstream/refusal.ts";
 import { type Judgement, judgeAnswer, MEDIA_TYPE, mainType } from "./media.ts";
 
 // What the relay does with an upstream's answer, decided from its head and first bytes alone.
@@ -36,8 +36,10 @@ export function contentEncoding(headers: IncomingHttpHeaders): string {
 export function judgeHead(head: AnswerHead, settings: RelaySettings): HeadTerms {
   const { status, headers } = head;
   if (status < 200 || status >= 300) {
-    const passed = PASSED_STATUS.has(status) ? status : REFUSED_STATUS.has(status) ? 403 : 502;
-    throw new Refusal(passed, `upstream answered ${status}`);
+    if (REFUSED_STATUS.has(status)) {
+      throw new Refusal(403, `upstream answered ${status}`, UPSTREAM_REFUSED);
+    }
+    throw new Refusal(PASSED_STATUS.has(status) ? status : 502, `upstream answered ${status}`);
   }
   const declared = Number(headers["content-length"] ?? Number.NaN);
   if (declared > settings.requestMaxBytes) throw new Refusal(413, "response too large");

@@ -28,9 +28,14 @@ const REFUSAL_CODE: Record<number, string> = {
   508: "redirects",
 };
 
-async function expectRefused(response: Response, status: number, reason: string) {
+async function expectRefused(
+  response: Response,
+  status: number,
+  reason: string,
+  code: string | null = REFUSAL_CODE[status] ?? null,
+) {
   expect(response.status).toBe(status);
-  expect(response.headers.get("x-ravlo-refusal")).toBe(REFUSAL_CODE[status] ?? null);
+  expect(response.headers.get("x-ravlo-refusal")).toBe(code);
   expect(await response.text()).toBe(`relay: ${reason}\n`);
 }
 const SEGMENT = Buffer.alloc(40_000, 7);
@@ -389,11 +394,13 @@ describe("relay", () => {
     ["/to-metadata", 403, "address not public"],
     ["/to-mapped", 403, "address not public"],
     ["/loop", 508, "too many redirects"],
-    ["/private", 403, "upstream answered 403"],
+    // The stream's server refusing is told apart from the relay's own rules.
+    ["/private", 403, "upstream answered 403", "upstream-refused"],
     ["/nowhere", 404, "upstream answered 404"],
     ["/broken", 502, "upstream answered 500"],
-  ])("answers %s with %i", async (path, status, reason) => {
-    await expectRefused(await fetch(relayed(`${upstream.origin}${path}`)), status, reason);
+  ])("answers %s with %i", async (path, status, reason, code?: string) => {
+    const response = await fetch(relayed(`${upstream.origin}${path}`));
+    await expectRefused(response, status, reason, code);
   });
 
   it.each(REFUSED_TARGETS)("refuses the address %j with %i", async (address, status, reason) => {

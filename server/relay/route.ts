@@ -48,7 +48,7 @@ function refuse(
     .headers({
       ...corsHeaders(origin, request.headers.origin),
       ...GUARD_HEADERS,
-      ...refusalHeaders(refusal.status),
+      ...refusalHeaders(refusal.status, refusal.code),
       "cache-control": "no-store",
       "content-type": "text/plain; charset=utf-8",
     })

@@ -5,6 +5,8 @@ export class Refusal extends Error {
   constructor(
     readonly status: number,
     readonly reason: string,
+    /** The kind the app reads, where the status alone would say another. */
+    readonly code?: string,
   ) {
     super(reason);
   }
@@ -27,9 +29,12 @@ const REFUSAL_CODES: Readonly<Record<number, string>> = {
   508: "redirects",
 };
 
+/** An upstream's own 401 or 403, passed on as 403: the stream's server refuses, not our rules. */
+export const UPSTREAM_REFUSED = "upstream-refused";
+
 /** The refusal header for a refusal's status, or none for a status passed on from upstream. */
-export function refusalHeaders(status: number): Record<string, string> {
-  const code = REFUSAL_CODES[status];
+export function refusalHeaders(status: number, named?: string): Record<string, string> {
+  const code = named ?? REFUSAL_CODES[status];
   return code === undefined ? {} : { [REFUSAL_HEADER]: code };
 }
 

@@ -121,6 +121,11 @@ describe("LottieView", () => {
     expect(container.firstElementChild?.childElementCount).toBe(0);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain("a.json");
+    // A loading view shows the plain spinner in its place.
+    cleanup();
+    const loading = render(<LottieView src="a.json" width={50} spinner />);
+    await settle();
+    expect(loading.container.querySelector("[data-spinner] > span")).not.toBeNull();
   });
 
   it("with reduced motion shows the first frame, still", async () => {

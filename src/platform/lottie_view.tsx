@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { debugLog } from "./debug_log";
 import { type AnimationData, type Direction, loadAnimation, nextDirection } from "./lottie_data";
 import styles from "./lottie_view.module.css";
+import { lazyModule } from "./retry_import";
 
 export interface LottieViewProps {
   /** Path of the JSON animation, e.g. "assets/animation/loading.json". */
@@ -15,17 +16,19 @@ export interface LottieViewProps {
   readonly bounce?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** A loading view: where the animation cannot be drawn, a plain spinner stands in. */
+  readonly spinner?: boolean;
 }
 
 type Player = typeof import("lottie-web").default;
 
-let player: Promise<Player> | null = null;
-
 // The player is heavy: fetched the first time an animation is shown, never in the first script.
-function loadPlayer(): Promise<Player> {
-  player ??= import("lottie-web/build/player/lottie_light").then((module) => module.default);
-  return player;
-}
+// One try per view (a failure shows the spinner at once); the next view asks again.
+const player = lazyModule(
+  () => import("lottie-web/build/player/lottie_light").then((module) => module.default),
+  { delays: [] },
+);
+const loadPlayer = (): Promise<Player> => player.load();
 
 function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === "function"
@@ -33,7 +36,10 @@ function prefersReducedMotion(): boolean {
     : false;
 }
 
-/** A looping vector animation; a missing or broken file draws nothing. */
+/**
+ * A looping vector animation; a missing or broken file (or player) draws nothing, or the plain
+ * spinner in a loading view.
+ */
 export function LottieView({
   src,
   width,
@@ -41,17 +47,24 @@ export function LottieView({
   bounce = false,
   className,
   style,
+  spinner = false,
 }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [aspect, setAspect] = useState<string>("1");
+  const [missing, setMissing] = useState(false);
 
   useEffect(() => {
     let cancelled = false;
     let item: AnimationItem | null = null;
+    setMissing(false);
     void Promise.all([loadAnimation(src), loadPlayer()])
       .then(([data, lottie]: [AnimationData | null, Player]) => {
         const container = box.current;
-        if (cancelled || !data || !container) return;
+        if (cancelled || !container) return;
+        if (!data) {
+          setMissing(true);
+          return;
+        }
         setAspect(`${data.w} / ${data.h}`);
         const still = prefersReducedMotion();
         item = lottie.loadAnimation({
@@ -82,6 +95,7 @@ export function LottieView({
         }
       })
       .catch((error: unknown) => {
+        if (!cancelled) setMissing(true);
         debugLog(
           `Animation player could not start for ${src}: ${error instanceof Error ? error.message : String(error)}`,
         );
@@ -92,12 +106,16 @@ export function LottieView({
     };
   }, [src, loop, bounce]);
 
+  const plain = spinner && missing;
   return (
     <div
       ref={box}
       className={[styles.box, className].filter(Boolean).join(" ")}
       aria-hidden
-      style={{ width, aspectRatio: aspect, ...style }}
-    />
+      data-spinner={plain ? "" : undefined}
+      style={{ width, aspectRatio: plain ? "1" : aspect, ...style }}
+    >
+      {plain ? <span className={styles.spinner} /> : null}
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { failedModuleUrl, lazyModule, retryImport } from "./retry_import";
+import { failedModuleUrl, ImportTimeout, lazyModule, retryImport } from "./retry_import";
 
 /** An import that fails its first `failures` calls. */
 function flaky(failures: number) {
@@ -145,5 +145,32 @@ describe("lazyModule", () => {
       "http://app.test/assets/hls-B9.js?retry=2",
     ]);
     vi.unstubAllGlobals();
+  });
+
+  it("a fetch that never answers is given up at the limit; the next need asks the served address anew", async () => {
+    vi.useFakeTimers();
+    try {
+      const asked: string[] = [];
+      const addressOf = vi.fn(async () => "/assets/hls-B9.js");
+      const engine = lazyModule(() => new Promise<never>(() => {}), {
+        delays: [],
+        tryLimitMs: 10_000,
+        addressOf,
+        reimport: async (url) => {
+          asked.push(url);
+          return { Hls: "hls" };
+        },
+      });
+      const first = engine.load();
+      const given = expect(first).rejects.toBeInstanceOf(ImportTimeout);
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(addressOf).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await given;
+      await expect(engine.load()).resolves.toEqual({ Hls: "hls" });
+      expect(asked).toEqual(["/assets/hls-B9.js?retry=1"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

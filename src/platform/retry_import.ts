@@ -6,11 +6,14 @@ const IMPORT_TRY_LIMIT_MS = 5000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
 
+/** A try that was given up for taking too long; its fetch may still be under way. */
+export class ImportTimeout extends Error {}
+
 /** `promise`, or a failure once `ms` have passed. A later try joins a fetch still under way. */
 function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
   if (!Number.isFinite(ms)) return promise;
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    const timer = setTimeout(() => reject(new ImportTimeout(`no answer within ${ms} ms`)), ms);
     promise.then(
       (value) => {
         clearTimeout(timer);
@@ -62,6 +65,7 @@ export async function retryImport<T>(
   reimport: (url: string) => Promise<unknown> = importByUrl,
   tryLimitMs = IMPORT_TRY_LIMIT_MS,
   tries: ImportTries = { failedUrl: null, count: 0 },
+  addressOf?: () => Promise<string | null>,
 ): Promise<T> {
   const origin = typeof location === "undefined" ? "" : location.origin;
   const attempt = (): Promise<T> => {
@@ -69,8 +73,12 @@ export async function retryImport<T>(
     if (url) tries.count += 1;
     // The module at a new address is the same code: same exports, same type.
     const loading = url ? (reimport(`${url}?retry=${tries.count}`) as Promise<T>) : load();
-    return withinLimit(loading, tryLimitMs).catch((error: unknown) => {
+    return withinLimit(loading, tryLimitMs).catch(async (error: unknown) => {
       tries.failedUrl ??= failedModuleUrl(error, origin);
+      // A fetch that never answered names no address, and the bundler's own would join it.
+      if (!tries.failedUrl && error instanceof ImportTimeout && addressOf) {
+        tries.failedUrl = await addressOf().catch(() => null);
+      }
       throw error;
     });
   };
@@ -101,18 +109,26 @@ export interface LazyModuleOptions {
   readonly reimport?: (url: string) => Promise<unknown>;
   /** How long one try may take; unlimited where something else bounds the wait. */
   readonly tryLimitMs?: number;
+  /** Where the module is served, for the tries after one that never answered. */
+  readonly addressOf?: () => Promise<string | null>;
 }
 
 export function lazyModule<T>(
   importer: () => Promise<T>,
-  { delays = IMPORT_RETRY_DELAYS_MS, wait, reimport, tryLimitMs }: LazyModuleOptions = {},
+  {
+    delays = IMPORT_RETRY_DELAYS_MS,
+    wait,
+    reimport,
+    tryLimitMs,
+    addressOf,
+  }: LazyModuleOptions = {},
 ): LazyModule<T> {
   let pending: Promise<T> | null = null;
   let module: T | undefined;
   const tries: ImportTries = { failedUrl: null, count: 0 };
   return {
     load() {
-      pending ??= retryImport(importer, delays, wait, reimport, tryLimitMs, tries).then(
+      pending ??= retryImport(importer, delays, wait, reimport, tryLimitMs, tries, addressOf).then(
         (value) => {
           module = value;
           return value;

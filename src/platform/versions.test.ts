@@ -40,6 +40,17 @@ describe("versions", () => {
     expect(read).toHaveBeenCalledOnce();
   });
 
+  it("names a chunk of the build served now when it is our own", async () => {
+    const { versions, told } = watch(async () => ({
+      entries: [OWN],
+      standalone: { hls: "/assets/hls-AAAAAAAA.js" },
+    }));
+    expect(await versions.newerChunk("hls")).toBeNull();
+    expect(await versions.servedChunk("hls")).toBe("/assets/hls-AAAAAAAA.js");
+    expect(await versions.servedChunk("mpegts")).toBeNull();
+    expect(told).not.toHaveBeenCalled();
+  });
+
   it("the worker's word alone makes the version ready, once", () => {
     const { versions, read, told } = watch(async () => null);
     versions.markReady();

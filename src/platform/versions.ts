@@ -39,6 +39,7 @@ type Listener = () => void;
 export class VersionWatch {
   private ready = false;
   private newer: BuildFacts | null = null;
+  private served: BuildFacts | null = null;
   private reading: Promise<BuildFacts | null> | null = null;
   private readonly listeners = new Set<Listener>();
 
@@ -72,6 +73,7 @@ export class VersionWatch {
     this.reading ??= this.readServed()
       .then((json) => {
         const facts = parseBuildFacts(json);
+        this.served = facts ?? this.served;
         const own = this.ownEntry();
         if (!facts || own === null || facts.entries.includes(own)) return null;
         this.newer = facts;
@@ -89,6 +91,12 @@ export class VersionWatch {
   async newerChunk(name: string): Promise<string | null> {
     const facts = await this.check();
     return facts?.standalone[name] ?? null;
+  }
+
+  /** The address of a self-contained chunk in the build served now, this one or a newer. */
+  async servedChunk(name: string): Promise<string | null> {
+    const newer = await this.check();
+    return (newer ?? this.served)?.standalone[name] ?? null;
   }
 }
 

@@ -55,6 +55,12 @@ export class EngineLoadError extends Error {
   }
 }
 
+/**
+ * How long a library's file may take to arrive: well inside the opening's budget, so a file
+ * that hangs is not told as a stream that does not answer.
+ */
+export const ENGINE_LOAD_LIMIT_MS = 10_000;
+
 /** A library fetched once, on first need; a failed fetch is tried again on the next need. */
 function libraryLoader<T>(kind: EngineKind, load: () => Promise<T>): () => Promise<T> {
   // After a deploy that removed our copy: the same library from the build now served, on the
@@ -67,12 +73,13 @@ function libraryLoader<T>(kind: EngineKind, load: () => Promise<T>): () => Promi
     load().catch((error: unknown) => fromNewerBuild(() => Promise.reject(error)));
   const reimport = (url: string) =>
     fromNewerBuild(() => import(/* @vite-ignore */ url) as Promise<T>);
-  // One try per need, as long as it takes: the opening's own budget ends the wait, and the
-  // next opening (or Retry) tries again.
+  // One try per need; the next opening (or Retry) tries again, after a file that hung from
+  // its address in the served build with a query of its own: a new request, not the hung one.
   const library = lazyModule(loadAnyBuild, {
     delays: [],
-    tryLimitMs: Number.POSITIVE_INFINITY,
+    tryLimitMs: ENGINE_LOAD_LIMIT_MS,
     reimport,
+    addressOf: () => versions.servedChunk(kind),
   });
   return () =>
     library.load().catch((error: unknown) => {

@@ -104,7 +104,8 @@ describe("failure kinds", () => {
 
   it.each([
     [400, "bad-request", "relayRefused"],
-    [403, "refused", "refused"],
+    [403, "refused", "relayRefused"],
+    [403, "upstream-refused", "refused"],
     [405, "method", "relayRefused"],
     [413, "too-large", "tooLarge"],
     [415, "not-media", "notMedia"],
@@ -125,7 +126,8 @@ describe("failure kinds", () => {
       new Response(null, { status, headers: code ? { "X-Ravlo-Refusal": code } : {} });
     expect(kindOfAnswer(answer(400, "bad-request"))).toBe("relayRefused");
     expect(kindOfAnswer(answer(400))).toBe("network");
-    expect(kindOfAnswer(answer(403, "refused"))).toBe("refused");
+    expect(kindOfAnswer(answer(403, "refused"))).toBe("relayRefused");
+    expect(kindOfAnswer(answer(403, "upstream-refused"))).toBe("refused");
     expect(kindOfAnswer(answer(503, "busy"))).toBe("busy");
     expect(refusalOf(answer(415, "not-media"))).toBe("not-media");
     expect(refusalOf(undefined)).toBeNull();

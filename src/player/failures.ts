@@ -13,7 +13,7 @@ export type EngineErrorKind =
   | "invalidAddress"
   /** The stream's server refuses the address: 401, 403. */
   | "refused"
-  /** The app's relay will not take the request (a malformed address or header). */
+  /** The app's relay will not take the request (its address rules, a malformed header). */
   | "relayRefused"
   /** The address answers with something that is not a stream (a web page, a file). */
   | "notMedia"
@@ -55,8 +55,9 @@ export const REFUSAL_HEADER = "x-ravlo-refusal";
 /** What each of the relay's refusal codes means to a viewer. */
 const REFUSAL_KINDS: Readonly<Record<string, EngineErrorKind>> = {
   "bad-request": "relayRefused",
-  // Its own rules and the stream's server refusing share this code.
-  refused: "refused",
+  // The relay's own address rules; the stream's server refusing has a code of its own.
+  refused: "relayRefused",
+  "upstream-refused": "refused",
   method: "relayRefused",
   "too-large": "tooLarge",
   "not-media": "notMedia",

@@ -69,7 +69,9 @@ function Loading({ held }: { readonly held: boolean }) {
   }, [held]);
   return (
     <div className={styles.loading}>
-      {shown && !held ? <LottieView src="assets/animation/loading.json" width={50} /> : null}
+      {shown && !held ? (
+        <LottieView src="assets/animation/loading.json" width={50} spinner />
+      ) : null}
     </div>
   );
 }

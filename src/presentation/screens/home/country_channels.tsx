@@ -30,7 +30,7 @@ export function CountryChannels({ countryName }: CountryChannelsProps) {
       {when(grouping, {
         loading: () => (
           <div className={styles.under}>
-            <LottieView src="assets/animation/loading.json" width={50} />
+            <LottieView src="assets/animation/loading.json" width={50} spinner />
           </div>
         ),
         error: (error) => (

@@ -31,7 +31,7 @@ function loadingOrError(size: ScreenSize) {
   return {
     loading: () => (
       <div className={styles.centre}>
-        <LottieView src="assets/animation/loading.json" width={size.width / 4} />
+        <LottieView src="assets/animation/loading.json" width={size.width / 4} spinner />
       </div>
     ),
     error: (error: unknown) => (
@@ -52,16 +52,22 @@ function useReopenKeptChannel(): void {
   }, [navigator]);
 }
 
+/** A view of its own, so that a page covering the menu does not build the menu again. */
+function NewVersionWhenOnTop() {
+  // The home menu on top: nothing plays, nothing is lost by taking a new version now.
+  useApplyNewVersionWhen(useIsTopPage());
+  return null;
+}
+
 export function Menu() {
   const cards = useAtomValue(channelCardProvider);
   // The cards need only their counts, which come before the lists.
   const counts = useAtomValue(channelCountsProvider);
   const size = useScreenSize();
-  // The home menu on top: nothing plays, nothing is lost by taking a new version now.
-  useApplyNewVersionWhen(useIsTopPage());
   useReopenKeptChannel();
   return (
     <HomeFrame onSearch={useOpenSearch()}>
+      <NewVersionWhenOnTop />
       <TypeToSearch />
       {when(counts, {
         ...loadingOrError(size),

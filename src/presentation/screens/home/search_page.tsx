@@ -160,7 +160,7 @@ export function SearchPage({ initialQuery }: SearchPageProps) {
 function Loading() {
   return (
     <div className={styles.under}>
-      <LottieView src="assets/animation/loading.json" width={50} />
+      <LottieView src="assets/animation/loading.json" width={50} spinner />
     </div>
   );
 }

@@ -72,7 +72,7 @@ export function SplashScreen() {
 
   return (
     <div className={styles.splash}>
-      <LottieView src="assets/animation/splash_loading.json" width={width / 4} />
+      <LottieView src="assets/animation/splash_loading.json" width={width / 4} spinner />
       <p className={styles.line}>hmm its time to TV show 😜</p>
     </div>
   );

@@ -58,7 +58,7 @@ export function LoadingIndicator() {
   return (
     <div className={styles.loading} data-testid="player-loading">
       {animate ? (
-        <LottieView src={LOADING_ANIMATION} width={100} loop bounce />
+        <LottieView src={LOADING_ANIMATION} width={100} loop bounce spinner />
       ) : (
         <div className={styles.loadingPlaceholder} />
       )}
