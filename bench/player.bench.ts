@@ -2,7 +2,8 @@
 // pushed the way the browse pages push it) against hls.js alone on a plain <video>. Then the
 // main thread while a 5 Mbit/s stream plays: its long tasks in our player (hls.js in its
 // worker) against hls.js on a plain <video> as the app ran it before (no worker build, so all
-// transmuxing on the main thread).
+// transmuxing on the main thread). And a zap: channel down while a channel plays, to the next
+// channel's first frame and its first moving frame, against the bare page switching hls.js.
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,6 +13,7 @@ import { heavyStream } from "./heavy_stream";
 
 const RUNS = 9;
 const ROUND_RUNS = 3;
+const ZAP_RUNS = 7;
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const OUT = "/tmp/ravlo-player-bench";
 
@@ -107,6 +109,116 @@ async function playingLoad(
   }
 }
 
+/**
+ * Waits for the page's first channel to play, then watches for a <video> the page did not
+ * have: the ms from the key to its first frame, and to its first frame that moved on.
+ */
+const ZAP_WATCH = `(() => {
+  const old = new Set(document.querySelectorAll("video"));
+  window.zapped_ = new Promise((resolve, reject) => {
+    const result = {};
+    const watch = (video) => {
+      const frame = (now, meta) => {
+        if (result.first === undefined) {
+          result.first = performance.now() - window.keyAt_;
+          result.mediaTime = meta.mediaTime;
+        } else if (meta.mediaTime > result.mediaTime) {
+          result.moving = performance.now() - window.keyAt_;
+          resolve(result);
+          return;
+        }
+        video.requestVideoFrameCallback(frame);
+      };
+      video.requestVideoFrameCallback(frame);
+    };
+    const observer = new MutationObserver(() => {
+      for (const video of document.querySelectorAll("video")) {
+        if (old.has(video)) continue;
+        observer.disconnect();
+        watch(video);
+        return;
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    setTimeout(() => reject(new Error("no moving frame after the key in time")), 20000);
+  });
+  window.addEventListener("keydown", () => { window.keyAt_ = performance.now(); }, { capture: true, once: true });
+})()`;
+
+async function zapOnce(
+  browser: Browser,
+  pageUrl: string,
+  startPlaying: (page: Page) => Promise<void>,
+): Promise<{ first: number; moving: number }> {
+  const context = await browser.newContext({ viewport: { width: 860, height: 400 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(pageUrl, { waitUntil: "load" });
+    await startPlaying(page);
+    await page.waitForFunction("document.querySelector('video')?.currentTime > 0.5", null, {
+      timeout: 20_000,
+    });
+    await page.evaluate(ZAP_WATCH);
+    await page.keyboard.press("PageDown");
+    return (await page.evaluate("window.zapped_")) as { first: number; moving: number };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Channel down while a channel plays: our player against hls.js on the main thread, bare. */
+async function zapLines(browser: Browser, siteOrigin: string, streamOrigin: string) {
+  // Two channels with their own addresses (the second's path only tells them apart).
+  const list = encodeURIComponent(
+    [`${streamOrigin}/streams/hls/master.m3u8`, `${streamOrigin}/hold/0-zap/hls/master.m3u8`].join(
+      ",",
+    ),
+  );
+  const ours = () =>
+    zapOnce(browser, `${siteOrigin}/e2e/player-harness.html?list=${list}`, async (page) => {
+      await page.getByTestId("open-player").click();
+      await page
+        .locator('[data-testid="player-centre-play"][aria-label="Play"]')
+        .waitFor({ timeout: 20_000 });
+      await page.getByTestId("player-centre-play").click();
+    });
+  const bare = (worker = "") =>
+    zapOnce(browser, `${siteOrigin}/e2e/player-bare.html?list=${list}${worker}`, async (page) => {
+      await page.locator("#open").click();
+      await page.waitForFunction("document.querySelector('video')?.readyState >= 2", null, {
+        timeout: 20_000,
+      });
+      await page.evaluate("document.querySelector('video').play()");
+    });
+  await ours();
+  await bare();
+  const app: { first: number; moving: number }[] = [];
+  const plain: { first: number; moving: number }[] = [];
+  const plainWorker: { first: number; moving: number }[] = [];
+  for (let run = 0; run < ZAP_RUNS; run++) {
+    app.push(await ours());
+    plain.push(await bare());
+    plainWorker.push(await bare("&worker=1"));
+  }
+  const x = median(app.map((run) => run.first));
+  const y = median(plain.map((run) => run.first));
+  const moving = median(app.map((run) => run.moving));
+  const bareMoving = median(plain.map((run) => run.moving));
+  console.log(
+    `zap: first frame ${x.toFixed(0)} ms after the key (bare ${y.toFixed(0)} ms, ratio ${(x / y).toFixed(2)})`,
+  );
+  console.log(
+    `zap moving: first moving frame ${moving.toFixed(0)} ms (bare ${bareMoving.toFixed(0)} ms)`,
+  );
+  const z = median(plainWorker.map((run) => run.first));
+  console.log(
+    `  bare page with hls.js in its worker build: first frame ${z.toFixed(0)} ms (ratio to bare ${(z / y).toFixed(2)}), first moving frame ${median(plainWorker.map((run) => run.moving)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  runs (first frame): player ${app.map((run) => run.first.toFixed(0)).join(" ")}; bare ${plain.map((run) => run.first.toFixed(0)).join(" ")}`,
+  );
+}
+
 async function heavyLines(browser: Browser, siteOrigin: string): Promise<void> {
   const playlist = heavyStream(join(OUT, "heavy"));
   const stream = encodeURIComponent(`${siteOrigin}/heavy/${playlist}`);
@@ -160,6 +272,11 @@ async function main() {
     args: ["--autoplay-policy=no-user-gesture-required", "--disable-gpu"],
   });
   try {
+    // PLAYER_BENCH=zap runs the zap lines alone.
+    if (process.env.PLAYER_BENCH === "zap") {
+      await zapLines(browser, site.origin, streams.origin);
+      return;
+    }
     const stream = encodeURIComponent(`${streams.origin}/streams/hls/master.m3u8`);
     const ours = `${site.origin}/e2e/player-harness.html?url=${stream}`;
     const bare = `${site.origin}/e2e/player-bare.html?url=${stream}`;
@@ -207,6 +324,7 @@ async function main() {
     console.log(
       `round: 3 hanging then a working stream: picture after ${three.toFixed(1)} s; 16 hanging then a working one: ${sixteen.toFixed(1)} s`,
     );
+    await zapLines(browser, site.origin, streams.origin);
     await heavyLines(browser, site.origin);
   } finally {
     await browser.close();

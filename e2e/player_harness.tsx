@@ -6,6 +6,7 @@ import { createRoot } from "react-dom/client";
 import { ChannelObj } from "../src/business_logic/model/channel";
 import { MessageBarHost } from "../src/platform/snackbar";
 import { Player } from "../src/presentation/screens/home/player";
+import type { PlayerList } from "../src/presentation/screens/home/player_list";
 import { NavigatorHost, useNavigator } from "../src/route_stack/navigator";
 
 const params = new URLSearchParams(window.location.search);
@@ -24,6 +25,29 @@ const channel =
         streams: listed.map((url) => ({ url })),
       })
     : undefined;
+// ?list=<address>,<address>,...: the player opened on the first of a list of channels, which
+// channel up and down move through.
+const zapList: PlayerList | undefined = params.has("list")
+  ? {
+      kind: "category",
+      name: "Harness",
+      channels: (params.get("list") ?? "")
+        .split(",")
+        .filter(Boolean)
+        .map((url, i) =>
+          ChannelObj.fromJson({
+            name: `Channel ${i + 1}`,
+            url,
+            categories: [],
+            countries: [],
+            languages: [],
+            tvg: { id: `channel${i + 1}.test` },
+            // Its own stream listed, so the player never asks for the main list.
+            streams: [{ url }],
+          }),
+        ),
+    }
+  : undefined;
 
 function HarnessHome() {
   const navigator = useNavigator();
@@ -46,6 +70,15 @@ function HarnessHome() {
           (window as unknown as { openedAt: number }).openedAt = performance.now();
           // ?direct=1 mounts the screen in place, without the navigator's page transition.
           if (params.has("direct")) setDirect(true);
+          else if (zapList?.channels[0])
+            navigator.push(() => (
+              <Player
+                url={zapList.channels[0]?.url ?? ""}
+                channel={zapList.channels[0]}
+                list={zapList}
+                index={0}
+              />
+            ));
           else navigator.push(() => <Player url={channel?.url ?? streamUrl} channel={channel} />);
         }}
       >
