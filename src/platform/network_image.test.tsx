@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   clearImageMemoryCache,
   IMAGE_ERRORS,
+  IMAGE_GIVE_UP_MS,
   imageAddressProblem,
   LOGO_FADE_IN,
   LOGO_PLACEHOLDER_FADE_OUT,
@@ -81,6 +82,16 @@ describe("NetworkImage", () => {
     fireEvent.error(image());
     expect(screen.getByText(IMAGE_ERRORS.failed)).toBeInTheDocument();
     expect(screen.queryByText("loading")).toBeNull();
+  });
+
+  it("an image that never answers shows the failure look after the route's deadline and a margin", () => {
+    render(view(LOGO));
+    act(() => vi.advanceTimersByTime(IMAGE_GIVE_UP_MS - 1));
+    expect(screen.getByText("loading")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText(IMAGE_ERRORS.failed)).toBeInTheDocument();
+    // The element goes, and its request with it.
+    expect(document.querySelector("img")).toBeNull();
   });
 
   it("an address decoded before shows at once, without placeholder or fade", () => {
@@ -173,5 +184,21 @@ describe("NetworkImage asked for when seen", () => {
     show(false);
     expect(image().getAttribute("src")).toBe(LOGO);
     expect(frame()).toHaveAttribute("data-image-state", "loaded");
+  });
+
+  it("counts the wait for an answer only while the image is asked for", () => {
+    render(seen(LOGO));
+    const rest = (ms: number) => {
+      show(true);
+      act(() => vi.advanceTimersByTime(120));
+      act(() => vi.advanceTimersByTime(ms));
+    };
+    rest(IMAGE_GIVE_UP_MS - 1000);
+    show(false);
+    act(() => vi.advanceTimersByTime(IMAGE_GIVE_UP_MS));
+    rest(IMAGE_GIVE_UP_MS - 1000);
+    expect(screen.getByText("loading")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText(IMAGE_ERRORS.failed)).toBeInTheDocument();
   });
 });

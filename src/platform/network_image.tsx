@@ -50,6 +50,13 @@ export const LOGO_PLACEHOLDER_FADE_OUT: Fade = { durationMs: 1000, easing: CSS_E
 /** The category cover picture: in over 500 ms along ease-in-bounce. */
 export const COVER_FADE_IN: Fade = { durationMs: 500, easing: cssLinear(easeInBounce) };
 
+/**
+ * How long an asked image may stay unanswered before the failure look: the image route's own
+ * deadline (15 s for fetch and conversion, `IMAGE_TIMEOUT_MS` on the server) plus a margin for
+ * its queue and the line.
+ */
+export const IMAGE_GIVE_UP_MS = 15_000 + 5_000;
+
 /** The loader's words for its failures. */
 export const IMAGE_ERRORS = {
   empty: "No image address",
@@ -124,13 +131,23 @@ function LoadingImage({
       current.kind === "loading" ? { kind: "loaded", instant: false } : current,
     );
   };
-  const failed = () => {
-    // A request given up is no failure of the image.
-    if (imageRef.current?.hasAttribute("src") !== true) return;
+  const fail = () =>
     setStatus((current) =>
       current.kind === "loading" ? { kind: "error", message: IMAGE_ERRORS.failed } : current,
     );
+  const failed = () => {
+    // A request given up is no failure of the image.
+    if (imageRef.current?.hasAttribute("src") === true) fail();
   };
+
+  // An image that never answers ends like one that failed; the request goes with the element.
+  const waiting = asked && status.kind === "loading";
+  // biome-ignore lint/correctness/useExhaustiveDependencies: fail only sets state
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = window.setTimeout(fail, IMAGE_GIVE_UP_MS);
+    return () => window.clearTimeout(timer);
+  }, [waiting]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per address (keyed above)
   useEffect(() => {
