@@ -507,3 +507,21 @@ test("an installed app shows the player's Back without full screen", async ({ pa
   await page.getByRole("button", { name: "Back", exact: true }).tap();
   await expect(page.getByTestId("player-area")).toHaveCount(0);
 });
+
+test("an audio-only stream shows the channel's logo and a word where the picture would be", async ({
+  page,
+}) => {
+  await serveLogos(page);
+  await openHome(page, [channel("Chan Radio", "/streams/hls/a_en/index.m3u8")]);
+  await openCard(page, "News");
+  await tapMiddleRow(page);
+  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId("player-sound-only")).toHaveCount(0);
+  await page.getByTestId("player-centre-play").tap();
+  await expect(page.getByTestId("player-sound-only")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("player-sound-only")).toContainText("Sound only");
+  await page.waitForTimeout(3_500);
+  await shot(page, "sound-only");
+});

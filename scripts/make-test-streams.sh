@@ -4,6 +4,7 @@
 #   hls/live.m3u8     a live-style media playlist (no EXT-X-ENDLIST) over the 360p segments
 #   clip.ts           an MPEG-TS file (stored as clip.mpegts, see the end)
 #   clip.mp4          an MP4 file
+#   hls/a_en/         also played on its own: an audio-only stream
 #   hls/ac3/          picture with AC-3 sound (which Chromium cannot decode): index.m3u8 names no
 #                     codecs, master.m3u8 declares them
 # Usage: scripts/make-test-streams.sh [output folder]   (default: e2e/fixtures/streams)

@@ -16,7 +16,7 @@ import {
   useNavigator,
 } from "../../../route_stack/navigator";
 import { type PlayerExtras, PlayerExtrasContext } from "../../widgets/player/player_extras";
-import { PlayerSurface } from "../../widgets/player/player_surface";
+import { PlayerSurface, SoundOnly } from "../../widgets/player/player_surface";
 import { RoundLine } from "../../widgets/player/round_line";
 import { usePauseWhileHidden } from "../../widgets/player/use_pause_while_hidden";
 import { PlayerEngineContext, useEngineSlice } from "../../widgets/player/use_player_slice";
@@ -142,7 +142,8 @@ export function Player({ url, channel, list, index = 0, playOnReady = false }: P
     next: canStep ? () => step(1) : undefined,
   });
 
-  const extras = useSurfaceExtras(pip);
+  const soundOnly = useSoundOnly(video);
+  const extras = useSurfaceExtras(pip, soundOnly ? record.logo : null);
 
   return (
     <div className={styles.screen}>
@@ -174,7 +175,24 @@ function useVideoElement(attachVideo: (video: HTMLVideoElement | null) => void) 
 }
 
 /** What the screen adds to the player view: the picture-in-picture row. */
-function useSurfaceExtras(pip: PictureInPicture): PlayerExtras {
+/** True once the element plays with no picture (an audio-only stream). */
+function useSoundOnly(video: HTMLVideoElement | null): boolean {
+  const [soundOnly, setSoundOnly] = useState(false);
+  useEffect(() => {
+    if (!video) return;
+    const check = () =>
+      setSoundOnly(video.readyState >= 2 && video.currentTime > 0 && video.videoWidth === 0);
+    const events = ["timeupdate", "resize", "emptied"] as const;
+    for (const name of events) video.addEventListener(name, check);
+    return () => {
+      for (const name of events) video.removeEventListener(name, check);
+    };
+  }, [video]);
+  return soundOnly;
+}
+
+/** `soundOnlyLogo`: the channel's logo while the stream plays without a picture. */
+function useSurfaceExtras(pip: PictureInPicture, soundOnlyLogo: string | null): PlayerExtras {
   const { offered, toggle, active } = pip;
   return useMemo(
     () => ({
@@ -188,8 +206,9 @@ function useSurfaceExtras(pip: PictureInPicture): PlayerExtras {
             },
           ]
         : [],
+      picture: soundOnlyLogo === null ? null : <SoundOnly logo={soundOnlyLogo} />,
     }),
-    [offered, toggle, active],
+    [offered, toggle, active, soundOnlyLogo],
   );
 }
 

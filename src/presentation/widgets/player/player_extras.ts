@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, type ReactNode, useContext } from "react";
 import type { MaterialIconName } from "../../../platform/icons";
 
 /** An entry the screen adds to the overflow menu (picture-in-picture). */
@@ -12,6 +12,8 @@ export interface MenuExtra {
 /** What the screen around the player view adds to it. */
 export interface PlayerExtras {
   readonly menuRows: readonly MenuExtra[];
+  /** Drawn over the picture, under the controls (the sound-only look). */
+  readonly picture?: ReactNode;
 }
 
 const NONE: PlayerExtras = { menuRows: [] };

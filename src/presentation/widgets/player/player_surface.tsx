@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useOnline } from "../../../platform/connectivity";
 import { useMessageBar } from "../../../platform/snackbar";
 import type { EngineSnapshot } from "../../../player/engine";
+import { ChannelLogo } from "../channel_logo";
 import { PlayerBackButton } from "./back_button";
 import { BottomBar } from "./bottom_bar";
 import { CentreRow } from "./centre_row";
@@ -15,6 +16,7 @@ import {
   useHeldFor,
 } from "./loading_indicator";
 import { OptionsSheets } from "./options_sheets";
+import { usePlayerExtras } from "./player_extras";
 import styles from "./player_surface.module.css";
 import type { SheetKind } from "./sheets";
 import { Subtitles } from "./subtitles";
@@ -44,6 +46,18 @@ function useSoundlessNotice(soundless: boolean) {
   useEffect(() => {
     if (soundless) bar.show(AUDIO_UNSUPPORTED_TEXT);
   }, [soundless, bar]);
+}
+
+/** Where the picture would be on a stream without one: the channel's logo and a word. */
+export function SoundOnly({ logo }: { logo: string }) {
+  return (
+    <div className={styles.soundOnly} data-testid="player-sound-only">
+      <div className={styles.soundOnlyLogo}>
+        <ChannelLogo logo={logo} errorPlacement="bottom" />
+      </div>
+      <p className={styles.soundOnlyText}>Sound only</p>
+    </div>
+  );
 }
 
 /** Taps on the picture show or hide the controls; every control is a button of its own. */
@@ -76,6 +90,7 @@ function GestureLayer({ onTap }: { onTap: () => void }) {
 /** The player area's picture, subtitles, controls, sheets and error view. */
 export function PlayerSurface({ attachVideo }: PlayerSurfaceProps) {
   const engine = usePlayerEngine();
+  const { picture } = usePlayerExtras();
   const { state, loadingNow, awaiting, soundless } = usePlayerSlice(selectSurface);
   // After Play the centre row stays; only a picture slow to move brings the indicator.
   const slowPicture = useHeldFor(awaiting, PLAY_GRACE_MS);
@@ -114,6 +129,7 @@ export function PlayerSurface({ attachVideo }: PlayerSurfaceProps) {
       {/* One element for the whole life of the view: the engine is bound to it. */}
       {/* biome-ignore lint/a11y/useMediaCaption: the stream's own subtitle sources are drawn below */}
       <video ref={attachVideo} className={styles.video} playsInline preload="auto" />
+      {state === "error" ? null : picture}
       {state === "error" ? (
         <ErrorView onRetry={retry} />
       ) : (
