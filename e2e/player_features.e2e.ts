@@ -422,3 +422,88 @@ test("any key brings the hidden controls back without acting; shown, keys act", 
   await page.keyboard.press("Enter");
   await expect(play).toHaveAttribute("aria-label", "Play");
 });
+
+test("full screen hides the browser's Back: the player and its error view show their own", async ({
+  page,
+}) => {
+  await serveLogos(page);
+  await openHome(page, [
+    channel("Chan One", "/streams/clip.mp4?back"),
+    channel("Chan Dead", "/missing/back/index.m3u8"),
+  ]);
+  await openCard(page, "News");
+  await tapMiddleRow(page);
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  const back = page.getByRole("button", { name: "Back", exact: true });
+  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
+    timeout: 15_000,
+  });
+  await expect(back).toBeVisible();
+  const box = await back.boundingBox();
+  const area = await page.getByTestId("player-area").boundingBox();
+  expect(box && area && box.x - area.x < 24 && box.y - area.y < 24).toBe(true);
+  await page.waitForTimeout(400);
+  await shot(page, "player-back-shown");
+
+  // Hidden with the other controls.
+  await page.getByTestId("player-centre-play").tap();
+  await expect(page.getByTestId("player-controls")).toHaveAttribute("aria-hidden", "true", {
+    timeout: 10_000,
+  });
+  await expect(page.getByTestId("player-controls")).toHaveCSS("opacity", "0");
+  await expect(page.getByTestId("player-controls").getByTestId("player-back")).toHaveCount(1);
+  await page.getByTestId("player-gestures").tap();
+  await expect(page.getByTestId("player-controls")).toHaveAttribute("aria-hidden", "false");
+  await back.tap();
+  await expect(page.getByTestId("player-area")).toHaveCount(0);
+  await expect.poll(() => middleRowText(page)).toContain("Chan One");
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+
+  // In a plain tab the browser's Back is there: no button of ours.
+  await tapMiddleRow(page);
+  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
+    timeout: 15_000,
+  });
+  await expect(back).toBeVisible();
+  await page.evaluate(() => document.exitFullscreen());
+  await expect(page.getByTestId("player-back")).toHaveCount(0);
+  await expect(page.getByTestId("player-more")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("player-area")).toHaveCount(0);
+
+  // The error view's own.
+  await page.keyboard.press("ArrowDown");
+  await expect.poll(() => middleRowText(page)).toContain("Chan Dead");
+  await tapMiddleRow(page);
+  await expect(page.getByTestId("player-error")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("player-error-back")).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, "player-error-back");
+  await page.getByTestId("player-error-back").tap();
+  await expect(page.getByTestId("player-area")).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+});
+
+test("an installed app shows the player's Back without full screen", async ({ page }) => {
+  // Chromium cannot emulate display-mode; the page sees the media queries an installed app would.
+  await page.addInitScript(() => {
+    const original = window.matchMedia.bind(window);
+    window.matchMedia = (query: string) => {
+      const installed = query.includes("display-mode: standalone");
+      if (!installed && !query.includes("display-mode: browser")) return original(query);
+      const list = original("(min-width: 0px)");
+      return Object.defineProperty(list, "matches", { value: installed });
+    };
+  });
+  await serveLogos(page);
+  await openHome(page, [channel("Chan One", "/streams/clip.mp4?installed")]);
+  await openCard(page, "News");
+  await tapMiddleRow(page);
+  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
+    timeout: 15_000,
+  });
+  // An installed app is full screen by itself: nothing asked.
+  expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+  await page.getByRole("button", { name: "Back", exact: true }).tap();
+  await expect(page.getByTestId("player-area")).toHaveCount(0);
+});

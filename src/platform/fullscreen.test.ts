@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type FullscreenEnvironment, PlayerFullscreen } from "./fullscreen";
+import { type FullscreenEnvironment, hidesBrowserBack, PlayerFullscreen } from "./fullscreen";
 
 function fakeEnv({ tab = true, enabled = true, refuse = false } = {}) {
   const calls: string[] = [];
@@ -96,5 +96,24 @@ describe("PlayerFullscreen", () => {
     fullscreen.hold()();
     await flush();
     expect(calls).toEqual(["request", "exit"]);
+  });
+});
+
+describe("hidesBrowserBack", () => {
+  it.each([
+    ["a plain tab", null, [], undefined, false],
+    ["full screen", {} as Element, [], undefined, true],
+    ["installed (standalone)", null, ["standalone"], undefined, true],
+    ["installed (fullscreen display)", null, ["fullscreen"], undefined, true],
+    ["iOS home screen", null, [], true, true],
+    ["iOS in Safari", null, [], false, false],
+  ] as const)("%s", (_name, element, modes, ios, hides) => {
+    expect(
+      hidesBrowserBack({
+        fullscreenElement: element,
+        displayMode: (mode) => (modes as readonly string[]).includes(mode),
+        iosStandalone: ios,
+      }),
+    ).toBe(hides);
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from "react";
+import { useLayoutEffect, useSyncExternalStore } from "react";
 import { debugLog } from "./debug_log";
 import { requestLandscape } from "./orientation";
 
@@ -94,4 +94,51 @@ export function playerFullscreen(): PlayerFullscreen {
 export function useHoldPlayerFullscreen(): void {
   // Held in the commit of the tap that opened the player, before the browser's answer can come.
   useLayoutEffect(() => playerFullscreen().hold(), []);
+}
+
+/** What tells whether the browser's own Back is out of sight. */
+export interface ScreenModeFacts {
+  readonly fullscreenElement: Element | null;
+  /** True when the page matches this `display-mode`. */
+  displayMode(mode: "standalone" | "fullscreen"): boolean;
+  /** iOS's flag for a page started from the home screen. */
+  readonly iosStandalone: boolean | undefined;
+}
+
+/** Full screen or an installed app: no browser Back on screen, so the app shows its own. */
+export function hidesBrowserBack(facts: ScreenModeFacts): boolean {
+  return (
+    facts.fullscreenElement !== null ||
+    facts.displayMode("standalone") ||
+    facts.displayMode("fullscreen") ||
+    facts.iosStandalone === true
+  );
+}
+
+const DISPLAY_MODES = ["standalone", "fullscreen"] as const;
+
+function readScreenMode(): boolean {
+  return hidesBrowserBack({
+    fullscreenElement: document.fullscreenElement,
+    displayMode: (mode) => window.matchMedia?.(`(display-mode: ${mode})`).matches ?? false,
+    iosStandalone: (navigator as { standalone?: boolean }).standalone,
+  });
+}
+
+function watchScreenMode(onChange: () => void): () => void {
+  document.addEventListener("fullscreenchange", onChange);
+  const queries = DISPLAY_MODES.flatMap((mode) => {
+    const query = window.matchMedia?.(`(display-mode: ${mode})`);
+    return query ? [query] : [];
+  });
+  for (const query of queries) query.addEventListener("change", onChange);
+  return () => {
+    document.removeEventListener("fullscreenchange", onChange);
+    for (const query of queries) query.removeEventListener("change", onChange);
+  };
+}
+
+/** True while the page is full screen or runs as an installed app. */
+export function useHidesBrowserBack(): boolean {
+  return useSyncExternalStore(watchScreenMode, readScreenMode, () => false);
 }

@@ -1,3 +1,4 @@
+import arrowBack from "@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw";
 import arrowForwardIos from "@material-symbols/svg-400/outlined/arrow_forward_ios-fill.svg?raw";
 import check from "@material-symbols/svg-400/outlined/check-fill.svg?raw";
 import forward10 from "@material-symbols/svg-400/outlined/forward_10-fill.svg?raw";
@@ -105,6 +106,7 @@ export function FontAwesomeIcon({ codePoint, style, cssStyle, ...rest }: FontAwe
 
 /** The Material icons the app draws, each from its own SVG file (filled, weight 400). */
 const MATERIAL_SVGS = {
+  arrow_back: arrowBack,
   arrow_forward_ios: arrowForwardIos,
   play_arrow: playArrow,
   pause,

@@ -257,6 +257,12 @@ export function useNavigator(): Navigator {
   return stack;
 }
 
+/** The system back as a button would give it (page handlers first, else the page goes); null without a stack. */
+export function useSystemBack(): (() => void) | null {
+  const stack = useContext(StackContext);
+  return useMemo(() => (stack ? () => stack.back() : null), [stack]);
+}
+
 /** True while the calling page is the top page (not covered by another). */
 export function useIsTopPage(): boolean {
   return useContext(PageContext).isTop;

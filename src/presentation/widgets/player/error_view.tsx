@@ -3,6 +3,7 @@ import { useOnline } from "../../../platform/connectivity";
 import { MaterialIcon } from "../../../platform/icons";
 import { reloadApp, useNewVersionReady } from "../../../platform/version_bar";
 import type { EngineErrorKind, EngineSnapshot, RoundStream } from "../../../player/engine";
+import { PlayerBackButton } from "./back_button";
 import styles from "./player_surface.module.css";
 import { roundFailureLine } from "./round_line";
 import { usePlayerSlice } from "./use_player_slice";
@@ -103,6 +104,7 @@ export function ErrorView({ onRetry }: { onRetry: () => void }) {
   const [seen] = useState(() => lastSeenLine(streams, Date.now()));
   return (
     <div className={styles.error} role="alert" data-testid="player-error">
+      <PlayerBackButton testId="player-error-back" />
       <MaterialIcon name="warning" size={42} color="#ffffff" />
       <p className={styles.errorMessage}>Video can't be played</p>
       {reason ? <p className={styles.errorReason}>{reason}</p> : null}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useOnline } from "../../../platform/connectivity";
 import { useMessageBar } from "../../../platform/snackbar";
 import type { EngineSnapshot } from "../../../player/engine";
+import { PlayerBackButton } from "./back_button";
 import { BottomBar } from "./bottom_bar";
 import { CentreRow } from "./centre_row";
 import { ErrorView } from "./error_view";
@@ -128,6 +129,7 @@ export function PlayerSurface({ attachVideo }: PlayerSurfaceProps) {
             inert={!shown}
           >
             {state === "opening" ? null : <div className={styles.backdrop} />}
+            <PlayerBackButton testId="player-back" />
             <div className={styles.top}>
               <IconButton
                 icon="more_vert"
