@@ -246,4 +246,18 @@ test.describe("player under faults", () => {
     await page.getByTestId("player-centre-play").tap();
     await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
   });
+
+  test("the animation player's code failing to load: the opening shows a plain spinner", async ({
+    page,
+  }) => {
+    let failed = 0;
+    await page.route(/\/assets\/lottie_light-[\w-]+\.js/, (route) => {
+      if (failed > 0) return route.continue();
+      failed += 1;
+      return route.abort("connectionreset");
+    });
+    await openPlayer(page, "/slowfirst/hls/v360/index.m3u8");
+    await expect(loading(page).locator("[data-spinner] > span")).toBeVisible();
+    await shot(page, "spinner-without-player");
+  });
 });
