@@ -93,6 +93,11 @@ async function openPlayerByKeys(page: Page) {
   await settle(page);
 }
 
+/** The player shows its own Back button first when it is in full screen. */
+function inFullScreen(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.fullscreenElement !== null);
+}
+
 /** Moves the focus by arrows until the control with this name has it. */
 async function arrowTo(page: Page, name: string, keys: readonly string[]) {
   for (const key of keys) {
@@ -110,11 +115,17 @@ test("keys only: a card, a row, the player plays, two channels down, back twice,
   await shot(page, "category-row");
 
   await openPlayerByKeys(page);
-  // The page opens on its first control (More options, top right); Down, Up again and Left
-  // through Skip forward reach the big Play button (the bottom row's own is named apart).
-  await expect(focused(page)).toHaveAttribute("aria-label", "More options");
-  await press(page, "ArrowDown");
-  await arrowTo(page, "Play", ["ArrowUp", "ArrowLeft", "ArrowLeft"]);
+  // The page opens on its first control: Back at the top left in full screen (the phone opens
+  // a channel in full screen), else More options at the top right. From there the arrows reach
+  // the big Play button (the bottom row's own is named apart).
+  if (await inFullScreen(page)) {
+    await expect(focused(page)).toHaveAttribute("aria-label", "Back");
+    await arrowTo(page, "Play", ["ArrowRight", "ArrowRight"]);
+  } else {
+    await expect(focused(page)).toHaveAttribute("aria-label", "More options");
+    await press(page, "ArrowDown");
+    await arrowTo(page, "Play", ["ArrowUp", "ArrowLeft", "ArrowLeft"]);
+  }
   await shot(page, "player-control");
   await press(page, "Enter");
   await expect
@@ -260,8 +271,12 @@ for (const [name, back] of BACK_KEYS) {
     await start(page);
     const carousel = await openMoviesByKeys(page);
     await openPlayerByKeys(page);
-    await press(page, "ArrowDown");
-    await arrowTo(page, "More options", ["ArrowUp", "ArrowRight", "ArrowUp"]);
+    if (await inFullScreen(page)) {
+      await arrowTo(page, "More options", ["ArrowRight", "ArrowRight", "ArrowRight", "ArrowUp"]);
+    } else {
+      await press(page, "ArrowDown");
+      await arrowTo(page, "More options", ["ArrowUp", "ArrowRight", "ArrowUp"]);
+    }
     await press(page, "Enter");
     const sheet = page.getByRole("dialog", { name: "Options" });
     await expect(sheet).toBeVisible();
