@@ -98,22 +98,28 @@ test("sixty channel switches leave one player's video, MediaSource and SourceBuf
   const one = await counts(page, client);
   expect(one.video).toBe(1);
 
-  for (let i = 0; i < SWITCHES; i++) {
-    await page.keyboard.press("PageDown");
-    // Every few switches the player gets as far as its picture; the others leave mid-opening.
-    if (i % 5 === 4) await ready();
-    else await page.waitForTimeout(150);
-  }
-  await ready();
+  const switchChannels = async (times: number) => {
+    for (let i = 0; i < times; i++) {
+      await page.keyboard.press("PageDown");
+      // Every few switches the player gets as far as its picture; the others leave mid-opening.
+      if (i % 5 === 4) await ready();
+      else await page.waitForTimeout(150);
+    }
+    await ready();
+  };
+  await switchChannels(SWITCHES / 3);
+  const early = await counts(page, client);
+  await switchChannels(SWITCHES - SWITCHES / 3);
   const after = await counts(page, client);
   test.info().annotations.push({ type: "after switches", description: JSON.stringify(after) });
   // The players left behind hold no media: one MediaSource and its SourceBuffers remain.
   expect(after.mediaSource).toBe(one.mediaSource);
   expect(after.sourceBuffer).toBe(one.sourceBuffer);
-  // At most one bare element more, whatever the number of switches: the document's own range
-  // (where sequential focus navigation starts, set by the tap) may still point into the page
-  // the tap was on.
-  expect(after.video).toBeLessThanOrEqual(one.video + 1);
+  // Nothing piles up: the bare elements held after 20 switches are all that is held after 60.
+  // Two may stay, holding no media: the document's own range (where sequential focus
+  // navigation starts, set by the tap) can still point into pages the focus was on.
+  expect(after.video).toBe(early.video);
+  expect(after.video).toBeLessThanOrEqual(one.video + 2);
 
   // Back leaves the player, and its media goes with it.
   await page.goBack();
