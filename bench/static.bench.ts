@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
 import { precompressFolder } from "../server/precompress.ts";
+import { startProcess } from "./processes.ts";
 
 // Requests per second for the entry page and the main script from the app server, against plain
 // Node sending the entry page's bytes from memory. Clients ask as a browser does (Brotli or
@@ -84,26 +85,6 @@ function residentMb(pid: number | undefined): number {
   }
 }
 
-function startServer(
-  args: readonly string[],
-  env: NodeJS.ProcessEnv,
-  ready: RegExp,
-): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(process.execPath, ["--import", "tsx", ...args], {
-    env: { ...process.env, ...env },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((resolve, reject) => {
-    let out = "";
-    child.stdout?.on("data", (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = ready.exec(out);
-      if (match) resolve({ child, port: Number(match[1]) });
-    });
-    child.once("exit", (code) => reject(new Error(`${args.join(" ")} exited with ${code}`)));
-  });
-}
-
 /** A built app of the real sizes: the entry page and a main script of real code. */
 async function site(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), "ravlo-static-bench-"));
@@ -129,7 +110,7 @@ async function main() {
   const clients = Array.from({ length: CLIENT_PROCESSES }, () => new ClientProcess());
   try {
     const dir = await site();
-    const app = await startServer(
+    const app = await startProcess(
       [fileURLToPath(new URL("../server/main.ts", import.meta.url))],
       {
         PORT: "0",
@@ -145,7 +126,7 @@ async function main() {
       /served on http:\/\/127\.0\.0\.1:(\d+)/,
     );
     children.push(app.child);
-    const bare = await startServer(
+    const bare = await startProcess(
       [self, "--bare", join(dir, "index.html")],
       {},
       /listening (\d+)/,
