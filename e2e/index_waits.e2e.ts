@@ -88,7 +88,11 @@ for (const drip of drips) {
       await page.route("**/iptv/channels.json", (route) => {
         downloads++;
         if (downloads === 1) return route.continue({ url: `${server.origin}/channels.json` });
-        return route.fulfill({ status: 200, contentType: "application/json", json: homeChannels() });
+        return route.fulfill({
+          status: 200,
+          contentType: "application/json",
+          json: homeChannels(),
+        });
       });
       await page.goto("/");
       await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
@@ -109,7 +113,10 @@ test("a catalogue worker script that never answers gives way to the page's threa
   page,
 }) => {
   const held: (() => void)[] = [];
-  await page.route(/catalogue\.worker[^/]*\.js/, () => new Promise<void>((done) => held.push(done)));
+  await page.route(
+    /catalogue\.worker[^/]*\.js/,
+    () => new Promise<void>((done) => held.push(done)),
+  );
   let downloads = 0;
   await page.route("**/iptv/channels.json", (route) => {
     downloads++;

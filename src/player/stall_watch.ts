@@ -1,4 +1,4 @@
-import { pageStallMs } from "../platform/page_limits";
+import { pageStallMs } from "../page_limits";
 import type { EngineSnapshot } from "./snapshot";
 
 /**

@@ -1,6 +1,6 @@
 import { indexLimitSettings } from "../../config";
+import { pageIndexLimits } from "../../page_limits";
 import { debugLog } from "../../platform/debug_log";
-import { pageIndexLimits } from "../../platform/page_limits";
 import type { ChannelObj } from "../model/channel";
 
 /** What an index download may take before it has failed. */
