@@ -1,10 +1,8 @@
-import { execFileSync } from "node:child_process";
-import { mkdirSync, readFileSync } from "node:fs";
 import https from "node:https";
 import type { AddressInfo } from "node:net";
-import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { homeChannels, homePage, SPLASH_TEXT } from "./home_support";
+import { throwAwayKey } from "./tls_front";
 
 // Network and timing only: the screen size changes nothing here.
 test.beforeEach(() => {
@@ -25,33 +23,20 @@ async function shortenIndexLimits(page: Page, limits: Record<string, number>): P
  * `everyMs`, for ever. The app asks for an https address, so the stand-in is https too.
  */
 async function drippingIndexServer(everyMs: number) {
-  const dir = test.info().outputPath("tls");
-  mkdirSync(dir, { recursive: true });
-  execFileSync(
-    "openssl",
-    [
-      ...["req", "-x509", "-newkey", "rsa:2048", "-nodes", "-days", "1", "-subj", "/CN=127.0.0.1"],
-      ...["-keyout", join(dir, "key.pem"), "-out", join(dir, "cert.pem")],
-    ],
-    { stdio: "ignore" },
-  );
   const timers = new Set<NodeJS.Timeout>();
-  const server = https.createServer(
-    { key: readFileSync(join(dir, "key.pem")), cert: readFileSync(join(dir, "cert.pem")) },
-    (_request, response) => {
-      response.writeHead(200, {
-        "content-type": "application/json",
-        "access-control-allow-origin": "*",
-      });
-      response.write("[");
-      const timer = setInterval(() => response.write(" "), everyMs);
-      timers.add(timer);
-      response.on("close", () => {
-        clearInterval(timer);
-        timers.delete(timer);
-      });
-    },
-  );
+  const server = https.createServer(throwAwayKey(), (_request, response) => {
+    response.writeHead(200, {
+      "content-type": "application/json",
+      "access-control-allow-origin": "*",
+    });
+    response.write("[");
+    const timer = setInterval(() => response.write(" "), everyMs);
+    timers.add(timer);
+    response.on("close", () => {
+      clearInterval(timer);
+      timers.delete(timer);
+    });
+  });
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   const origin = `https://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
