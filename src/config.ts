@@ -60,6 +60,25 @@ export function channelIndexUrl(): string {
   });
 }
 
+function numberSetting(value: string | undefined, fallback: number): number {
+  const parsed = value !== undefined && value !== "" ? Number(value) : Number.NaN;
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/**
+ * The index download's limits, fit for a 5 MB index on a slow mobile line (about 50 KB/s: 100 s):
+ * VITE_INDEX_STALL_MS, a wait without a byte (30 s); VITE_INDEX_DEADLINE_MS, the whole download
+ * (3 min); VITE_INDEX_MIN_BYTES_PER_SECOND over each VITE_INDEX_RATE_WINDOW_MS, once the body has
+ * started (2,000 bytes a second over 20 s, which a drip of a byte a second or a byte every 25 s
+ * is not).
+ */
+export const indexLimitSettings = {
+  stallMs: numberSetting(env.VITE_INDEX_STALL_MS, 30_000),
+  deadlineMs: numberSetting(env.VITE_INDEX_DEADLINE_MS, 180_000),
+  minBytesPerSecond: numberSetting(env.VITE_INDEX_MIN_BYTES_PER_SECOND, 2_000),
+  rateWindowMs: numberSetting(env.VITE_INDEX_RATE_WINDOW_MS, 20_000),
+} as const;
+
 /** VITE_GITHUB_URL: the developer's GitHub page. */
 export const githubUrl = setting(env.VITE_GITHUB_URL, "https://github.com/ravlo-tv");
 

@@ -1,4 +1,5 @@
-import { debugLogEnabled } from "../../config";
+import { debugLogEnabled, indexLimitSettings } from "../../config";
+import { pageIndexLimits } from "../../page_limits";
 import { debugLog } from "../../platform/debug_log";
 import type { ChannelObj } from "../model/channel";
 import { decodeIndex } from "./channel_index";
@@ -9,22 +10,22 @@ export interface IndexLimits {
   readonly stallMs: number;
   /** The whole download, answer and body. */
   readonly deadlineMs: number;
-  /** The body's rate over each `RATE_WINDOW_MS`, once it has started, in bytes a second. */
+  /** The body's rate over each `rateWindowMs`, once it has started, in bytes a second. */
   readonly minBytesPerSecond: number;
+  /** The rate is judged over windows this long, so that a pause of a slow line is no failure. */
+  readonly rateWindowMs: number;
 }
 
-/** The rate is judged over windows this long, so that a pause of a slow line is no failure. */
-export const RATE_WINDOW_MS = 20_000;
+/** The build's limits (build settings, see `config.ts`). */
+export const INDEX_LIMITS: IndexLimits = indexLimitSettings;
 
 /**
- * Fit for a 5 MB index on a slow mobile line (about 50 KB/s: 100 s): three minutes in all, and
- * at least 2 KB/s over each 20 s, which a drip of a byte a second or a byte every 25 s is not.
+ * The limits a download from this page has: the build's, with those a test page shortened. Read
+ * on the page, so that a worker gets them with its request.
  */
-export const INDEX_LIMITS: IndexLimits = {
-  stallMs: 30_000,
-  deadlineMs: 180_000,
-  minBytesPerSecond: 2_000,
-};
+export function indexLimits(): IndexLimits {
+  return { ...INDEX_LIMITS, ...pageIndexLimits(Object.keys(INDEX_LIMITS)) };
+}
 
 /** Only a declared JSON body is parsed; anything else would stay text and is refused. */
 function isJsonMediaType(contentType: string | null): boolean {
@@ -66,12 +67,12 @@ function watchLimits(limits: IndexLimits) {
     bodyStarted() {
       windowBytes = 0;
       rate = setInterval(() => {
-        const perSecond = (windowBytes * 1000) / RATE_WINDOW_MS;
+        const perSecond = (windowBytes * 1000) / limits.rateWindowMs;
         windowBytes = 0;
         if (perSecond < limits.minBytesPerSecond) {
           fail(new Error(`slower than ${limits.minBytesPerSecond} bytes a second`));
         }
-      }, RATE_WINDOW_MS);
+      }, limits.rateWindowMs);
     },
     stop() {
       clearTimeout(deadline);
