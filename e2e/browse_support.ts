@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page } from "@playwright/test";
-import { serveIndex } from "./support";
+import { SHORT_SPLASH, serveIndex, setPageLimits } from "./support";
 
 /** The fake host of the fixtures' logos and covers; addresses under /missing/ answer 404. */
 export const LOGO_HOST = "https://logos.ravlo.test";
@@ -93,9 +93,10 @@ export async function serveLogos(
   return { requests };
 }
 
-/** Opens the app with the given index and waits past the splash for the home menu. */
+/** Opens the app with the given index and a short splash, and waits for the home menu. */
 export async function openHome(page: Page, channels: unknown[]): Promise<void> {
   await serveIndex(page, { json: channels });
+  await setPageLimits(page, SHORT_SPLASH);
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Live Tv" })).toBeVisible({ timeout: 15_000 });
 }

@@ -1,4 +1,5 @@
-import { expect, type Page } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
+import type { PageLimits } from "../src/page_limits";
 
 /** How the fake index server answers the app's one download. */
 export type IndexAnswer =
@@ -34,3 +35,16 @@ export async function tapGuardOff(page: Page): Promise<void> {
     "off",
   );
 }
+
+/** Sets the app's long waits for this page (or every page of a context) before the app starts. */
+export async function setPageLimits(
+  target: Page | BrowserContext,
+  limits: PageLimits,
+): Promise<void> {
+  await target.addInitScript((set) => {
+    (window as { ravloLimits?: PageLimits }).ravloLimits = set;
+  }, limits);
+}
+
+/** A splash that hands over at once, for tests about what comes after it. */
+export const SHORT_SPLASH: PageLimits = { splashMs: 300 };
