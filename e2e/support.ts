@@ -48,3 +48,17 @@ export async function setPageLimits(
 
 /** A splash that hands over at once, for tests about what comes after it. */
 export const SHORT_SPLASH: PageLimits = { splashMs: 300 };
+
+/**
+ * Waits until every finite CSS animation and transition of the page has run out (entrances,
+ * sheets, page moves); endless ones (spinners) do not count.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      if (animation.playState !== "running") return true;
+      const end = animation.effect?.getComputedTiming().endTime;
+      return end === undefined || end === Number.POSITIVE_INFINITY;
+    }),
+  );
+}
