@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { buildPlayerHarness, harnessUrl } from "./player_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
-import { setPageLimits } from "./support";
+import { animationsDone, setPageLimits, tapGuardOff } from "./support";
 
 // The player under faults made by a local server: waits that speak and end, failures that end
 // fast and come back right.
@@ -33,7 +33,7 @@ const currentTime = (page: Page) =>
   page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
+  await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -66,7 +66,7 @@ test.describe("player under faults", () => {
       await openPlayer(page, `/hold/${holdMs}-${test.info().testId}/hls/v360/index.m3u8`);
       const play = page.getByTestId("player-centre-play");
       await expect(play).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
-      await page.waitForTimeout(700);
+      await tapGuardOff(page);
       await play.tap();
       await expect.poll(() => currentTime(page)).toBeGreaterThan(0.5);
     }

@@ -4,10 +4,10 @@ import {
   manyChannels,
   openCard,
   openHome,
+  restingCarousel,
   serveLogos,
   serveStreams,
   tapMiddleRow,
-  restingCarousel,
   topPage,
 } from "./browse_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
