@@ -1,7 +1,8 @@
-import { indexLimitSettings } from "../../config";
+import { debugLogEnabled, indexLimitSettings } from "../../config";
 import { pageIndexLimits } from "../../page_limits";
 import { debugLog } from "../../platform/debug_log";
 import type { ChannelObj } from "../model/channel";
+import { decodeIndex } from "./channel_index";
 
 /** What an index download may take before it has failed. */
 export interface IndexLimits {
@@ -120,8 +121,22 @@ export async function downloadIndexText(
   }
 }
 
-/** The diagnostic lines after a decoded index, the same on every path. */
-export function logDecoded(channels: readonly ChannelObj[]): void {
+/**
+ * The downloaded index text parsed and decoded (see `decodeIndex`), with the same diagnostic
+ * lines on either thread. Throws on text that is not JSON and on a broken element.
+ */
+export function decodeIndexText(text: string, keptElements?: unknown[]): ChannelObj[] {
+  const json: unknown = JSON.parse(text);
+  debugLog("channel index received");
+  // The body is megabytes: hand it over only when the lines go somewhere.
+  if (debugLogEnabled) debugLog(text);
+  const channels = decodeIndex(json, keptElements);
+  logDecoded(channels);
+  return channels;
+}
+
+/** The diagnostic lines after a decoded index. */
+function logDecoded(channels: readonly ChannelObj[]): void {
   debugLog("salmm");
   const first = channels[0];
   if (first === undefined) debugLog("no channel kept");
