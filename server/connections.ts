@@ -1,4 +1,10 @@
-import type { IncomingMessage, RequestListener, Server, ServerResponse } from "node:http";
+import type {
+  IncomingHttpHeaders,
+  IncomingMessage,
+  RequestListener,
+  Server,
+  ServerResponse,
+} from "node:http";
 import type { Socket } from "node:net";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { clientKey } from "./relay/slots.ts";
@@ -35,11 +41,17 @@ interface ConnectionState {
   forwarded: number;
   answered: number;
   pump: () => void;
+  /** Input after a refused body: counted and thrown away until the connection ends. */
+  discarded: number | null;
 }
 
 // Past this many bytes held back from the parser, the socket is not read.
 const HELD_MAX = 64 * 1024;
 const HEAD_END = Buffer.from("\r\n\r\n");
+// After a body nothing here takes: how much more input is read and thrown away, and for how
+// long the connection lingers, so the refusal reaches the client before the connection ends.
+const LINGER_BYTES = 1024 * 1024;
+const LINGER_MS = 2000;
 const states = new WeakMap<Socket, ConnectionState>();
 
 function stateOf(socket: Socket): ConnectionState {
@@ -54,6 +66,7 @@ function stateOf(socket: Socket): ConnectionState {
       forwarded: 0,
       answered: 0,
       pump: () => {},
+      discarded: null,
     };
     states.set(socket, state);
   }
@@ -70,6 +83,7 @@ export function oneAtATime(handler: RequestListener, limits: ConnectionLimits): 
     state.served += 1;
     // The last request a connection may carry says so; the client opens a new one.
     if (state.served >= limits.maxRequestsPerConnection) response.shouldKeepAlive = false;
+    if (sendsBody(request.headers)) lingerAfterAnswer(request.socket, state);
     response.once("close", () => {
       state.busy = false;
       state.answered += 1;
@@ -92,6 +106,35 @@ export function oneAtATime(handler: RequestListener, limits: ConnectionLimits): 
       return;
     }
     state.waiting.push([request, response]);
+  };
+}
+
+/** Whether a request says a body follows its head. */
+export function sendsBody(headers: IncomingHttpHeaders): boolean {
+  const length = headers["content-length"];
+  return (length !== undefined && length !== "0") || headers["transfer-encoding"] !== undefined;
+}
+
+/**
+ * Ends a connection whose body is refused without a reset: closing a socket with input unread
+ * makes the kernel reset it, and the reset can reach the client before it read the refusal.
+ * Once the answer is written (Node then calls `destroySoon`), the socket is half-closed and
+ * further input is thrown away up to `LINGER_BYTES` (then it is no longer read) and for at
+ * most `LINGER_MS`, or until the client ends its side.
+ */
+function lingerAfterAnswer(socket: Socket, state: ConnectionState): void {
+  socket.destroySoon = () => {
+    if (state.discarded !== null) return;
+    state.discarded = 0;
+    state.held.length = 0;
+    state.heldBytes = 0;
+    state.pump = () => {};
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    timer.unref();
+    socket.once("close", () => clearTimeout(timer));
+    socket.once("end", () => socket.destroy());
+    socket.end();
+    if (socket.isPaused()) socket.resume();
   };
 }
 
@@ -132,12 +175,21 @@ function meterRequests(socket: Socket, limits: ConnectionLimits): void {
     if (state.heldBytes < HELD_MAX && socket.isPaused() && !nodePaused()) socket.resume();
   };
   socket.on("data", (chunk: Buffer) => {
+    if (state.discarded !== null) {
+      state.discarded += chunk.length;
+      if (state.discarded >= LINGER_BYTES) socket.pause();
+      return;
+    }
     state.held.push(chunk);
     state.heldBytes += chunk.length;
     state.pump();
     if (state.heldBytes >= HELD_MAX) socket.pause();
   });
-  socket.on("resume", () => state.pump());
+  socket.on("resume", () => {
+    // A lingering connection past its bound is not read again, whoever resumes it.
+    if (state.discarded !== null && state.discarded >= LINGER_BYTES) socket.pause();
+    else state.pump();
+  });
 }
 
 /** Meters every connection's requests and closes connections past the per-address cap. */
@@ -219,10 +271,7 @@ export class RateLimiter {
 export function admitRequest(limiter: RateLimiter) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     // Nothing here takes a body: one sent anyway is not read, the connection ends after the answer.
-    const length = request.headers["content-length"];
-    if ((length !== undefined && length !== "0") || request.headers["transfer-encoding"]) {
-      reply.header("connection", "close");
-    }
+    if (sendsBody(request.headers)) reply.header("connection", "close");
     const key = clientKey(request.ip);
     const delay = limiter.delayFor(key);
     if (delay === null) {
