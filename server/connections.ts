@@ -43,6 +43,16 @@ interface ConnectionState {
   pump: () => void;
   /** Input after a refused body: counted and thrown away until the connection ends. */
   discarded: number | null;
+  /** Takes bytes received for this connection, as they arrive or as another process hands them. */
+  receive: (chunk: Buffer) => void;
+}
+
+/** Connections whose next request another process serves, and where they go. */
+export interface Diversion {
+  /** Whether the request that starts with this head is served elsewhere. */
+  readonly wants: (head: Buffer) => boolean;
+  /** Takes a connection, not read any more here, with the bytes received on it and not parsed. */
+  readonly take: (socket: Socket, received: Buffer) => void;
 }
 
 // Past this many bytes held back from the parser, the socket is not read.
@@ -67,6 +77,7 @@ function stateOf(socket: Socket): ConnectionState {
       answered: 0,
       pump: () => {},
       discarded: null,
+      receive: () => {},
     };
     states.set(socket, state);
   }
@@ -142,16 +153,21 @@ function lingerAfterAnswer(socket: Socket, state: ConnectionState): void {
  * Stands between a connection's socket and Node's HTTP parser: bytes go on to the parser only
  * as far as a few request heads past the last answer, so a connection that sends thousands of
  * requests at once costs no more than one that sends a few. The rest waits, and past
- * `HELD_MAX` the socket is not read.
+ * `HELD_MAX` the socket is not read. With a diversion, each head is looked at before the parser
+ * sees it, one request at a time, and a connection whose next request is served elsewhere
+ * leaves with what it sent.
  */
-function meterRequests(socket: Socket, limits: ConnectionLimits): void {
+function meterRequests(socket: Socket, limits: ConnectionLimits, diversion?: Diversion): void {
   const [parse] = socket.listeners("data") as ((chunk: Buffer) => void)[];
   if (!parse) return;
   socket.removeListener("data", parse);
   const state = stateOf(socket);
   // Node pauses a socket itself while its answers back up; it must not be fed meanwhile.
   const nodePaused = () => (socket as Socket & { _paused?: boolean })._paused === true;
-  state.pump = () => {
+  const resumeIfRoom = () => {
+    if (state.heldBytes < HELD_MAX && socket.isPaused() && !nodePaused()) socket.resume();
+  };
+  const pumpMany = () => {
     while (state.held.length > 0 && !socket.destroyed && !nodePaused()) {
       const room = limits.maxPipelined + 1 - (state.forwarded - state.answered);
       if (room <= 0) break;
@@ -172,9 +188,39 @@ function meterRequests(socket: Socket, limits: ConnectionLimits): void {
       state.forwarded += found;
       parse(chunk.subarray(0, end));
     }
-    if (state.heldBytes < HELD_MAX && socket.isPaused() && !nodePaused()) socket.resume();
+    resumeIfRoom();
   };
-  socket.on("data", (chunk: Buffer) => {
+  const leave = (received: Buffer, divert: Diversion) => {
+    socket.removeListener("data", onData);
+    socket.removeListener("resume", onResume);
+    // Not read here any more: what the kernel holds is the next process's to read.
+    (socket as Socket & { _handle?: { readStop?: () => number } })._handle?.readStop?.();
+    socket.pause();
+    const buffered = socket.read() as Buffer | null;
+    state.held.length = 0;
+    state.heldBytes = 0;
+    state.pump = () => {};
+    divert.take(socket, buffered ? Buffer.concat([received, buffered]) : received);
+  };
+  const pumpOne = (divert: Diversion) => {
+    while (state.heldBytes > 0 && state.forwarded === state.answered) {
+      if (socket.destroyed || nodePaused()) return;
+      const bytes = state.held.length === 1 ? (state.held[0] as Buffer) : Buffer.concat(state.held);
+      const at = bytes.indexOf(HEAD_END);
+      // A head still arriving waits; one larger than any the parser takes goes on, to be refused.
+      if (at < 0 && bytes.length < HELD_MAX) break;
+      const end = at < 0 ? bytes.length : at + HEAD_END.length;
+      if (at >= 0 && divert.wants(bytes.subarray(0, end))) return leave(bytes, divert);
+      state.held.length = 0;
+      if (end < bytes.length) state.held.push(bytes.subarray(end));
+      state.heldBytes = bytes.length - end;
+      state.forwarded += 1;
+      parse(bytes.subarray(0, end));
+    }
+    resumeIfRoom();
+  };
+  state.pump = diversion ? () => pumpOne(diversion) : pumpMany;
+  const onData = (chunk: Buffer) => {
     if (state.discarded !== null) {
       state.discarded += chunk.length;
       if (state.discarded >= LINGER_BYTES) socket.pause();
@@ -184,19 +230,29 @@ function meterRequests(socket: Socket, limits: ConnectionLimits): void {
     state.heldBytes += chunk.length;
     state.pump();
     if (state.heldBytes >= HELD_MAX) socket.pause();
-  });
-  socket.on("resume", () => {
+  };
+  const onResume = () => {
     // A lingering connection past its bound is not read again, whoever resumes it.
     if (state.discarded !== null && state.discarded >= LINGER_BYTES) socket.pause();
     else state.pump();
-  });
+  };
+  state.receive = onData;
+  socket.on("data", onData);
+  socket.on("resume", onResume);
 }
 
-/** Meters every connection's requests and closes connections past the per-address cap. */
-export function limitConnections(server: Server, limits: ConnectionLimits): void {
+/**
+ * Meters every connection's requests and closes connections past the per-address cap; with a
+ * diversion, connections whose next request another process serves are handed to it.
+ */
+export function limitConnections(
+  server: Server,
+  limits: ConnectionLimits,
+  diversion?: Diversion,
+): void {
   const open = new Map<string, number>();
   server.on("connection", (socket: Socket) => {
-    meterRequests(socket, limits);
+    meterRequests(socket, limits, diversion);
     if (limits.behindProxy) return;
     const key = clientKey(socket.remoteAddress ?? "");
     const count = (open.get(key) ?? 0) + 1;
@@ -211,6 +267,12 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
       else open.set(key, left);
     });
   });
+}
+
+/** A connection handed over by another process, with the bytes it had received there. */
+export function takeConnection(server: Server, socket: Socket, received: Buffer): void {
+  server.emit("connection", socket);
+  if (!socket.destroyed && received.length > 0) states.get(socket)?.receive(received);
 }
 
 interface Bucket {
