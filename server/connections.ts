@@ -196,6 +196,8 @@ function meterRequests(socket: Socket, limits: ConnectionLimits, diversion?: Div
     // Not read here any more: what the kernel holds is the next process's to read.
     (socket as Socket & { _handle?: { readStop?: () => number } })._handle?.readStop?.();
     socket.pause();
+    // Node's keep-alive timer from the last answer here is not this connection's any more.
+    socket.setTimeout(0);
     const buffered = socket.read() as Buffer | null;
     state.held.length = 0;
     state.heldBytes = 0;
