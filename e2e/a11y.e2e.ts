@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { type ChannelJson, manyChannels, openCard, serveLogos } from "./browse_support";
+import { openCard, serveLogos } from "./browse_support";
+import { category, channel, manyChannels } from "./channels";
 import { SPLASH_TEXT } from "./home_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
 import { serveIndex } from "./support";
@@ -15,17 +16,8 @@ test.afterAll(async () => {
   await streams?.close();
 });
 
-function movie(name: string, url: string): ChannelJson {
-  return {
-    name,
-    logo: `https://logos.ravlo.test/${name.toLowerCase().replace(/ /g, "-")}.svg`,
-    url,
-    categories: [{ name: "Movies", slug: "movies" }],
-    countries: [{ name: "Germany", code: "DE" }],
-    languages: [{ name: "German", code: "deu" }],
-    tvg: { id: "", name, url: "" },
-  };
-}
+const movie = (name: string, url: string) =>
+  channel(name, { url, categories: [category("Movies")] });
 
 /** The serious and critical findings of axe-core on the page as it stands, one line each. */
 async function seriousFindings(page: Page, screen: string): Promise<string[]> {

@@ -1,13 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  browseChannels,
-  openCard,
-  openHome,
-  serveLogos,
-  serveStreams,
-  topPage,
-  touchDrag,
-} from "./browse_support";
+import { openCard, openHome, serveLogos, serveStreams, topPage, touchDrag } from "./browse_support";
+import { browseChannels } from "./channels";
 import { tapGuardOff } from "./support";
 
 /** What the category page shows: the highlighted names, the middle row, the logo panel. */

@@ -1,15 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  browseChannels,
-  type ChannelJson,
-  manyChannels,
-  openCard,
-  openHome,
-  serveLogos,
-  serveStreams,
-  topPage,
-  touchDrag,
-} from "./browse_support";
+import { openCard, openHome, serveLogos, serveStreams, topPage, touchDrag } from "./browse_support";
+import { browseChannels, type ChannelJson, manyChannels } from "./channels";
 
 /** Channels per country as the app keeps them (records without a category or adult dropped). */
 function countsOf(channels: ChannelJson[]): Map<string, number> {

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { homeChannels, homePage, openHome, SPLASH_TEXT, topPage, turnPager } from "./home_support";
+import { homeChannels } from "./channels";
+import { homePage, openHome, SPLASH_TEXT, topPage, turnPager } from "./home_support";
 import { serveIndex } from "./support";
 
 test("splash, menu, settings and back", async ({ page }, info) => {

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { homeChannels, homePage, openHome, SPLASH_TEXT } from "./home_support";
+import { homeChannels } from "./channels";
+import { homePage, openHome, SPLASH_TEXT } from "./home_support";
 import { serveIndex } from "./support";
 
 test("the splash animation follows the screen width", async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { type ChannelJson, manyChannels, serveLogos } from "./browse_support";
+import { serveLogos } from "./browse_support";
+import { type ChannelJson, category, channel, manyChannels } from "./channels";
 import { SPLASH_TEXT } from "./home_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
 import { serveIndex, tapGuardOff } from "./support";
@@ -17,17 +18,8 @@ test.afterAll(async () => {
   await streams?.close();
 });
 
-function movie(name: string, url: string): ChannelJson {
-  return {
-    name,
-    logo: `https://logos.ravlo.test/${name.toLowerCase().replace(/ /g, "-")}.svg`,
-    url,
-    categories: [{ name: "Movies", slug: "movies" }],
-    countries: [{ name: "Germany", code: "DE" }],
-    languages: [{ name: "German", code: "deu" }],
-    tvg: { id: "", name, url: "" },
-  };
-}
+const movie = (name: string, url: string) =>
+  channel(name, { url, categories: [category("Movies")] });
 
 function channels(): ChannelJson[] {
   return [

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { manyChannels, openHome, serveLogos, topPage } from "./browse_support";
+import { openHome, serveLogos, topPage } from "./browse_support";
+import { manyChannels } from "./channels";
 import { tapGuardOff } from "./support";
 
 // A push draws the new page over the old one, which stays painted until the new one is opaque:

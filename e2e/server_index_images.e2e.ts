@@ -10,6 +10,7 @@ import { buildServer } from "../server/app";
 import { type StandIn, startStandIn } from "../server/channel_index/fixtures";
 import { readSettings } from "../server/settings";
 import { openCard, openHome, topPage } from "./browse_support";
+import { channel } from "./channels";
 import { hasOpenssl, tlsFront } from "./tls_front";
 
 // The app served by its own server: the channel index built from a loopback stand-in of the
@@ -203,15 +204,11 @@ test("on an https page an http logo shows through the image route", async ({ bro
     const page = await context.newPage();
     const logoUrl = `http://${logoHost}/logo.png`;
     await openHome(page, [
-      {
-        name: "Plain Http Logo",
+      channel("Plain Http Logo", {
         logo: logoUrl,
         url: "https://streams.ravlo.test/one/index.m3u8",
-        categories: [{ name: "News", slug: "news" }],
-        countries: [{ name: "Germany", code: "DE" }],
-        languages: [{ name: "German", code: "deu" }],
         tvg: { id: "one.de", name: "Plain Http Logo", url: "" },
-      },
+      }),
     ]);
     // Directly, the browser upgrades the address to https, which the logo host does not speak.
     const direct = await page.evaluate(

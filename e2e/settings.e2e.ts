@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { homeChannels, homePage, openHome, turnPager } from "./home_support";
+import { homeChannels } from "./channels";
+import { homePage, openHome, turnPager } from "./home_support";
 
 async function openSettings(page: Page): Promise<void> {
   await openHome(page, { json: homeChannels() });

@@ -18,7 +18,8 @@ import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
-import { type ChannelJson, openCard, tapMiddleRow, topPage } from "./browse_support";
+import { openCard, tapMiddleRow, topPage } from "./browse_support";
+import { type ChannelJson, channel } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
 import { tapGuardOff } from "./support";
 
@@ -126,17 +127,8 @@ async function serveApp(keepOldAssetsMs: number) {
   };
 }
 
-function channel(name: string, path: string): ChannelJson {
-  return {
-    name,
-    logo: "",
-    url: `${streams.origin}${path}`,
-    categories: [{ name: "News", slug: "news" }],
-    countries: [{ name: "Germany", code: "DE" }],
-    languages: [{ name: "German", code: "deu" }],
-    tvg: { id: "", name, url: "" },
-  };
-}
+const localChannel = (name: string, path: string) =>
+  channel(name, { logo: "", url: `${streams.origin}${path}` });
 
 /** The index for every page of the context, the worker's own requests included. */
 async function serveIndexTo(context: BrowserContext, channels: ChannelJson[]) {
@@ -192,7 +184,7 @@ test.describe("without the service worker", () => {
   }) => {
     const app = await serveApp(24 * 60 * 60 * 1000);
     try {
-      await serveIndexTo(context, [channel("Kept", "/streams/hls/master.m3u8")]);
+      await serveIndexTo(context, [localChannel("Kept", "/streams/hls/master.m3u8")]);
       await openHomeAt(page, app.base);
       await mark(page);
       await app.deploy();
@@ -211,7 +203,7 @@ test.describe("without the service worker", () => {
   }) => {
     const app = await serveApp(0);
     try {
-      await serveIndexTo(context, [channel("Moved", "/streams/hls/master.m3u8")]);
+      await serveIndexTo(context, [localChannel("Moved", "/streams/hls/master.m3u8")]);
       await openHomeAt(page, app.base);
       await mark(page);
       await app.deploy();
@@ -262,7 +254,7 @@ test.describe("with the service worker", () => {
   }) => {
     const app = await serveApp(24 * 60 * 60 * 1000);
     try {
-      await serveIndexTo(context, [channel("Worker", "/streams/hls/master.m3u8")]);
+      await serveIndexTo(context, [localChannel("Worker", "/streams/hls/master.m3u8")]);
       await openHomeAt(page, app.base);
       await workerInControl(page);
       await openChannel(page);
@@ -300,7 +292,7 @@ test.describe("with the service worker", () => {
   }) => {
     const app = await serveApp(24 * 60 * 60 * 1000);
     try {
-      await serveIndexTo(context, [channel("Tabs", "/streams/hls/master.m3u8")]);
+      await serveIndexTo(context, [localChannel("Tabs", "/streams/hls/master.m3u8")]);
       await openHomeAt(page, app.base);
       await workerInControl(page);
       await openChannel(page);
@@ -332,7 +324,7 @@ test.describe("with the service worker", () => {
   }) => {
     const app = await serveApp(24 * 60 * 60 * 1000);
     try {
-      await serveIndexTo(context, [channel("Slow", "/streams/hls/master.m3u8")]);
+      await serveIndexTo(context, [localChannel("Slow", "/streams/hls/master.m3u8")]);
       await openHomeAt(page, app.base);
       await workerInControl(page);
       await page.close();
