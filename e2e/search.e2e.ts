@@ -3,6 +3,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openCard, openHome, serveLogos, topPage } from "./browse_support";
 import { browseChannels, type ChannelJson, category, channel } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
+import { animationsDone, tapGuardOff } from "./support";
 
 let streams: StreamServer;
 
@@ -64,13 +65,13 @@ async function shot(page: Page, name: string) {
 
 /** A pushed page ignores a tap for a moment (the tail of a double tap); wait that out. */
 async function settle(page: Page) {
-  await page.waitForTimeout(700);
+  await tapGuardOff(page);
 }
 
 async function start(page: Page) {
   await serveLogos(page);
   await openHome(page, channels());
-  await page.waitForTimeout(1200); // the cards' entrance
+  await animationsDone(page); // the cards' entrance
 }
 
 const playing = (page: Page) =>
@@ -166,7 +167,7 @@ test("typing narrows the tiles; a tile plays, channel down walks the results; Ba
   await expect.poll(() => tileNames(page)).toEqual(["Télé Matin", "Tele Sport"]);
   await expect(tiles(page).first().locator("[data-flag='FR']")).toBeVisible();
   await expect(tiles(page).locator("[data-image-state='loaded']")).toHaveCount(2);
-  await page.waitForTimeout(600); // the logos fade in
+  await animationsDone(page); // the logos fade in
   await shot(page, "search-results");
 
   await page.keyboard.type(" zz");

@@ -11,6 +11,7 @@ import { type StandIn, startStandIn } from "../server/channel_index/fixtures";
 import { readSettings } from "../server/settings";
 import { openCard, openHome, topPage } from "./browse_support";
 import { channel } from "./channels";
+import { animationsDone } from "./support";
 import { hasOpenssl, tlsFront } from "./tls_front";
 
 // The app served by its own server: the channel index built from a loopback stand-in of the
@@ -236,7 +237,7 @@ test("on an https page an http logo shows through the image route", async ({ bro
     // Sized for the screen, not the 2000 px original.
     expect(image.width).toBeGreaterThan(0);
     expect(image.width).toBeLessThanOrEqual(1024);
-    await page.waitForTimeout(1200);
+    await animationsDone(page);
     await page.screenshot({ path: test.info().outputPath("https-logo.png") });
   } finally {
     await context.close();

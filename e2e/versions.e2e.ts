@@ -2,7 +2,6 @@ import { execFile } from "node:child_process";
 import {
   cpSync,
   existsSync,
-  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -19,6 +18,7 @@ import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
 import { openCard, tapMiddleRow, topPage } from "./browse_support";
+import { buildOnce } from "./build_once";
 import { type ChannelJson, channel } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
 import { tapGuardOff } from "./support";
@@ -33,25 +33,19 @@ const NEW_VERSION = "A new version of Ravlo is ready.";
 let streams: StreamServer;
 let builds: { old: string; new: string };
 
-/** Builds the app into `out` once per run (the workers share the runner as parent process). */
-async function buildOnce(
-  out: string,
+/** A build of the app, once per run, with these settings; `then` finishes it in its folder. */
+function appBuild(
+  name: string,
   env: Record<string, string>,
   then: (dir: string) => void = () => {},
 ) {
-  const done = `${out}.done`;
-  try {
-    mkdirSync(`${out}.lock`);
-  } catch {
-    await expect.poll(() => existsSync(done), { timeout: 180_000 }).toBe(true);
-    return;
-  }
-  await run("npx", ["vite", "build", "--outDir", out, "--emptyOutDir", "--logLevel", "error"], {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
+  return buildOnce(name, async (out) => {
+    await run("npx", ["vite", "build", "--outDir", out, "--emptyOutDir", "--logLevel", "error"], {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+    });
+    then(out);
   });
-  then(out);
-  writeFileSync(done, "");
 }
 
 /**
@@ -85,11 +79,12 @@ function renameEngine(dir: string) {
 test.beforeAll(async () => {
   test.setTimeout(240_000);
   streams = await startStreamServer();
-  const stem = join(tmpdir(), `ravlo-versions-${process.ppid}`);
-  builds = { old: `${stem}-old`, new: `${stem}-new` };
-  await buildOnce(builds.old, {});
-  // Another build: the debug console on makes the code, and so the file names, differ.
-  await buildOnce(builds.new, { VITE_DEBUG_LOG: "true" }, renameEngine);
+  const [old, next] = await Promise.all([
+    appBuild("versions-old", {}),
+    // Another build: the debug console on makes the code, and so the file names, differ.
+    appBuild("versions-new", { VITE_DEBUG_LOG: "true" }, renameEngine),
+  ]);
+  builds = { old, new: next };
 });
 
 test.afterAll(async () => {
