@@ -40,10 +40,14 @@ function appBuild(
   then: (dir: string) => void = () => {},
 ) {
   return buildOnce(name, async (out) => {
-    await run("npx", ["vite", "build", "--outDir", out, "--emptyOutDir", "--logLevel", "error"], {
-      cwd: ROOT,
-      env: { ...process.env, ...env },
-    });
+    await run(
+      "npx",
+      ["vite", "build", "--outDir", out, "--emptyOutDir", "--logLevel", "error", "--bypass-lock"],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...env },
+      },
+    );
     then(out);
   });
 }
