@@ -110,7 +110,11 @@ export async function tapMiddleRow(page: Page, options: { timeout?: number } = {
   await carousel.locator("[data-middle] > div").tap(options);
 }
 
-/** A touch drag along a straight line through CDP, with a pause between moves. */
+/**
+ * A touch drag along a straight line through CDP, with a pause between moves. The events carry
+ * the times of that schedule, so a loaded machine's slow dispatch does not slow the gesture's
+ * speed as the page measures it (from the events' times).
+ */
 export async function touchDrag(
   page: Page,
   from: { x: number; y: number },
@@ -120,19 +124,30 @@ export async function touchDrag(
   holdBeforeLift = true,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
   await cdp.send("Input.dispatchTouchEvent", {
     type: "touchStart",
     touchPoints: [{ x: from.x, y: from.y }],
+    timestamp: start,
   });
   for (let i = 1; i <= steps; i++) {
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y }],
+      timestamp: start + ((i - 1) * stepMs) / 1000,
+    });
     await page.waitForTimeout(stepMs);
   }
   // Held still before lifting: no flick, the carousel settles on the nearest page.
-  if (holdBeforeLift) await page.waitForTimeout(150);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  const holdMs = holdBeforeLift ? 150 : 0;
+  if (holdBeforeLift) await page.waitForTimeout(holdMs);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchEnd",
+    touchPoints: [],
+    timestamp: start + (steps * stepMs + holdMs) / 1000,
+  });
   await cdp.detach();
 }
 
