@@ -6,7 +6,6 @@ import type {
   LoaderConfiguration,
   LoaderContext,
 } from "hls.js";
-import hlsWorkerAddress from "hls.js/dist/hls.worker.js?url";
 import { debugLog } from "../platform/debug_log";
 import { lazyModule } from "../platform/retry_import";
 import { versions } from "../platform/versions";
@@ -24,6 +23,7 @@ import {
   type FailureVerdict,
   REFUSAL_HEADER,
 } from "./failures";
+import { endKeepingWorker, hlsSettings } from "./hls_worker";
 import type { EngineSnapshot } from "./snapshot";
 import { dolbyAudioInTransportStream, playlistWithoutUndecodableAudio } from "./undecodable_audio";
 
@@ -217,21 +217,19 @@ function watchHealth(Hls: HlsClass, hls: InstanceType<HlsClass>, host: BackendHo
 }
 
 async function openHls(url: string, host: BackendHost): Promise<Backend | null> {
-  const { default: Hls } = await loadHls();
+  const lib = await loadHls();
+  const { default: Hls } = lib;
   if (host.signal.aborted) return null;
   if (!Hls.isSupported()) {
     return host.video.canPlayType(HLS_MIME) !== "" ? openNative(url, host) : null;
   }
   const hls = new Hls({
-    autoStartLoad: true,
-    enableWorker: true,
-    // The bundled build carries no inline worker: point it at its worker build, from our own
-    // origin, so segments are transmuxed off the main thread (hls.js stays on it without Workers).
-    workerPath: typeof Worker === "undefined" ? null : hlsWorkerAddress,
+    ...hlsSettings(lib),
     loader: soundCheckingLoader(Hls.DefaultConfig.loader, () =>
       host.update({ notice: "audioUnsupported" }),
     ),
   });
+  const end = endKeepingWorker(Hls, hls);
   // Cues are drawn by the screen: the text tracks stay hidden but keep their active cues.
   hls.subtitleDisplay = false;
   let pendingSubtitle: number | null = null;
@@ -307,7 +305,8 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
     },
     destroy() {
       host.video.removeEventListener("loadeddata", onFirstFrame);
-      hls.destroy();
+      // Kept a moment for the worker, silent: the engine no longer listens to this opening.
+      end();
     },
   };
 }
