@@ -222,30 +222,36 @@ test.describe("player under faults", () => {
     await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
   });
 
-  test("a player library whose file never arrives: its own reason in time, and Retry asks anew", async ({
-    page,
-  }) => {
-    const asked: string[] = [];
-    await page.route(/\/assets\/hls-[\w-]+\.js/, (route) => {
-      asked.push(new URL(route.request().url()).search);
-      // The first request hangs for good; the browser would join any later one to it.
-      if (asked.length === 1) return;
-      return route.continue();
+  for (const [engine, file, address] of [
+    ["hls.js", /\/assets\/hls-[\w-]+\.js/, "/streams/hls/master.m3u8"],
+    // Its chunk imports the entry script: asked for again all the same.
+    ["mpegts.js", /\/assets\/mpegts-[\w-]+\.js/, "/streams/clip.ts"],
+  ] as const) {
+    test(`a player library whose file never arrives (${engine}): its own reason in time, and Retry asks anew`, async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      await page.route(file, (route) => {
+        asked.push(new URL(route.request().url()).search);
+        // The first request hangs for good; the browser would join any later one to it.
+        if (asked.length === 1) return;
+        return route.continue();
+      });
+      const opened = await openPlayer(page, address);
+      await expect(errorView(page)).toContainText("The player could not be loaded.", {
+        timeout: 14_000,
+      });
+      // Before the opening's own 15 s budget would have blamed the stream's server.
+      expect(Date.now() - opened).toBeLessThan(14_500);
+      await expect(errorView(page)).not.toContainText("took too long");
+      await shot(page, "engine-hung");
+      await errorView(page).getByRole("button", { name: "Retry" }).tap();
+      await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
+      expect(asked).toEqual(["", "?retry=1"]);
+      await page.getByTestId("player-centre-play").tap();
+      await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
     });
-    const opened = await openPlayer(page, "/streams/hls/master.m3u8");
-    await expect(errorView(page)).toContainText("The player could not be loaded.", {
-      timeout: 14_000,
-    });
-    // Before the opening's own 15 s budget would have blamed the stream's server.
-    expect(Date.now() - opened).toBeLessThan(14_500);
-    await expect(errorView(page)).not.toContainText("took too long");
-    await shot(page, "engine-hung");
-    await errorView(page).getByRole("button", { name: "Retry" }).tap();
-    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
-    expect(asked).toEqual(["", "?retry=1"]);
-    await page.getByTestId("player-centre-play").tap();
-    await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
-  });
+  }
 
   test("the animation player's code failing to load: the opening shows a plain spinner", async ({
     page,

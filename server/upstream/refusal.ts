@@ -44,20 +44,3 @@ export function refusalFor(error: unknown): Refusal {
   if (error instanceof UpstreamTimeout) return new Refusal(504, error.message);
   return new Refusal(502, "upstream failed");
 }
-
-/** Rejects with `onLate()`'s error when the promise has not settled within `ms`. */
-export function withDeadline<T>(promise: Promise<T>, ms: number, onLate: () => Error): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(onLate()), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
