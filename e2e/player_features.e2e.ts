@@ -508,20 +508,44 @@ test("an installed app shows the player's Back without full screen", async ({ pa
   await expect(page.getByTestId("player-area")).toHaveCount(0);
 });
 
-test("an audio-only stream shows the channel's logo and a word where the picture would be", async ({
-  page,
-}) => {
-  await serveLogos(page);
-  await openHome(page, [channel("Chan Radio", "/streams/hls/a_en/index.m3u8")]);
-  await openCard(page, "News");
-  await tapMiddleRow(page);
-  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
-    timeout: 15_000,
+for (const [kind, address] of [
+  ["HLS, no codecs declared", "/streams/hls/a_en/index.m3u8"],
+  ["HLS, sound alone declared", "/streams/hls/sound.m3u8"],
+  ["MPEG-TS", "/streams/sound.ts"],
+  ["MP4", "/streams/sound.mp4"],
+] as const) {
+  test(`an audio-only stream (${kind}) shows the channel's logo and a word before it plays`, async ({
+    page,
+  }) => {
+    await serveLogos(page);
+    await openHome(page, [channel("Chan Radio", address)]);
+    await openCard(page, "News");
+    await tapMiddleRow(page);
+    // Told from the stream's facts, while it waits for Play.
+    await expect(page.getByTestId("player-sound-only")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId("player-sound-only")).toContainText("Sound only");
+    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
+    await page.getByTestId("player-centre-play").tap();
+    await page.waitForTimeout(3_500);
+    await expect(page.getByTestId("player-sound-only")).toBeVisible();
+    await shot(page, `sound-only-${kind.split(",")[0]}`);
   });
-  await expect(page.getByTestId("player-sound-only")).toHaveCount(0);
-  await page.getByTestId("player-centre-play").tap();
-  await expect(page.getByTestId("player-sound-only")).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId("player-sound-only")).toContainText("Sound only");
-  await page.waitForTimeout(3_500);
-  await shot(page, "sound-only");
+}
+
+test("a stream with a picture never says Sound only", async ({ page }) => {
+  await serveLogos(page);
+  for (const address of ["/streams/hls/master.m3u8", "/streams/clip.ts", "/streams/clip.mp4"]) {
+    await openHome(page, [channel("Chan One", address)]);
+    await openCard(page, "News");
+    await tapMiddleRow(page);
+    const play = page.getByTestId("player-centre-play");
+    await expect(play, address).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
+    await play.tap();
+    await expect
+      .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime), {
+        message: address,
+      })
+      .toBeGreaterThan(0.5);
+    await expect(page.getByTestId("player-sound-only"), address).toHaveCount(0);
+  }
 });

@@ -5,7 +5,7 @@
  * arrow themselves (carousels, sliders) call `preventDefault`, and the key is theirs.
  */
 
-import { type Direction, directionOfKey } from "../platform/key_meaning";
+import { type Direction, directionOfKey, isActivateKey } from "../platform/key_meaning";
 import { type Box, nearestInDirection, scrollDelta } from "./geometry";
 
 const FOCUSABLE =
@@ -324,7 +324,7 @@ export function startSpatialFocus({ scope }: SpatialFocusOptions): () => void {
       if (area === openModal()) wrapTab(event, area, current);
       return;
     }
-    if (event.key === "Enter" || event.key === " ") {
+    if (isActivateKey(event)) {
       pressStandIn(event, current);
       return;
     }

@@ -14,6 +14,7 @@ import {
   type EngineKind,
   hlsFatalAction,
   isDeclaredRendition,
+  isSoundOnly,
   isStalePlaylist,
 } from "./engine_decisions";
 import {
@@ -112,6 +113,7 @@ function openNative(url: string, host: BackendHost): Backend {
   };
   video.addEventListener("error", onError);
   video.addEventListener("loadedmetadata", onMetadata);
+  const stopWatchingSize = watchPictureSize(host);
   // Also where an HLS or MPEG-TS address falls back to the element.
   host.update({ engine: "native" });
   video.preload = "auto";
@@ -121,7 +123,27 @@ function openNative(url: string, host: BackendHost): Backend {
     destroy() {
       video.removeEventListener("error", onError);
       video.removeEventListener("loadedmetadata", onMetadata);
+      stopWatchingSize();
     },
+  };
+}
+
+/**
+ * Sound only, told from the element's metadata (a file's header, or the init segments of every
+ * buffer a Media Source engine made): a picture has its size by then. Its mpegts.js report is
+ * no help: it waits for a picture's facts that an audio-only stream never brings.
+ */
+function watchPictureSize(host: BackendHost): () => void {
+  const { video } = host;
+  const check = () => {
+    if (video.readyState < HTMLMediaElement.HAVE_METADATA) return;
+    host.update({ soundOnly: isSoundOnly({ audio: true, video: video.videoWidth > 0 }) });
+  };
+  video.addEventListener("loadedmetadata", check);
+  video.addEventListener("resize", check);
+  return () => {
+    video.removeEventListener("loadedmetadata", check);
+    video.removeEventListener("resize", check);
   };
 }
 
@@ -269,8 +291,18 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
       }))
       .filter(isDeclaredRendition);
 
-  on(Hls.Events.MANIFEST_PARSED, () => {
-    host.update({ renditions: renditions(), rendition: null });
+  on(Hls.Events.MANIFEST_PARSED, (_event, data) => {
+    // Declared codecs (CODECS), where the playlist has them.
+    host.update({
+      renditions: renditions(),
+      rendition: null,
+      soundOnly: isSoundOnly({ audio: data.audio, video: data.video || data.altAudio }),
+    });
+  });
+  // The buffers are made once every track's codec is known from the first segments.
+  on(Hls.Events.BUFFER_CREATED, (_event, { tracks }) => {
+    const video = "video" in tracks || "audiovideo" in tracks;
+    host.update({ soundOnly: isSoundOnly({ audio: "audio" in tracks, video }) });
   });
   on(Hls.Events.AUDIO_TRACKS_UPDATED, () => {
     const tracks = hls.audioTracks.map((track) => ({
@@ -352,11 +384,13 @@ async function openMpegts(url: string, host: BackendHost): Promise<Backend | nul
   player.on(mpegts.Events.ERROR, (type: string, detail: string, info?: { code?: number }) => {
     host.fail(classifyMpegtsError(type, detail, info?.code), `mpegts.js ${type} ${detail}`);
   });
+  const stopWatchingSize = watchPictureSize(host);
   host.video.preload = "auto";
   player.attachMediaElement(host.video);
   player.load();
   return {
     destroy() {
+      stopWatchingSize();
       player.pause();
       player.unload();
       player.detachMediaElement();

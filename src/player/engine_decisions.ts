@@ -130,3 +130,11 @@ export function rangesOf(ranges: TimeRanges): [number, number][] {
 export function isDeclaredRendition(facts: RenditionFacts): boolean {
   return facts.bitrate > 0 || facts.height > 0 || facts.width > 0;
 }
+
+/**
+ * Whether a stream's tracks, as its engine learnt them before playing (declared codecs, the
+ * demuxed tracks, the file's metadata), are sound with no picture. Unknown tracks are neither.
+ */
+export function isSoundOnly(tracks: { readonly audio: boolean; readonly video: boolean }): boolean {
+  return tracks.audio && !tracks.video;
+}

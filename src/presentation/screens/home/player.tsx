@@ -72,6 +72,7 @@ function recordFor(url: string): ChannelObj {
 }
 
 const selectState = (snapshot: EngineSnapshot) => snapshot.state;
+const selectSoundOnly = (snapshot: EngineSnapshot) => snapshot.soundOnly;
 
 /** Plays one channel's stream; every showing opens a player of its own. */
 export function Player({ url, channel, list, index = 0, playOnReady = false }: PlayerProps) {
@@ -142,7 +143,9 @@ export function Player({ url, channel, list, index = 0, playOnReady = false }: P
     next: canStep ? () => step(1) : undefined,
   });
 
-  const soundOnly = useSoundOnly(video);
+  // Told by the stream's facts before it plays; else seen once it plays without a picture.
+  const toldSoundOnly = useEngineSlice(engine, selectSoundOnly);
+  const soundOnly = usePlaysWithoutPicture(video) || toldSoundOnly;
   const extras = useSurfaceExtras(pip, soundOnly ? record.logo : null);
 
   return (
@@ -176,7 +179,7 @@ function useVideoElement(attachVideo: (video: HTMLVideoElement | null) => void) 
 
 /** What the screen adds to the player view: the picture-in-picture row. */
 /** True once the element plays with no picture (an audio-only stream). */
-function useSoundOnly(video: HTMLVideoElement | null): boolean {
+function usePlaysWithoutPicture(video: HTMLVideoElement | null): boolean {
   const [soundOnly, setSoundOnly] = useState(false);
   useEffect(() => {
     if (!video) return;
