@@ -34,12 +34,15 @@ export class WorkerPool {
   /** What to call when a handed connection ends, by worker and id. */
   readonly #open = new Map<Worker, Map<number, () => void>>();
   readonly #waiting: [Socket, Buffer, () => void][] = [];
+  /** Connections still on their way to a worker (Node sends one at a time). */
+  readonly #sending = new Map<Worker, Set<Socket>>();
   #turn = 0;
   #lastId = 0;
 
   add(worker: Worker): void {
     this.#pending.set(worker, 0);
     this.#open.set(worker, new Map());
+    this.#sending.set(worker, new Set());
     worker.on("message", (message: WorkerNews | null) => {
       const pending = this.#pending.get(worker);
       if (message?.ravloTaken && pending !== undefined) this.#pending.set(worker, pending - 1);
@@ -57,6 +60,8 @@ export class WorkerPool {
     this.#pending.delete(worker);
     for (const closed of this.#open.get(worker)?.values() ?? []) closed();
     this.#open.delete(worker);
+    for (const socket of this.#sending.get(worker) ?? []) socket.destroy();
+    this.#sending.delete(worker);
   }
 
   get size(): number {
@@ -80,7 +85,10 @@ export class WorkerPool {
     this.#open.get(worker)?.set(id, closed);
     const message: HandOver = { ravloConnection: received.toString("base64"), id };
     // Kept open until sent, then closed here: the worker holds its own copy of the connection.
+    const sending = this.#sending.get(worker);
+    sending?.add(socket);
     worker.send(message, socket, { keepOpen: true }, (error) => {
+      sending?.delete(socket);
       socket.destroy();
       if (!error) return;
       this.#open.get(worker)?.delete(id);
@@ -111,13 +119,16 @@ export function serveHandedConnections(server: Server): void {
   // the primary.
   server.emit("listening");
   process.on("message", (message: unknown, handle: unknown) => {
-    if (!isHandOver(message) || !(handle instanceof Socket)) return;
+    if (!isHandOver(message)) return;
     const taken: WorkerNews = { ravloTaken: true };
     process.send?.(taken);
-    handle.once("close", () => {
+    const closed = () => {
       const news: WorkerNews = { ravloClosed: message.id };
       if (process.connected) process.send?.(news);
-    });
+    };
+    // A connection that ended while it waited for its turn comes without its socket.
+    if (!(handle instanceof Socket)) return closed();
+    handle.once("close", closed);
     takeConnection(server, handle, Buffer.from(message.ravloConnection, "base64"));
   });
 }
