@@ -1,6 +1,5 @@
 import { existsSync } from "node:fs";
 import http from "node:http";
-import type { Socket } from "node:net";
 import { basename, dirname, join, resolve } from "node:path";
 import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
@@ -77,7 +76,7 @@ export interface ServerOptions {
    * Makes this the front of several processes: it serves the app's own files, and hands every
    * connection whose next request is for the relay, the images or the index to `handOff`.
    */
-  readonly handOff?: (socket: Socket, received: Buffer) => void;
+  readonly handOff?: Diversion["take"];
 }
 
 /** The paths the workers behind a front serve, by the features the settings turn on. */

@@ -51,8 +51,11 @@ interface ConnectionState {
 export interface Diversion {
   /** Whether the request that starts with this head is served elsewhere. */
   readonly wants: (head: Buffer) => boolean;
-  /** Takes a connection, not read any more here, with the bytes received on it and not parsed. */
-  readonly take: (socket: Socket, received: Buffer) => void;
+  /**
+   * Takes a connection, not read any more here, with the bytes received on it and not parsed;
+   * `closed` is to be called once the connection has ended there.
+   */
+  readonly take: (socket: Socket, received: Buffer, closed: () => void) => void;
 }
 
 // Past this many bytes held back from the parser, the socket is not read.
@@ -196,11 +199,13 @@ function meterRequests(socket: Socket, limits: ConnectionLimits, diversion?: Div
     // Not read here any more: what the kernel holds is the next process's to read.
     (socket as Socket & { _handle?: { readStop?: () => number } })._handle?.readStop?.();
     socket.pause();
+    // Node's keep-alive timer from the last answer here is not this connection's any more.
+    socket.setTimeout(0);
     const buffered = socket.read() as Buffer | null;
     state.held.length = 0;
     state.heldBytes = 0;
     state.pump = () => {};
-    divert.take(socket, buffered ? Buffer.concat([received, buffered]) : received);
+    divert.take(socket, buffered ? Buffer.concat([received, buffered]) : received, () => {});
   };
   const pumpOne = (divert: Diversion) => {
     while (state.heldBytes > 0 && state.forwarded === state.answered) {
@@ -251,21 +256,36 @@ export function limitConnections(
   diversion?: Diversion,
 ): void {
   const open = new Map<string, number>();
+  const release = (key: string) => {
+    const left = (open.get(key) ?? 1) - 1;
+    if (left <= 0) open.delete(key);
+    else open.set(key, left);
+  };
   server.on("connection", (socket: Socket) => {
-    meterRequests(socket, limits, diversion);
-    if (limits.behindProxy) return;
-    const key = clientKey(socket.remoteAddress ?? "");
+    const key = limits.behindProxy ? null : clientKey(socket.remoteAddress ?? "");
+    // A connection handed on still counts for its address until the other process closes it.
+    const counted: Diversion | undefined = diversion && {
+      wants: diversion.wants,
+      take: (taken, received, done) => {
+        if (key === null) return diversion.take(taken, received, done);
+        open.set(key, (open.get(key) ?? 0) + 1);
+        let released = false;
+        diversion.take(taken, received, () => {
+          if (!released) release(key);
+          released = true;
+          done();
+        });
+      },
+    };
+    meterRequests(socket, limits, counted);
+    if (key === null) return;
     const count = (open.get(key) ?? 0) + 1;
     if (count > limits.maxConnectionsPerAddress) {
       socket.destroy();
       return;
     }
     open.set(key, count);
-    socket.once("close", () => {
-      const left = (open.get(key) ?? 1) - 1;
-      if (left <= 0) open.delete(key);
-      else open.set(key, left);
-    });
+    socket.once("close", () => release(key));
   });
 }
 

@@ -1,5 +1,5 @@
 import net from "node:net";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type ServerProcess, startServer } from "./test_server.ts";
 
 // Several processes: the primary answers the app's files and hands relay connections to the
@@ -69,5 +69,29 @@ describe("the front of several processes", () => {
       [1, 1],
     );
     expect(heads.map((head) => head.slice(0, 3))).toEqual(["400", "408"]);
+  }, 60_000);
+
+  it("counts a handed connection for its address until the worker closes it", async () => {
+    server = await startServer({ WORKERS: "2", CLIENT_MAX_CONNECTIONS: "3" });
+    const { port } = server;
+    // Answered by a worker and kept open, or closed before any answer.
+    const relayFrom = () =>
+      new Promise<{ socket: net.Socket; answered: boolean }>((resolve) => {
+        const socket = net.connect({ host: "127.0.0.1", port, localAddress: "127.0.0.6" });
+        socket.on("error", () => {});
+        socket.once("data", () => resolve({ socket, answered: true }));
+        socket.once("close", () => resolve({ socket, answered: false }));
+        socket.write(ask("/relay?url=x"));
+      });
+    const held = [await relayFrom(), await relayFrom(), await relayFrom()];
+    expect(held.map((one) => one.answered)).toEqual([true, true, true]);
+    expect((await relayFrom()).answered).toBe(false);
+    held[0]?.socket.destroy();
+    // Once the worker has said so, the address has room again.
+    await vi.waitUntil(async () => (await relayFrom()).answered, {
+      timeout: 10_000,
+      interval: 100,
+    });
+    for (const one of held) one.socket.destroy();
   }, 60_000);
 });

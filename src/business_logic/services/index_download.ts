@@ -137,6 +137,7 @@ export function decodeIndexText(text: string, keptElements?: unknown[]): Channel
 
 /** The diagnostic lines after a decoded index. */
 function logDecoded(channels: readonly ChannelObj[]): void {
+  // Fixed marker lines are read by their exact text (README, "Build settings").
   debugLog("salmm");
   const first = channels[0];
   if (first === undefined) debugLog("no channel kept");

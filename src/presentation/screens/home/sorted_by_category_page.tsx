@@ -162,6 +162,7 @@ const ChannelRow = memo(
 );
 
 function ChannelRowView({ channel, selected, slot, animate }: ChannelRowProps) {
+  // A fixed marker line, read by its text.
   debugLog("wrw");
   // The cascade waits by the row's place on screen when the page opened, fixed from then on.
   const [entranceSlot] = useState(slot);
