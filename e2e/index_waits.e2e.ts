@@ -4,11 +4,6 @@ import { expect, type Page, test } from "@playwright/test";
 import { homeChannels, homePage, SPLASH_TEXT } from "./home_support";
 import { throwAwayKey } from "./tls_front";
 
-// Network and timing only: the screen size changes nothing here.
-test.beforeEach(() => {
-  test.skip(test.info().project.name !== "phone", "phone only");
-});
-
 const NOT_LOADED = "The channel list could not be loaded.";
 
 /** The index limits a test page sets before the app starts. */

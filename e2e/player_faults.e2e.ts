@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { buildPlayerHarness, harnessUrl } from "./player_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
+import { animationsDone, setPageLimits, tapGuardOff } from "./support";
 
 // The player under faults made by a local server: waits that speak and end, failures that end
 // fast and come back right.
@@ -32,7 +33,7 @@ const currentTime = (page: Page) =>
   page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
+  await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -58,19 +59,14 @@ test.describe("player under faults", () => {
 
   test.describe("with the stall limit shortened", () => {
     /** The page's stall limit, set before the app starts (30 s in the app). */
-    const shortenStallLimit = (page: Page, ms: number) =>
-      page.addInitScript((limit) => {
-        (window as unknown as { ravloLimits: { stallMs: number } }).ravloLimits = {
-          stallMs: limit,
-        };
-      }, ms);
+    const shortenStallLimit = (page: Page, ms: number) => setPageLimits(page, { stallMs: ms });
 
     async function playHeld(page: Page, holdMs: number) {
       // Each test's hold its own: it counts from the first request of the segment.
       await openPlayer(page, `/hold/${holdMs}-${test.info().testId}/hls/v360/index.m3u8`);
       const play = page.getByTestId("player-centre-play");
       await expect(play).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
-      await page.waitForTimeout(700);
+      await tapGuardOff(page);
       await play.tap();
       await expect.poll(() => currentTime(page)).toBeGreaterThan(0.5);
     }
@@ -203,14 +199,24 @@ test.describe("player under faults", () => {
   test("a stall ends in the error view, and so does a live playlist that stops", async ({
     page,
   }) => {
-    test.setTimeout(120_000);
-    for (const address of ["/stall/hls/v360/index.m3u8", "/streams/hls/live.m3u8"]) {
-      await openPlayer(page, address);
+    // Each with only its own limit shortened (30 s in the app), so the other cannot end it.
+    const cases = [
+      { address: "/stall/hls/v360/index.m3u8", limits: { stallMs: 3000 } },
+      // Three target durations (6 s) still count: the picture is still playing its window then.
+      { address: "/streams/hls/live.m3u8", limits: { stalePlaylistMs: 3000 } },
+    ];
+    for (const { address, limits } of cases) {
+      await page.goto(harnessUrl(site.origin, streams.origin, address));
+      await page.evaluate((set) => {
+        (window as { ravloLimits?: unknown }).ravloLimits = set;
+      }, limits);
+      await page.getByTestId("open-player").click();
+      await expect(page.getByTestId("player-area")).toBeVisible();
       await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
       await page.getByTestId("player-centre-play").tap();
       await expect.poll(() => currentTime(page), { message: address }).toBeGreaterThan(0.3);
       await expect(errorView(page), address).toContainText("The stream stopped.", {
-        timeout: 45_000,
+        timeout: 20_000,
       });
       await expect(errorView(page).getByRole("button", { name: "Retry" })).toBeVisible();
     }

@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
-import { openCard, openHome, serveLogos, topPage } from "./browse_support";
+import { openCard, openHome, restingCarousel, serveLogos, topPage } from "./browse_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
 
 // Leaving a player lets go of its video element, its MediaSource and its SourceBuffers: after
@@ -80,9 +80,7 @@ test("sixty channel switches leave one player's video, MediaSource and SourceBuf
     Array.from({ length: 4 }, (_, n) => channel(n)),
   );
   await openCard(page, "News");
-  const carousel = topPage(page).locator("[aria-roledescription='carousel']");
-  await expect(carousel).toBeVisible();
-  await page.waitForTimeout(800);
+  const carousel = await restingCarousel(page);
   const box = await carousel.boundingBox();
   await page.touchscreen.tap(
     (box?.x ?? 0) + (box?.width ?? 0) / 2,

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import net from "node:net";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type ServerProcess, startServer } from "./test_server.ts";
@@ -93,5 +94,31 @@ describe("the front of several processes", () => {
       interval: 100,
     });
     for (const one of held) one.socket.destroy();
+  }, 60_000);
+
+  it("keeps answering when a worker dies, and starts another in its place", async () => {
+    server = await startServer({ WORKERS: "2" });
+    const { port, child } = server;
+    const workers = () =>
+      readFileSync(`/proc/${child.pid}/task/${child.pid}/children`, "utf8").trim().split(/\s+/);
+    const [dead, ...others] = workers();
+    process.kill(Number(dead), "SIGKILL");
+    expect((await converse(port, [ask("/")], [1])).map(statusAndRefusal)).toEqual(["200 -"]);
+    // Asked again until the front has seen the death: no relay connection is lost for good.
+    await vi.waitUntil(
+      async () => (await converse(port, [ask("/relay?url=x")], [1]))[0]?.startsWith("400"),
+      { timeout: 20_000, interval: 200 },
+    );
+    await vi.waitUntil(() => workers().length === 2 && !workers().includes(dead as string), {
+      timeout: 20_000,
+      interval: 200,
+    });
+    expect(workers()).toEqual(expect.arrayContaining(others));
+    const answers = await Promise.all(
+      Array.from({ length: 6 }, () => converse(port, [ask("/relay?url=x")], [1])),
+    );
+    expect(answers.map((heads) => heads.map(statusAndRefusal))).toEqual(
+      Array.from({ length: 6 }, () => ["400 bad-request"]),
+    );
   }, 60_000);
 });

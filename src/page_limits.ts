@@ -5,6 +5,12 @@
 export interface PageLimits {
   /** A stall while playing. */
   readonly stallMs?: number;
+  /** A live playlist that has stopped moving on (three target durations still count). */
+  readonly stalePlaylistMs?: number;
+  /** One try of a module loaded on first need. */
+  readonly importTryMs?: number;
+  /** How long the splash shows. */
+  readonly splashMs?: number;
   /** The channel index download's limits, by name (see `IndexLimits`). */
   readonly index?: Readonly<Record<string, unknown>>;
 }
@@ -21,6 +27,13 @@ export function positive(value: unknown): number | undefined {
 /** The page's stall limit, if it set one. */
 export function pageStallMs(): number | undefined {
   return positive(pageLimits().stallMs);
+}
+
+type TimeLimit = "stalePlaylistMs" | "importTryMs" | "splashMs";
+
+/** The page's own value of a time limit, else the app's. */
+export function pageLimit(name: TimeLimit, appLimit: number): number {
+  return positive(pageLimits()[name]) ?? appLimit;
 }
 
 /** The page's index limits, only those it set as positive numbers. */

@@ -1,3 +1,4 @@
+import { pageLimit } from "../page_limits";
 import { withDeadline } from "./deadline";
 
 /** Waits between the tries of a failed import: three more tries over about 3.5 s. */
@@ -47,7 +48,7 @@ export async function retryImport<T>(
   delays: readonly number[] = IMPORT_RETRY_DELAYS_MS,
   wait: (ms: number) => Promise<void> = sleep,
   reimport: (url: string) => Promise<unknown> = importByUrl,
-  tryLimitMs = IMPORT_TRY_LIMIT_MS,
+  tryLimitMs = pageLimit("importTryMs", IMPORT_TRY_LIMIT_MS),
   tries: ImportTries = { failedUrl: null, count: 0 },
   addressOf?: () => Promise<string | null>,
 ): Promise<T> {
