@@ -1,17 +1,11 @@
 import https from "node:https";
 import type { AddressInfo } from "node:net";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { homeChannels, homePage, SPLASH_TEXT } from "./home_support";
+import { setPageLimits } from "./support";
 import { throwAwayKey } from "./tls_front";
 
 const NOT_LOADED = "The channel list could not be loaded.";
-
-/** The index limits a test page sets before the app starts. */
-async function shortenIndexLimits(page: Page, limits: Record<string, number>): Promise<void> {
-  await page.addInitScript((index) => {
-    (window as unknown as { ravloLimits: unknown }).ravloLimits = { index };
-  }, limits);
-}
 
 /**
  * A loopback https server whose index answer starts at once and then drips one byte every
@@ -63,7 +57,7 @@ for (const drip of drips) {
   }) => {
     const server = await drippingIndexServer(drip.everyMs);
     try {
-      await shortenIndexLimits(page, drip.limits);
+      await setPageLimits(page, { index: drip.limits });
       let downloads = 0;
       await page.route("**/iptv/channels.json", (route) => {
         downloads++;
