@@ -212,10 +212,14 @@ test("channel up/down and the lock screen switch channels in place; back shows t
   // Replaced, not pushed: one history entry for the player, whatever the switching.
   expect(await page.evaluate(() => history.length)).toBe(historyLength + 1);
 
-  // The lock screen's play and pause drive the player.
-  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
-    timeout: 15_000,
-  });
+  // The lock screen's play and pause drive the player. Whether the quick switches left it
+  // playing depends on how far each channel got before the next switch: paused first if so.
+  const centre = page.getByTestId("player-centre-play");
+  await expect(centre).toHaveAttribute("aria-label", /^(Play|Pause)$/, { timeout: 15_000 });
+  if ((await centre.getAttribute("aria-label")) === "Pause") {
+    await callSessionAction(page, "pause");
+    await expect(centre).toHaveAttribute("aria-label", "Play");
+  }
   await callSessionAction(page, "play");
   await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Pause");
   expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe("playing");
