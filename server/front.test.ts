@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import net from "node:net";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type ServerProcess, startServer } from "./test_server.ts";
@@ -32,6 +33,8 @@ function converse(port: number, steps: readonly string[], answersPerStep: readon
       if (step === steps.length) return finish();
       socket.write(steps[step] as string);
       step += 1;
+      // A step that waits for no answer follows in a packet of its own.
+      setTimeout(next, 100);
     };
     socket.on("data", (chunk: Buffer) => {
       text += chunk.toString("latin1");
@@ -54,9 +57,21 @@ describe("the front of several processes", () => {
     // All at once, then one after another: what the front had read goes to the worker with it.
     const burst = await converse(server.port, [page + relay + page + relay], [4]);
     const steps = await converse(server.port, [page, relay, page, relay], [1, 1, 1, 1]);
+    // A head whose end comes apart: as a connection's first request, and after the page.
+    const splitFirst = await converse(server.port, [relay.slice(0, -1), relay.slice(-1)], [0, 1]);
+    const splitLater = await converse(
+      server.port,
+      [page + relay.slice(0, -3), relay.slice(-3)],
+      [1, 1],
+    );
     const answers = ["200 -", "400 bad-request", "200 -", "400 bad-request"];
     expect(burst.map(statusAndRefusal)).toEqual(answers);
     expect(steps.map(statusAndRefusal)).toEqual(answers);
+    expect([...splitFirst, ...splitLater].map(statusAndRefusal)).toEqual([
+      "400 bad-request",
+      "200 -",
+      "400 bad-request",
+    ]);
     console.log(`front: primary RSS peak ${server.peakRssMb().toFixed(0)} MB`);
   }, 60_000);
 
@@ -93,5 +108,31 @@ describe("the front of several processes", () => {
       interval: 100,
     });
     for (const one of held) one.socket.destroy();
+  }, 60_000);
+
+  it("keeps answering when a worker dies, and starts another in its place", async () => {
+    server = await startServer({ WORKERS: "2" });
+    const { port, child } = server;
+    const workers = () =>
+      readFileSync(`/proc/${child.pid}/task/${child.pid}/children`, "utf8").trim().split(/\s+/);
+    const [dead, ...others] = workers();
+    process.kill(Number(dead), "SIGKILL");
+    expect((await converse(port, [ask("/")], [1])).map(statusAndRefusal)).toEqual(["200 -"]);
+    // Asked again until the front has seen the death: no relay connection is lost for good.
+    await vi.waitUntil(
+      async () => (await converse(port, [ask("/relay?url=x")], [1]))[0]?.startsWith("400"),
+      { timeout: 20_000, interval: 200 },
+    );
+    await vi.waitUntil(() => workers().length === 2 && !workers().includes(dead as string), {
+      timeout: 20_000,
+      interval: 200,
+    });
+    expect(workers()).toEqual(expect.arrayContaining(others));
+    const answers = await Promise.all(
+      Array.from({ length: 6 }, () => converse(port, [ask("/relay?url=x")], [1])),
+    );
+    expect(answers.map((heads) => heads.map(statusAndRefusal))).toEqual(
+      Array.from({ length: 6 }, () => ["400 bad-request"]),
+    );
   }, 60_000);
 });

@@ -2,6 +2,7 @@ import cluster from "node:cluster";
 import { buildServer } from "./app.ts";
 import { serveHandedConnections, WorkerPool } from "./front.ts";
 import { readSettings } from "./settings.ts";
+import { workerExecArgv } from "./worker_heap.ts";
 
 // Serves the built app and, unless RELAY=off, the stream relay. Settings: the README's server
 // section and server/settings.ts. With WORKERS above 1 the relay runs in that many processes
@@ -80,6 +81,7 @@ if (cluster.isPrimary && settings.workers > 1) {
         });
     });
   };
+  cluster.setupPrimary({ execArgv: workerExecArgv(process.execArgv, process.env.NODE_OPTIONS) });
   for (let index = 0; index < settings.workers; index += 1) fork();
   cluster.on("exit", (worker, code) => {
     pool.remove(worker);
