@@ -83,35 +83,37 @@ for (const drip of drips) {
   });
 }
 
-test("at the build's own limits, a byte every 25 s ends at the first 20 s rate window", async ({
-  page,
-}) => {
-  // On the page's thread the limits run on the page's clock, which the test moves on; the
-  // server's bytes come in real time (a byte every 25 s of the page's time is at most one).
-  await page.addInitScript(() => {
-    // biome-ignore lint/suspicious/noExplicitAny: removing a global the types declare
-    delete (window as any).Worker;
+for (const everyMs of [1000, 25_000]) {
+  test(`at the build's own limits, a byte every ${everyMs / 1000} s ends at the first 20 s rate window`, async ({
+    page,
+  }) => {
+    // On the page's thread the limits run on the page's clock, which the test moves on; the
+    // server's bytes come in real time, a few in all.
+    await page.addInitScript(() => {
+      // biome-ignore lint/suspicious/noExplicitAny: removing a global the types declare
+      delete (window as any).Worker;
+    });
+    const server = await drippingIndexServer(everyMs);
+    try {
+      await page.route("**/iptv/channels.json", (route) =>
+        route.continue({ url: `${server.origin}/channels.json` }),
+      );
+      await page.clock.install();
+      await page.goto("/");
+      await page.clock.runFor(4000);
+      const menu = homePage(page, 0);
+      await expect(menu.locator("svg").first()).toBeVisible();
+      // Under the 30 s silence limit and inside the first window: still waiting.
+      await page.clock.runFor(15_000);
+      await expect(menu.getByText(NOT_LOADED)).toHaveCount(0);
+      await page.clock.runFor(6_000);
+      await expect(menu.getByText(NOT_LOADED)).toBeVisible();
+      await expect(menu.getByRole("button", { name: "Try again" })).toBeVisible();
+    } finally {
+      server.close();
+    }
   });
-  const server = await drippingIndexServer(25_000);
-  try {
-    await page.route("**/iptv/channels.json", (route) =>
-      route.continue({ url: `${server.origin}/channels.json` }),
-    );
-    await page.clock.install();
-    await page.goto("/");
-    await page.clock.runFor(4000);
-    const menu = homePage(page, 0);
-    await expect(menu.locator("svg").first()).toBeVisible();
-    // Under the 30 s silence limit and inside the first window: still waiting.
-    await page.clock.runFor(15_000);
-    await expect(menu.getByText(NOT_LOADED)).toHaveCount(0);
-    await page.clock.runFor(6_000);
-    await expect(menu.getByText(NOT_LOADED)).toBeVisible();
-    await expect(menu.getByRole("button", { name: "Try again" })).toBeVisible();
-  } finally {
-    server.close();
-  }
-});
+}
 
 test("a catalogue worker script that never answers gives way to the page's thread", async ({
   page,
