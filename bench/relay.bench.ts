@@ -18,6 +18,7 @@ const CLIENT_COUNTS = (process.env.BENCH_CLIENTS ?? "16,64,256").split(",").map(
 // Segments each client fetches in one run: about the same bytes per run at every count.
 const segmentsFor = (clients: number) => Math.max(4, Math.ceil(512 / clients));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const WARM_UP_PASSES = Number(process.env.BENCH_WARM_UP ?? 4);
 // BENCH_CONTROL=bare puts a second bare proxy where the relay goes: the spread of that ratio is
 // what the machine alone does to the comparison.
 const CONTROL = process.env.BENCH_CONTROL === "bare";
@@ -185,8 +186,12 @@ async function main() {
     const origin = `http://127.0.0.1:${upstream.port}`;
     const relayServer = { base: `http://127.0.0.1:${relay.port}`, pid: relay.child.pid ?? 0 };
     const bareServer = { base: `http://127.0.0.1:${bare.port}`, pid: bare.child.pid ?? 0 };
-    await measure(clients, bareServer, origin, 16);
-    await measure(clients, relayServer, origin, 16);
+    // Warm-up: the relay has far more code than the bare proxy for V8 to compile and tune, and
+    // one pass left the first count measured reading low (CPU per GB fell over the next passes).
+    for (let pass = 0; pass < WARM_UP_PASSES; pass += 1) {
+      await measure(clients, bareServer, origin, 16);
+      await measure(clients, relayServer, origin, 16);
+    }
     for (const count of CLIENT_COUNTS) {
       const relayRuns: number[] = [];
       const bareRuns: number[] = [];
