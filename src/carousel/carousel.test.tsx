@@ -76,6 +76,20 @@ describe("Carousel", () => {
     expect(new Set(renders)).toEqual(new Set([2, 3, 4, 5, 6, 7, 8, 9, 10]));
   });
 
+  it("hands the slot of the page that leaves to the page that comes in, and marks the middle", async () => {
+    const { carousel } = renderCarousel(40, 6);
+    const slotOf = (page: number) => carousel.querySelector(`[data-carousel-page="${page}"]`);
+    const leaving = slotOf(10002);
+    const staying = slotOf(10007);
+    expect(slotOf(10006)?.hasAttribute("data-middle")).toBe(true);
+    fireEvent.keyDown(carousel, { key: "ArrowDown" });
+    await settle(carousel);
+    expect(slotOf(10011)).toBe(leaving);
+    expect(slotOf(10007)).toBe(staying);
+    expect(leaving?.textContent).toBe("item 11");
+    expect([...carousel.querySelectorAll("[data-middle]")]).toEqual([staying]);
+  });
+
   it("passes a tap to the page under it, never a drag", () => {
     // A carousel laid out 500 px high at the top of the page: the slot below the middle one
     // spans 300–400 px.

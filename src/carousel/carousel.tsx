@@ -56,7 +56,8 @@ function useCarouselEngine(props: CarouselProps): CarouselEngine {
 /**
  * An endless pager: pages take a fraction of its length, the middle page is the current one, and
  * pages shrink with their distance from the middle. The engine moves the pages from its own
- * animation-frame loop; React renders only when the middle page changes.
+ * animation-frame loop and marks the middle one (`data-middle`); React renders only when the
+ * middle page changes, and then only the content of the page that came in.
  */
 export function Carousel(props: CarouselProps) {
   const { axis, viewportFraction, itemCount, autoFocus = false, onTop = true } = props;
@@ -75,8 +76,25 @@ export function Carousel(props: CarouselProps) {
     return container ? engine.attach(container) : undefined;
   }, [engine]);
 
-  // Pages added by a render get their places before they are painted.
+  // Pages a render placed in slots get their places and marks before they are painted.
+  const slots = useRef(new Map<number, HTMLDivElement>()).current;
+  const slotRefs = useRef(new Map<number, (element: HTMLDivElement | null) => void>()).current;
+  const slotRef = (slot: number) => {
+    let ref = slotRefs.get(slot);
+    if (!ref) {
+      ref = (element) => {
+        if (element) slots.set(slot, element);
+        else slots.delete(slot);
+      };
+      slotRefs.set(slot, ref);
+    }
+    return ref;
+  };
   useLayoutEffect(() => {
+    const targets = new Map<number, HTMLElement>();
+    for (const element of slots.values())
+      targets.set(Number(element.dataset.carouselPage), element);
+    engine.setPageTargets(targets);
     engine.paint();
   });
 
@@ -115,20 +133,19 @@ export function Carousel(props: CarouselProps) {
   if (itemCount > 0) {
     const { first, last } = renderedRange(nearest, viewportFraction);
     const firstOnScreen = firstVisiblePage(nearest, viewportFraction);
+    const slotCount = last - first + 1;
     for (let page = first; page <= last; page++) {
       const item = itemForPage(page, itemCount);
+      // Keyed by slot, not page: the page that comes in takes the slot of the one that left,
+      // so a page change updates one page's content instead of mounting a new one.
+      const slotKey = ((page % slotCount) + slotCount) % slotCount;
       pages.push(
         <div
-          key={page}
+          key={slotKey}
           data-carousel-page={page}
           data-item={item}
-          data-middle={page === nearest || undefined}
           className={styles.page}
-          ref={(element) => {
-            if (!element) return;
-            engine.setPageTarget(page, element);
-            return () => engine.setPageTarget(page, null);
-          }}
+          ref={slotRef(slotKey)}
         >
           <div className={styles.box}>
             {props.renderPage(item, { page, slot: Math.max(0, page - firstOnScreen) })}

@@ -249,16 +249,22 @@ describe("carousel engine", () => {
       }));
       return { style: fakeStyle(), marked, querySelectorAll: () => marked };
     };
+    const slotOf = (box: object) => ({
+      style: fakeStyle(),
+      firstElementChild: box,
+      toggleAttribute: () => true,
+      querySelectorAll: () => [],
+    });
     const box = fakeBox();
-    const slot = { style: fakeStyle(), firstElementChild: box };
+    const slot = slotOf(box);
     const farBox = fakeBox();
-    const far = { style: fakeStyle(), firstElementChild: farBox };
+    const far = slotOf(farBox);
     const target = (element: object) => element as Parameters<typeof engine.setPageTarget>[1];
     engine.setPageTarget(10001, target(slot));
     engine.setPageTarget(10002, target(far));
     // Off screen: sized, but its content is not moved.
     const offScreen = fakeBox();
-    engine.setPageTarget(10003, target({ style: fakeStyle(), firstElementChild: offScreen }));
+    engine.setPageTarget(10003, target(slotOf(offScreen)));
     engine.paint();
     // Page length 100, the middle slot starts at 200: the next page stands 100 px lower.
     expect(slot.style.transform).toMatch(/^translate3d\(0,300px,0\) scale\(0\.87/);
@@ -295,5 +301,84 @@ describe("carousel engine", () => {
     expect([0, 199, 200, 299, 300, 499].map((offset) => engine.pageAt(offset))).toEqual([
       9998, 9999, 10000, 10000, 10001, 10002,
     ]);
+  });
+
+  it("marks the middle page's slot and its marked content, writing only the marks that change", () => {
+    const harness = setUp({}, 40);
+    const { engine, clock } = harness;
+    const writes: string[] = [];
+    // A slot with one marked element inside; every attribute write is logged with its page.
+    const slot = (name: string) => {
+      const attributes = new Set<string>();
+      const contentAttributes = new Set<string>();
+      const content = {
+        attributes: contentAttributes,
+        setAttribute: (attribute: string) => {
+          writes.push(`${name} +${attribute}`);
+          contentAttributes.add(attribute);
+        },
+        removeAttribute: (attribute: string) => {
+          writes.push(`${name} -${attribute}`);
+          contentAttributes.delete(attribute);
+        },
+      };
+      return {
+        attributes,
+        content,
+        style: { setProperty() {} } as unknown as CSSStyleDeclaration,
+        firstElementChild: null,
+        toggleAttribute(attribute: string, force: boolean) {
+          writes.push(`${name} ${force ? "+" : "-"}${attribute}`);
+          if (force) attributes.add(attribute);
+          else attributes.delete(attribute);
+          return force;
+        },
+        querySelectorAll: (selector: string) =>
+          selector === "[data-middle-current]" ? [content] : [],
+      };
+    };
+    const [a, b, c] = [slot("a"), slot("b"), slot("c")];
+    const as = (element: object) => element as Parameters<typeof engine.setPageTarget>[1];
+    engine.setPageTargets(
+      new Map([
+        [9999, as(a)],
+        [10000, as(b)],
+        [10001, as(c)],
+      ]),
+    );
+    expect(b.attributes).toEqual(new Set(["data-middle"]));
+    expect(b.content.attributes).toEqual(new Set(["aria-current"]));
+    expect(a.attributes.size + c.attributes.size + a.content.attributes.size).toBe(0);
+
+    // Dragged one page on: the mark moves from b to c, and a is not written again.
+    writes.length = 0;
+    drag(harness, 300, 160, { stepMs: 50, holdMs: 200 });
+    clock.settle();
+    expect(engine.middlePage()).toBe(10001);
+    expect(writes.sort()).toEqual([
+      "b -aria-current",
+      "b -data-middle",
+      "c +aria-current",
+      "c +data-middle",
+    ]);
+
+    // The same slots registered again write nothing; a slot handed to another page is marked
+    // for that page, and a page left out is forgotten.
+    writes.length = 0;
+    engine.setPageTargets(
+      new Map([
+        [10000, as(b)],
+        [10001, as(c)],
+      ]),
+    );
+    expect(writes).toEqual([]);
+    engine.setPageTargets(
+      new Map([
+        [10001, as(a)],
+        [10002, as(c)],
+      ]),
+    );
+    expect(a.attributes).toEqual(new Set(["data-middle"]));
+    expect(c.attributes.size + c.content.attributes.size).toBe(0);
   });
 });

@@ -54,6 +54,8 @@ export interface WheelInput {
 export interface PageTarget {
   readonly style: CSSStyleDeclaration;
   readonly firstElementChild: Element | null;
+  toggleAttribute(name: string, force: boolean): boolean;
+  querySelectorAll(selectors: string): ArrayLike<Element>;
 }
 
 export interface CarouselEngine {
@@ -71,6 +73,8 @@ export interface CarouselEngine {
   setMetrics(metrics: CarouselMetrics): void;
   /** Registers (or, with null, forgets) the element that draws `page`. */
   setPageTarget(page: number, target: PageTarget | null): void;
+  /** Registers the elements that draw the pages, forgetting every page not among them. */
+  setPageTargets(targets: ReadonlyMap<number, PageTarget>): void;
   /** Writes every registered page's place and scale (and sizes, when they change). */
   paint(): void;
   /** Returns true when the press was taken (the pointer should be captured). */
@@ -98,6 +102,24 @@ export interface CarouselEngine {
  * page costs no layout.
  */
 export const CROSS_INSET_ATTRIBUTE = "data-cross-inset";
+
+/**
+ * The middle page's slot carries this attribute, written by the engine when the middle page
+ * changes, so that a highlight is a style rule and costs no render.
+ */
+export const MIDDLE_ATTRIBUTE = "data-middle";
+
+/** Marks an element inside a page that is `aria-current` while its page is the middle one. */
+export const MIDDLE_CURRENT_ATTRIBUTE = "data-middle-current";
+
+/** Writes the middle marks of one page's slot and its marked content. */
+function markMiddle(target: PageTarget, middle: boolean): void {
+  target.toggleAttribute(MIDDLE_ATTRIBUTE, middle);
+  for (const element of Array.from(target.querySelectorAll(`[${MIDDLE_CURRENT_ATTRIBUTE}]`))) {
+    if (middle) element.setAttribute("aria-current", "true");
+    else element.removeAttribute("aria-current");
+  }
+}
 
 /** The shift last written to each marked element (content a render replaced is not in it). */
 const insetShifts = new WeakMap<Element, number>();
@@ -195,6 +217,8 @@ class CarouselMotion implements CarouselEngine {
   private readonly restListeners = new Set<(atRest: boolean) => void>();
   private readonly targets = new Map<number, PageTarget>();
   private readonly writtenValues = new WeakMap<PageTarget, Map<string, string>>();
+  /** Whether each slot's middle marks were last written as the middle page's. */
+  private readonly markedMiddle = new WeakMap<PageTarget, boolean>();
   /** Each page's marked content, found again whenever the page is registered (each render). */
   private readonly insetContent = new WeakMap<PageTarget, ReturnType<typeof insetContent>>();
   private readonly wheelState = {
@@ -258,10 +282,31 @@ class CarouselMotion implements CarouselEngine {
   }
 
   setPageTarget(page: number, target: PageTarget | null): void {
-    if (target) {
-      this.targets.set(page, target);
-      this.insetContent.delete(target);
-    } else this.targets.delete(page);
+    if (!target) {
+      this.targets.delete(page);
+      return;
+    }
+    if (this.targets.get(page) === target) return;
+    this.targets.set(page, target);
+    // A slot handed to another page may hold other content.
+    this.insetContent.delete(target);
+    this.markedMiddle.delete(target);
+    this.markMiddle(page, target);
+  }
+
+  setPageTargets(targets: ReadonlyMap<number, PageTarget>): void {
+    for (const page of this.targets.keys()) {
+      if (!targets.has(page)) this.targets.delete(page);
+    }
+    for (const [page, target] of targets) this.setPageTarget(page, target);
+  }
+
+  /** Writes a page's middle marks unless they already say so. */
+  private markMiddle(page: number, target: PageTarget): void {
+    const middle = page === this.middle;
+    if (this.markedMiddle.get(target) === middle) return;
+    this.markedMiddle.set(target, middle);
+    markMiddle(target, middle);
   }
 
   paint(): void {
@@ -419,6 +464,7 @@ class CarouselMotion implements CarouselEngine {
     const next = nearestPage(this.m.position, this.middle);
     if (next === this.middle) return;
     this.middle = next;
+    for (const [page, target] of this.targets) this.markMiddle(page, target);
     for (const listener of this.listeners) listener();
     this.options.onPageChange?.(itemForPage(next, this.options.itemCount));
   }

@@ -55,7 +55,7 @@ describe("SortedByCategoryPage", () => {
     expect(lines.filter((line) => line === "wrw")).toHaveLength(rows);
     // Index texts are shown as text; a channel without languages has an empty right-hand text.
     expect(view.container.querySelector("b")).toBeNull();
-    const middle = view.container.querySelector('[data-carousel-page="10000"] [data-selected]');
+    const middle = view.container.querySelector('[data-carousel-page="10000"][data-middle] [aria-current]');
     expect(middle?.textContent).toBe("<b>One</b>English");
     const second = view.container.querySelector(
       '[data-carousel-page="10001"] div > span:last-child',

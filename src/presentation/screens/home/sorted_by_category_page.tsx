@@ -87,14 +87,7 @@ function CategoryChannels({
   const renderRow = (item: number, { slot }: PagePlace) => {
     const channel = channels[item];
     if (!channel) return null;
-    return (
-      <ChannelRow
-        channel={channel}
-        selected={item === selectedIndex}
-        slot={slot}
-        animate={isFirstFrame()}
-      />
-    );
+    return <ChannelRow channel={channel} slot={slot} animate={isFirstFrame()} />;
   };
 
   return (
@@ -148,20 +141,17 @@ function rowWidth(scale: number, metrics: CarouselMetrics): number {
 
 interface ChannelRowProps {
   readonly channel: ChannelObj;
-  readonly selected: boolean;
   /** The row's place on screen when it was built; read once, for the cascade. */
   readonly slot: number;
   /** Whether it was built in the page's first frame; read once. */
   readonly animate: boolean;
 }
 
-// A page change redraws only the rows whose channel or highlight changed, not every row.
-const ChannelRow = memo(
-  ChannelRowView,
-  (before, after) => before.channel === after.channel && before.selected === after.selected,
-);
+// A page change redraws only the row whose channel changed (the one that came in); the
+// highlight follows the carousel's own middle mark.
+const ChannelRow = memo(ChannelRowView, (before, after) => before.channel === after.channel);
 
-function ChannelRowView({ channel, selected, slot, animate }: ChannelRowProps) {
+function ChannelRowView({ channel, slot, animate }: ChannelRowProps) {
   debugLog("wrw");
   // The cascade waits by the row's place on screen when the page opened, fixed from then on.
   const [entranceSlot] = useState(slot);
@@ -171,13 +161,7 @@ function ChannelRowView({ channel, selected, slot, animate }: ChannelRowProps) {
       {/* A button for screen readers, out of the Tab order: the carousel is the one stop (its
           arrows and Enter drive it) and keeps the focus; it opens a row a screen reader activates. */}
       {/* biome-ignore lint/a11y/useSemanticElements: a native button would restyle the row and take a Tab stop */}
-      <div
-        role="button"
-        tabIndex={-1}
-        aria-current={selected || undefined}
-        className={[styles.row, selected ? styles.selected : ""].filter(Boolean).join(" ")}
-        data-selected={selected || undefined}
-      >
+      <div role="button" tabIndex={-1} className={styles.row} data-middle-current="">
         {/* The shape's ends and the texts follow the carousel's cross inset (by transforms). */}
         <div className={styles.shape} aria-hidden="true">
           <div className={styles.shapeStart}>
