@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { shallowEqual } from "../platform/equality";
 import styles from "./carousel.module.css";
 import { type CarouselEngine, type CarouselOptions, createCarouselEngine } from "./carousel_engine";
@@ -67,6 +67,7 @@ export function Carousel(props: CarouselProps) {
   const [nearest, setNearest] = useState(engine.middlePage);
   useLayoutEffect(() => engine.subscribe(() => setNearest(engine.middlePage())), [engine]);
   const containerRef = useRef<HTMLElement>(null);
+  const id = useId();
   const latestTap = useRef(props.onTap);
   latestTap.current = props.onTap;
 
@@ -129,7 +130,10 @@ export function Carousel(props: CarouselProps) {
     };
   }, []);
 
+  // Slots in the order of their keys, so that a page change moves no element (a move would
+  // lay the moved page out again); screen readers get the pages' order from aria-owns.
   const pages: ReactNode[] = [];
+  const readingOrder: string[] = [];
   if (itemCount > 0) {
     const { first, last } = renderedRange(nearest, viewportFraction);
     const firstOnScreen = firstVisiblePage(nearest, viewportFraction);
@@ -139,9 +143,11 @@ export function Carousel(props: CarouselProps) {
       // Keyed by slot, not page: the page that comes in takes the slot of the one that left,
       // so a page change updates one page's content instead of mounting a new one.
       const slotKey = ((page % slotCount) + slotCount) % slotCount;
-      pages.push(
+      readingOrder.push(`${id}-${slotKey}`);
+      pages[slotKey] = (
         <div
           key={slotKey}
+          id={`${id}-${slotKey}`}
           data-carousel-page={page}
           data-item={item}
           className={styles.page}
@@ -150,7 +156,7 @@ export function Carousel(props: CarouselProps) {
           <div className={styles.box}>
             {props.renderPage(item, { page, slot: Math.max(0, page - firstOnScreen) })}
           </div>
-        </div>,
+        </div>
       );
     }
   }
@@ -161,6 +167,7 @@ export function Carousel(props: CarouselProps) {
       aria-roledescription="carousel"
       data-at-rest=""
       aria-label={props.label}
+      aria-owns={readingOrder.join(" ") || undefined}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys and Enter drive the carousel
       tabIndex={0}
       className={[styles.carousel, styles[axis], props.className].filter(Boolean).join(" ")}

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import type { FrameClock } from "../platform/frame_clock";
-import { type CarouselOptions, createCarouselEngine, WHEEL_COOLDOWN_MS } from "./carousel_engine";
+import {
+  type CarouselOptions,
+  createCarouselEngine,
+  type PageTarget,
+  WHEEL_COOLDOWN_MS,
+} from "./carousel_engine";
 
 /** A frame clock that moves only when the test says so, 16 ms a frame. */
 function fakeFrames() {
@@ -203,7 +208,8 @@ describe("carousel engine", () => {
   });
 
   it("settles with a spring, tells when it starts and stops, and stops on destroy", () => {
-    const { engine, clock } = setUp();
+    const harness = setUp();
+    const { engine, clock } = harness;
     const rest: boolean[] = [];
     engine.subscribeRest((atRest) => rest.push(atRest));
     engine.key("ArrowDown");
@@ -220,6 +226,12 @@ describe("carousel engine", () => {
     expect(overshoot).toBeLessThan(10001.1);
     expect(rest).toEqual([false, true]);
     expect(engine.atRest()).toBe(true);
+
+    // A drag of many moves starts the motion once.
+    rest.length = 0;
+    drag(harness, 300, 100, { steps: 20 });
+    clock.settle();
+    expect(rest).toEqual([false, true]);
 
     engine.key("ArrowDown");
     engine.destroy();
@@ -338,7 +350,7 @@ describe("carousel engine", () => {
       };
     };
     const [a, b, c] = [slot("a"), slot("b"), slot("c")];
-    const as = (element: object) => element as Parameters<typeof engine.setPageTarget>[1];
+    const as = (element: object) => element as PageTarget;
     engine.setPageTargets(
       new Map([
         [9999, as(a)],

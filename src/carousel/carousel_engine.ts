@@ -212,6 +212,8 @@ class CarouselMotion implements CarouselEngine {
   private metrics: CarouselMetrics = { screenWidth: 0, width: 0, height: 0 };
   private middle: number;
   private frame = 0;
+  /** What the rest listeners were last told. */
+  private resting = true;
   private readonly m: Motion;
   private readonly listeners = new Set<() => void>();
   private readonly restListeners = new Set<(atRest: boolean) => void>();
@@ -500,6 +502,9 @@ class CarouselMotion implements CarouselEngine {
   }
 
   private restChanged(atRest: boolean): void {
+    // Every move of a drag runs the loop again: only a change is news.
+    if (atRest === this.resting) return;
+    this.resting = atRest;
     for (const listener of this.restListeners) listener(atRest);
   }
 

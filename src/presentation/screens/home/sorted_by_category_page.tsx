@@ -1,11 +1,20 @@
-import { memo, useCallback, useState } from "react";
+import {
+  memo,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import type { ChannelObj } from "../../../business_logic/model/channel";
 import { Carousel, type CarouselMetrics, type PagePlace } from "../../../carousel/carousel";
 import { debugLog } from "../../../platform/debug_log";
 import { LottieView } from "../../../platform/lottie_view";
 import { COVER_FADE_IN, NetworkImage } from "../../../platform/network_image";
 import { useIsTopPage, useNavigator } from "../../../route_stack/navigator";
-import { ChannelLogo } from "../../widgets/channel_logo";
+import { ChannelLogo, LOGO_SETTLE_MS } from "../../widgets/channel_logo";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { categoryCoverAddress } from "./category_cover";
 import { TypeToSearch } from "./open_search";
@@ -64,19 +73,15 @@ function CategoryChannels({
   readonly cover: string | undefined;
 }) {
   logBuild(categoryName, cover);
-  const [selectedIndex, setSelectedIndex] = useState(0);
   // Channel up/down in the player: the carousel is built again around the channel last watched.
   const [carouselStart, setCarouselStart] = useState({ build: 0, item: 0 });
-  useLastWatched(channels, (index) => {
-    setSelectedIndex(index);
-    setCarouselStart((before) => ({ build: before.build + 1, item: index }));
-  });
+  useLastWatched(channels, (index) =>
+    setCarouselStart((before) => ({ build: before.build + 1, item: index })),
+  );
   const navigator = useNavigator();
   const onTop = useIsTopPage();
   const isFirstFrame = useFirstFrame();
-  const selected = channels[Math.min(selectedIndex, channels.length - 1)];
-  // The logo's loading animation waits while the rows move.
-  const [moving, setMoving] = useState(false);
+  const panel = useRef<LogoPanelHandle>(null);
 
   const openChannel = useCallback(
     (index: number) =>
@@ -100,16 +105,12 @@ function CategoryChannels({
       ) : null}
       <div className={styles.foreground}>
         <div className={styles.left}>
-          <div className={styles.logoPanel} data-testid="selected-logo">
-            {selected ? (
-              <ChannelLogo
-                logo={selected.logo}
-                errorPlacement="topLeft"
-                holdLoading={moving}
-                alt={`${selected.name} logo`}
-              />
-            ) : null}
-          </div>
+          <LogoPanel
+            key={carouselStart.build}
+            ref={panel}
+            channels={channels}
+            initialIndex={carouselStart.item}
+          />
         </div>
         <div className={styles.right}>
           <Carousel
@@ -120,9 +121,9 @@ function CategoryChannels({
             itemCount={channels.length}
             crossSize={rowWidth}
             renderPage={renderRow}
-            onPageChange={setSelectedIndex}
+            onPageChange={(index) => panel.current?.select(index)}
             onTap={openChannel}
-            onRest={(atRest) => setMoving(!atRest)}
+            onRest={(atRest) => panel.current?.rest(atRest)}
             className={styles.carousel}
             label="Channels"
             autoFocus
@@ -130,6 +131,76 @@ function CategoryChannels({
           />
         </div>
       </div>
+    </div>
+  );
+}
+
+interface LogoPanelHandle {
+  /** Another row is in the middle. */
+  select(index: number): void;
+  /** The rows stopped (true) or started (false) moving. */
+  rest(atRest: boolean): void;
+}
+
+/**
+ * The middle row's logo. While the rows move, a row passing through the middle only empties the
+ * panel (an attribute, no render); its logo is built once it has stayed in the middle for a
+ * logo's settle time, or when the rows rest, so a drag across many rows builds none of theirs.
+ */
+function LogoPanel({
+  channels,
+  initialIndex,
+  ref,
+}: {
+  readonly channels: readonly ChannelObj[];
+  readonly initialIndex: number;
+  readonly ref: Ref<LogoPanelHandle>;
+}) {
+  const [shown, setShown] = useState(initialIndex);
+  // The logo's loading animation waits while the rows move.
+  const [moving, setMoving] = useState(false);
+  const element = useRef<HTMLDivElement>(null);
+  const latest = useRef({ index: initialIndex, shown: initialIndex, timer: 0 });
+
+  useImperativeHandle(ref, () => {
+    const state = latest.current;
+    const show = () => {
+      window.clearTimeout(state.timer);
+      state.shown = state.index;
+      setShown(state.index);
+    };
+    return {
+      select(index) {
+        state.index = index;
+        element.current?.toggleAttribute("data-stale", index !== state.shown);
+        window.clearTimeout(state.timer);
+        state.timer = window.setTimeout(show, LOGO_SETTLE_MS);
+      },
+      rest(atRest) {
+        setMoving(!atRest);
+        if (atRest && state.index !== state.shown) show();
+      },
+    };
+  }, []);
+  useEffect(() => () => window.clearTimeout(latest.current.timer), []);
+  // Drawn: whatever the panel held while it was stale gives way to the logo now built.
+  useLayoutEffect(() => {
+    element.current?.toggleAttribute("data-stale", latest.current.index !== shown);
+  }, [shown]);
+
+  const selected = channels[Math.min(shown, channels.length - 1)];
+  return (
+    <div ref={element} className={styles.logoPanel} data-testid="selected-logo">
+      {selected ? (
+        <ChannelLogo
+          logo={selected.logo}
+          errorPlacement="topLeft"
+          holdLoading={moving}
+          // The panel waited its settle time already.
+          settleMs={0}
+          alt={`${selected.name} logo`}
+        />
+      ) : null}
     </div>
   );
 }
