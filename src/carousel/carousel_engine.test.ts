@@ -315,82 +315,73 @@ describe("carousel engine", () => {
     ]);
   });
 
-  it("marks the middle page's slot and its marked content, writing only the marks that change", () => {
-    const harness = setUp({}, 40);
+  it("marks the middle page and every copy of its item, writing only the marks that change", () => {
+    // Two items: pages 9999 and 10001 show item 1, pages 10000 and 10002 item 0.
+    const harness = setUp({}, 2);
     const { engine, clock } = harness;
-    const writes: string[] = [];
-    // A slot with one marked element inside; every attribute write is logged with its page.
-    const slot = (name: string) => {
+    const slot = () => {
       const attributes = new Set<string>();
-      const contentAttributes = new Set<string>();
-      const content = {
-        attributes: contentAttributes,
-        setAttribute: (attribute: string) => {
-          writes.push(`${name} +${attribute}`);
-          contentAttributes.add(attribute);
-        },
-        removeAttribute: (attribute: string) => {
-          writes.push(`${name} -${attribute}`);
-          contentAttributes.delete(attribute);
-        },
+      const content = new Set<string>();
+      const writes = { count: 0 };
+      const element = {
+        setAttribute: (name: string) => content.add(name),
+        removeAttribute: (name: string) => content.delete(name),
       };
-      return {
-        attributes,
-        content,
-        style: { setProperty() {} } as unknown as CSSStyleDeclaration,
+      const target = {
+        style: { setProperty() {} },
         firstElementChild: null,
-        toggleAttribute(attribute: string, force: boolean) {
-          writes.push(`${name} ${force ? "+" : "-"}${attribute}`);
-          if (force) attributes.add(attribute);
-          else attributes.delete(attribute);
+        toggleAttribute(name: string, force: boolean) {
+          writes.count++;
+          if (force) attributes.add(name);
+          else attributes.delete(name);
           return force;
         },
         querySelectorAll: (selector: string) =>
-          selector === "[data-middle-current]" ? [content] : [],
+          selector === "[data-middle-current]" ? [element] : [],
       };
+      const marks = () => [...attributes, ...content].sort().join(" ");
+      return { target: target as unknown as PageTarget, marks, writes };
     };
-    const [a, b, c] = [slot("a"), slot("b"), slot("c")];
-    const as = (element: object) => element as PageTarget;
-    engine.setPageTargets(
-      new Map([
-        [9999, as(a)],
-        [10000, as(b)],
-        [10001, as(c)],
-      ]),
-    );
-    expect(b.attributes).toEqual(new Set(["data-middle"]));
-    expect(b.content.attributes).toEqual(new Set(["aria-current"]));
-    expect(a.attributes.size + c.attributes.size + a.content.attributes.size).toBe(0);
+    const [a, b, c, d] = [slot(), slot(), slot(), slot()];
+    const register = (pages: [number, ReturnType<typeof slot>][]) =>
+      engine.setPageTargets(new Map(pages.map(([page, s]) => [page, s.target])));
+    register([
+      [9999, a],
+      [10000, b],
+      [10001, c],
+      [10002, d],
+    ]);
+    const all = () => [a, b, c, d].map((s) => s.marks());
+    expect(all()).toEqual([
+      "",
+      "aria-current data-middle data-middle-item",
+      "",
+      "aria-current data-middle-item",
+    ]);
 
-    // Dragged one page on: the mark moves from b to c, and a is not written again.
-    writes.length = 0;
+    // Dragged one page on: the marks follow item 1.
     drag(harness, 300, 160, { stepMs: 50, holdMs: 200 });
     clock.settle();
     expect(engine.middlePage()).toBe(10001);
-    expect(writes.sort()).toEqual([
-      "b -aria-current",
-      "b -data-middle",
-      "c +aria-current",
-      "c +data-middle",
+    expect(all()).toEqual([
+      "aria-current data-middle-item",
+      "",
+      "aria-current data-middle data-middle-item",
+      "",
     ]);
 
     // The same slots registered again write nothing; a slot handed to another page is marked
     // for that page, and a page left out is forgotten.
-    writes.length = 0;
-    engine.setPageTargets(
-      new Map([
-        [10000, as(b)],
-        [10001, as(c)],
-      ]),
-    );
-    expect(writes).toEqual([]);
-    engine.setPageTargets(
-      new Map([
-        [10001, as(a)],
-        [10002, as(c)],
-      ]),
-    );
-    expect(a.attributes).toEqual(new Set(["data-middle"]));
-    expect(c.attributes.size + c.content.attributes.size).toBe(0);
+    const before = [a, b, c, d].map((s) => s.writes.count);
+    register([
+      [10000, b],
+      [10001, c],
+    ]);
+    expect([a, b, c, d].map((s) => s.writes.count)).toEqual(before);
+    register([
+      [10001, a],
+      [10002, c],
+    ]);
+    expect([a.marks(), c.marks()]).toEqual(["aria-current data-middle data-middle-item", ""]);
   });
 });

@@ -109,14 +109,21 @@ export const CROSS_INSET_ATTRIBUTE = "data-cross-inset";
  */
 export const MIDDLE_ATTRIBUTE = "data-middle";
 
-/** Marks an element inside a page that is `aria-current` while its page is the middle one. */
+/** Every slot that shows the middle page's item (a short list repeats) carries this one. */
+export const MIDDLE_ITEM_ATTRIBUTE = "data-middle-item";
+
+/** Marks an element inside a page that is `aria-current` while its page shows the middle item. */
 export const MIDDLE_CURRENT_ATTRIBUTE = "data-middle-current";
 
+/** A slot's marks: none, the middle item's (a copy), or the middle page's own. */
+type MiddleMark = "none" | "item" | "page";
+
 /** Writes the middle marks of one page's slot and its marked content. */
-function markMiddle(target: PageTarget, middle: boolean): void {
-  target.toggleAttribute(MIDDLE_ATTRIBUTE, middle);
+function markMiddle(target: PageTarget, mark: MiddleMark): void {
+  target.toggleAttribute(MIDDLE_ATTRIBUTE, mark === "page");
+  target.toggleAttribute(MIDDLE_ITEM_ATTRIBUTE, mark !== "none");
   for (const element of Array.from(target.querySelectorAll(`[${MIDDLE_CURRENT_ATTRIBUTE}]`))) {
-    if (middle) element.setAttribute("aria-current", "true");
+    if (mark !== "none") element.setAttribute("aria-current", "true");
     else element.removeAttribute("aria-current");
   }
 }
@@ -219,8 +226,8 @@ class CarouselMotion implements CarouselEngine {
   private readonly restListeners = new Set<(atRest: boolean) => void>();
   private readonly targets = new Map<number, PageTarget>();
   private readonly writtenValues = new WeakMap<PageTarget, Map<string, string>>();
-  /** Whether each slot's middle marks were last written as the middle page's. */
-  private readonly markedMiddle = new WeakMap<PageTarget, boolean>();
+  /** The middle marks last written to each slot. */
+  private readonly markedMiddle = new WeakMap<PageTarget, MiddleMark>();
   /** Each page's marked content, found again whenever the page is registered (each render). */
   private readonly insetContent = new WeakMap<PageTarget, ReturnType<typeof insetContent>>();
   private readonly wheelState = {
@@ -288,7 +295,10 @@ class CarouselMotion implements CarouselEngine {
       this.targets.delete(page);
       return;
     }
-    if (this.targets.get(page) === target) return;
+    if (this.targets.get(page) === target) {
+      this.markMiddle(page, target);
+      return;
+    }
     this.targets.set(page, target);
     // A slot handed to another page may hold other content.
     this.insetContent.delete(target);
@@ -305,10 +315,16 @@ class CarouselMotion implements CarouselEngine {
 
   /** Writes a page's middle marks unless they already say so. */
   private markMiddle(page: number, target: PageTarget): void {
-    const middle = page === this.middle;
-    if (this.markedMiddle.get(target) === middle) return;
-    this.markedMiddle.set(target, middle);
-    markMiddle(target, middle);
+    const { itemCount } = this.options;
+    const mark: MiddleMark =
+      page === this.middle
+        ? "page"
+        : itemForPage(page, itemCount) === itemForPage(this.middle, itemCount)
+          ? "item"
+          : "none";
+    if (this.markedMiddle.get(target) === mark) return;
+    this.markedMiddle.set(target, mark);
+    markMiddle(target, mark);
   }
 
   paint(): void {
