@@ -26,12 +26,15 @@ const outDir = process.env.E2E_OUT ?? "dist";
 const DEVICE_INDEPENDENT = [
   "**/catalogue.e2e.ts",
   "**/handover.e2e.ts",
+  "**/index_waits.e2e.ts",
   "**/offline.e2e.ts",
+  "**/player_faults.e2e.ts",
   "**/player_refusals.e2e.ts",
   "**/player_relay_headers.e2e.ts",
   "**/player_worker.e2e.ts",
   "**/recovery.e2e.ts",
   "**/server_index_images.e2e.ts",
+  "**/versions.e2e.ts",
 ];
 
 export default defineConfig({

@@ -1,6 +1,7 @@
 // Decoding cost of the channel index against the parse it cannot avoid:
 // JSON.parse alone versus JSON.parse + decode + filter + both groupings + counting.
 import { performance } from "node:perf_hooks";
+import { CATEGORY_KEYS } from "../src/business_logic/model/category_keys";
 import { createChannelCards } from "../src/business_logic/model/channel_model";
 import { applySummary, indexCatalogue } from "../src/business_logic/services/catalogue";
 import { decodeIndex } from "../src/business_logic/services/channel_index";
@@ -21,35 +22,9 @@ const word = (length: number) => {
 };
 const title = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
+// Every key, the hidden category, and first categories that join "Other".
 const CATEGORIES = [
-  "Animation",
-  "Auto",
-  "Business",
-  "Classic",
-  "Comedy",
-  "Cooking",
-  "Culture",
-  "Documentary",
-  "Education",
-  "Entertainment",
-  "Family",
-  "General",
-  "Kids",
-  "Legislative",
-  "Lifestyle",
-  "Local",
-  "Movies",
-  "Music",
-  "News",
-  "Outdoor",
-  "Relax",
-  "Religious",
-  "Science",
-  "Series",
-  "Shop",
-  "Sports",
-  "Travel",
-  "Weather",
+  ...CATEGORY_KEYS.filter((key) => key !== "Other"),
   "XXX",
   "Other",
   "Sport",

@@ -17,6 +17,7 @@ const SEGMENT_BYTES = 2 * 1024 * 1024;
 const CLIENT_PROCESSES = 4;
 const DEADLINE_MS = 120_000;
 const self = fileURLToPath(import.meta.url);
+const loopDelay = fileURLToPath(new URL("./loop_delay.ts", import.meta.url));
 
 interface Job {
   readonly base: string;
@@ -120,6 +121,10 @@ async function main() {
       STATIC_DIR: site,
       INDEX: "off",
       RELAY_UNSAFE_ALLOW: `127.0.0.1:${upstream.port}`,
+      // BENCH_LOOP_DELAY=1: each server process says how long its event loop was held.
+      ...(process.env.BENCH_LOOP_DELAY === "1"
+        ? { NODE_OPTIONS: `--import tsx --import ${loopDelay}` }
+        : {}),
     },
     /served on http:\/\/127\.0\.0\.1:(\d+)/,
   );

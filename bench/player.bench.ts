@@ -15,7 +15,7 @@ const RUNS = 9;
 const ROUND_RUNS = 3;
 const ZAP_RUNS = 7;
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
-const OUT = "/tmp/ravlo-player-bench";
+const OUT = process.env.BENCH_OUT ?? "/tmp/ravlo-player-bench";
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -182,8 +182,10 @@ async function zapLines(browser: Browser, siteOrigin: string, streamOrigin: stri
         .waitFor({ timeout: 20_000 });
       await page.getByTestId("player-centre-play").click();
     });
-  const bare = (worker = "") =>
-    zapOnce(browser, `${siteOrigin}/e2e/player-bare.html?list=${list}${worker}`, async (page) => {
+  // The bare page runs hls.js as the app does (its settings, the worker kept across zaps);
+  // "main" and "worker" are hls.js's defaults on the main thread and in a worker of each its own.
+  const bare = (engine = "") =>
+    zapOnce(browser, `${siteOrigin}/e2e/player-bare.html?list=${list}${engine}`, async (page) => {
       await page.locator("#open").click();
       await page.waitForFunction("document.querySelector('video')?.readyState >= 2", null, {
         timeout: 20_000,
@@ -192,31 +194,38 @@ async function zapLines(browser: Browser, siteOrigin: string, streamOrigin: stri
     });
   await ours();
   await bare();
-  const app: { first: number; moving: number }[] = [];
-  const plain: { first: number; moving: number }[] = [];
-  const plainWorker: { first: number; moving: number }[] = [];
+  type Zap = { first: number; moving: number };
+  const app: Zap[] = [];
+  const plain: Zap[] = [];
+  const mainThread: Zap[] = [];
+  const ownWorker: Zap[] = [];
   for (let run = 0; run < ZAP_RUNS; run++) {
     app.push(await ours());
     plain.push(await bare());
-    plainWorker.push(await bare("&worker=1"));
+    mainThread.push(await bare("&engine=main"));
+    ownWorker.push(await bare("&engine=worker"));
   }
-  const x = median(app.map((run) => run.first));
-  const y = median(plain.map((run) => run.first));
-  const moving = median(app.map((run) => run.moving));
-  const bareMoving = median(plain.map((run) => run.moving));
+  const first = (runs: Zap[]) => median(runs.map((run) => run.first));
+  const moving = (runs: Zap[]) => median(runs.map((run) => run.moving));
+  const x = first(app);
+  const y = first(plain);
   console.log(
     `zap: first frame ${x.toFixed(0)} ms after the key (bare ${y.toFixed(0)} ms, ratio ${(x / y).toFixed(2)})`,
   );
   console.log(
-    `zap moving: first moving frame ${moving.toFixed(0)} ms (bare ${bareMoving.toFixed(0)} ms)`,
-  );
-  const z = median(plainWorker.map((run) => run.first));
-  console.log(
-    `  bare page with hls.js in its worker build: first frame ${z.toFixed(0)} ms (ratio to bare ${(z / y).toFixed(2)}), first moving frame ${median(plainWorker.map((run) => run.moving)).toFixed(0)} ms`,
+    `zap moving: first moving frame ${moving(app).toFixed(0)} ms (bare ${moving(plain).toFixed(0)} ms)`,
   );
   console.log(
-    `  runs (first frame): player ${app.map((run) => run.first.toFixed(0)).join(" ")}; bare ${plain.map((run) => run.first.toFixed(0)).join(" ")}`,
+    "  (bare: hls.js on a plain <video> with the app's settings, worker build kept across zaps)",
   );
+  const breakdown = (name: string, runs: Zap[]) =>
+    console.log(
+      `  bare page, ${name}: first frame ${first(runs).toFixed(0)} ms (player's ratio to it ${(x / first(runs)).toFixed(2)}), first moving frame ${moving(runs).toFixed(0)} ms`,
+    );
+  breakdown("hls.js's defaults on the main thread", mainThread);
+  breakdown("hls.js's defaults in a worker of each its own", ownWorker);
+  const runs = (values: Zap[]) => values.map((run) => run.first.toFixed(0)).join(" ");
+  console.log(`  runs (first frame): player ${runs(app)}; bare ${runs(plain)}`);
 }
 
 async function heavyLines(browser: Browser, siteOrigin: string): Promise<void> {
@@ -236,7 +245,7 @@ async function heavyLines(browser: Browser, siteOrigin: string): Promise<void> {
   );
   const bare = await playingLoad(
     browser,
-    `${siteOrigin}/e2e/player-bare.html?url=${stream}`,
+    `${siteOrigin}/e2e/player-bare.html?url=${stream}&engine=main`,
     async (page) => {
       await page.locator("#open").click();
       await page.waitForFunction("document.querySelector('video')?.readyState >= 2", null, {

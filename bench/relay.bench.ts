@@ -5,6 +5,7 @@ import http from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { defaultWorkers } from "../server/settings.ts";
 import { ClientProcess, serveJobs, startProcess } from "./processes.ts";
 
 // Segment streams through the relay against a minimal Node pass-through proxy on the same
@@ -16,12 +17,14 @@ const SEGMENT_BYTES = Number(process.env.BENCH_SEGMENT_MB ?? 2) * 1024 * 1024;
 const CLIENT_COUNTS = (process.env.BENCH_CLIENTS ?? "16,64,256").split(",").map(Number);
 // Segments each client fetches in one run: about the same bytes per run at every count.
 const segmentsFor = (clients: number) => Math.max(4, Math.ceil(512 / clients));
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_CONTROL=bare puts a second bare proxy where the relay goes: the spread of that ratio is
 // what the machine alone does to the comparison.
 const CONTROL = process.env.BENCH_CONTROL === "bare";
 const UPSTREAM_WORKERS = 4;
-const SERVER_WORKERS = Number(process.env.BENCH_RELAY_WORKERS ?? 4);
+// The relay runs with its own default worker count unless told otherwise, and the bare proxy
+// with the same number of processes.
+const SERVER_WORKERS = Number(process.env.BENCH_RELAY_WORKERS ?? defaultWorkers());
 const CLIENT_PROCESSES = 4;
 const DEADLINE_MS = 180_000;
 const self = fileURLToPath(import.meta.url);
@@ -142,6 +145,7 @@ async function main() {
             HOST: "127.0.0.1",
             STATIC_DIR: site,
             INDEX: "off",
+            CHECKER: "off",
             RELAY_UNSAFE_ALLOW: `127.0.0.1:${upstream.port}`,
             // Every client comes from one loopback address and asks one upstream host.
             RELAY_MAX_PER_CLIENT: "10000",
@@ -150,7 +154,7 @@ async function main() {
             CLIENT_MAX_CONNECTIONS: "100000",
             CLIENT_RATE: "1000000",
             CLIENT_BURST: "1000000",
-            WORKERS: String(SERVER_WORKERS),
+            ...(process.env.BENCH_RELAY_WORKERS ? { WORKERS: String(SERVER_WORKERS) } : {}),
             ...(process.env.BENCH_RELAY_MIN_RATE
               ? { RELAY_MIN_RATE: process.env.BENCH_RELAY_MIN_RATE }
               : {}),
@@ -174,11 +178,15 @@ async function main() {
       let failed = 0;
       let bareFailed = 0;
       const bareFirstByte: number[] = [];
-      // Each relayed run is set against the bare run just before it, so that load from other
-      // work on the machine weighs on both sides of a ratio alike.
+      // Each relayed run is set against the bare run beside it, so that load from other work on
+      // the machine weighs on both sides of a ratio alike; which goes first alternates, so that
+      // neither is always the one measured on a machine warmed (or loaded) by the other.
       for (let run = 0; run < RUNS; run += 1) {
-        const plain = await measure(clients, bareBase, origin, count);
-        const relayed = await measure(clients, relayBase, origin, count);
+        const bareFirst = run % 2 === 0;
+        const first = await measure(clients, bareFirst ? bareBase : relayBase, origin, count);
+        const second = await measure(clients, bareFirst ? relayBase : bareBase, origin, count);
+        const plain = bareFirst ? first : second;
+        const relayed = bareFirst ? second : first;
         bareRuns.push(plain.mbPerSecond);
         relayRuns.push(relayed.mbPerSecond);
         ratios.push(relayed.mbPerSecond / plain.mbPerSecond);

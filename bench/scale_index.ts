@@ -1,3 +1,5 @@
+import { CATEGORY_KEYS } from "../src/business_logic/model/category_keys";
+
 // Generated channel indexes in the real format, for the scale benchmark. The first country is
 // the biggest (about a fifth of all channels), so it opens first on the country page.
 
@@ -13,33 +15,9 @@ export function random(seed: number): () => number {
   };
 }
 
-const CATEGORIES = [
-  "Animation",
-  "Auto",
-  "Business",
-  "Classic",
-  "Comedy",
-  "Cooking",
-  "Documentary",
-  "Education",
-  "Entertainment",
-  "Family",
-  "General",
-  "Kids",
-  "Lifestyle",
-  "Local",
-  "Movies",
-  "Music",
-  "News",
-  "Religious",
-  "Science",
-  "Series",
-  "Shop",
-  "Sports",
-  "Travel",
-  "Weather",
-  "XXX",
-];
+// The first categories of the generated index: most keys, and the hidden category.
+const UNUSED_KEYS: readonly string[] = ["Culture", "Legislative", "Outdoor", "Relax", "Other"];
+const CATEGORIES = [...CATEGORY_KEYS.filter((key) => !UNUSED_KEYS.includes(key)), "XXX"];
 
 /** The index text for `count` channels, logos under `logoBase` (`${logoBase}/<i>.png`). */
 export function scaleIndex(count: number, logoBase: string): string {

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page } from "@playwright/test";
-import { serveIndex } from "./support";
+import { SHORT_SPLASH, serveIndex, setPageLimits, tapGuardOff } from "./support";
 
 /** The fake host of the fixtures' logos and covers; addresses under /missing/ answer 404. */
 export const LOGO_HOST = "https://logos.ravlo.test";
@@ -93,9 +93,10 @@ export async function serveLogos(
   return { requests };
 }
 
-/** Opens the app with the given index and waits past the splash for the home menu. */
+/** Opens the app with the given index and a short splash, and waits for the home menu. */
 export async function openHome(page: Page, channels: unknown[]): Promise<void> {
   await serveIndex(page, { json: channels });
+  await setPageLimits(page, SHORT_SPLASH);
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Live Tv" })).toBeVisible({ timeout: 15_000 });
 }
@@ -128,6 +129,21 @@ export async function openCard(page: Page, name: string): Promise<void> {
 /** The top page of the navigator. */
 export function topPage(page: Page): Locator {
   return page.locator("[data-page-id]:not([aria-hidden='true'])").last();
+}
+
+/** The category page's carousel, once at rest and taking taps (the page's entrance over). */
+export async function restingCarousel(page: Page): Promise<Locator> {
+  const carousel = topPage(page).locator("[aria-roledescription='carousel']");
+  await expect(carousel).toBeVisible();
+  await expect(carousel).toHaveAttribute("data-at-rest");
+  await tapGuardOff(page);
+  return carousel;
+}
+
+/** Taps the row in the middle of the category page's carousel (it wraps endlessly). */
+export async function tapMiddleRow(page: Page, options: { timeout?: number } = {}): Promise<void> {
+  const carousel = await restingCarousel(page);
+  await carousel.locator("[data-middle] > div").tap(options);
 }
 
 /** A touch drag along a straight line through CDP, with a pause between moves. */

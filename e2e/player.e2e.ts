@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { buildPlayerHarness } from "./player_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
-import { tapGuardOff } from "./support";
+import { animationsDone, tapGuardOff } from "./support";
 
 let site: StreamServer;
 let streams: StreamServer;
@@ -22,7 +22,7 @@ const HLS = "/streams/hls/master.m3u8";
 
 async function shot(page: Page, name: string) {
   // Past the sheet and page transitions.
-  await page.waitForTimeout(350);
+  await animationsDone(page);
   const size = page.viewportSize();
   return page.screenshot({
     path: test.info().outputPath(`player-${name}-${size?.width}x${size?.height}.png`),

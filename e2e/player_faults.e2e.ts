@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { buildPlayerHarness, harnessUrl } from "./player_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
+import { animationsDone, setPageLimits, tapGuardOff } from "./support";
 
 // The player under faults made by a local server: waits that speak and end, failures that end
 // fast and come back right.
@@ -32,7 +33,7 @@ const currentTime = (page: Page) =>
   page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
+  await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -58,19 +59,14 @@ test.describe("player under faults", () => {
 
   test.describe("with the stall limit shortened", () => {
     /** The page's stall limit, set before the app starts (30 s in the app). */
-    const shortenStallLimit = (page: Page, ms: number) =>
-      page.addInitScript((limit) => {
-        (window as unknown as { ravloLimits: { stallMs: number } }).ravloLimits = {
-          stallMs: limit,
-        };
-      }, ms);
+    const shortenStallLimit = (page: Page, ms: number) => setPageLimits(page, { stallMs: ms });
 
     async function playHeld(page: Page, holdMs: number) {
       // Each test's hold its own: it counts from the first request of the segment.
       await openPlayer(page, `/hold/${holdMs}-${test.info().testId}/hls/v360/index.m3u8`);
       const play = page.getByTestId("player-centre-play");
       await expect(play).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
-      await page.waitForTimeout(700);
+      await tapGuardOff(page);
       await play.tap();
       await expect.poll(() => currentTime(page)).toBeGreaterThan(0.5);
     }
@@ -132,6 +128,63 @@ test.describe("player under faults", () => {
     });
   });
 
+  test.describe("at the app's own 30 s stall limit, in real time", () => {
+    // Slow by nature (each sits out a 20-25 s wait); the screen size changes nothing here.
+    test.beforeEach(() => {
+      test.skip(test.info().project.name !== "phone", "phone only");
+      test.slow();
+    });
+
+    /** How long the loading view showed, once it has gone again with the picture moving. */
+    async function rideThrough(page: Page): Promise<number> {
+      await expect(loading(page)).toBeVisible({ timeout: 10_000 });
+      const stalled = Date.now();
+      await expect(loading(page)).toHaveCount(0, { timeout: 40_000 });
+      const stall = Date.now() - stalled;
+      await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(5);
+      await expect(errorView(page)).toHaveCount(0);
+      test.info().annotations.push({ type: "stall", description: `${stall} ms` });
+      return stall;
+    }
+
+    async function play(page: Page, address: string) {
+      await openPlayer(page, address);
+      const button = page.getByTestId("player-centre-play");
+      await expect(button).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
+      await page.waitForTimeout(700);
+      await button.tap();
+      await expect.poll(() => currentTime(page)).toBeGreaterThan(0.5);
+    }
+
+    // Held from the segment's first request, while 4 s of picture are buffered: the stall is a
+    // few seconds shorter than the hold, and hls.js's loads time out and are retried meanwhile.
+    for (const holdMs of [20_000, 25_000]) {
+      test(`a server holding a segment ${holdMs / 1000} s: the stream rides through`, async ({
+        page,
+      }) => {
+        await play(page, `/hold/${holdMs}-${test.info().testId}/hls/v360/index.m3u8`);
+        expect(await rideThrough(page)).toBeGreaterThan(holdMs - 10_000);
+      });
+    }
+
+    test("a 20 s network cut from the segment after the buffered ones: the stream rides through", async ({
+      page,
+    }) => {
+      // Every request to the stream's server fails for 20 s from the first ask of seg02 on.
+      let cutFrom = 0;
+      await page.route(`${streams.origin}/**`, (route) => {
+        const url = route.request().url();
+        if (cutFrom === 0 && /seg02\./.test(url)) cutFrom = Date.now();
+        if (cutFrom > 0 && Date.now() - cutFrom < 20_000) {
+          return route.abort("internetdisconnected");
+        }
+        return route.continue();
+      });
+      await play(page, "/streams/hls/v360/index.m3u8");
+      expect(await rideThrough(page)).toBeGreaterThan(10_000);
+    });
+  });
+
   test("a server that accepts and never answers ends in the error view within the budget", async ({
     page,
   }) => {
@@ -146,14 +199,24 @@ test.describe("player under faults", () => {
   test("a stall ends in the error view, and so does a live playlist that stops", async ({
     page,
   }) => {
-    test.setTimeout(120_000);
-    for (const address of ["/stall/hls/v360/index.m3u8", "/streams/hls/live.m3u8"]) {
-      await openPlayer(page, address);
+    // Each with only its own limit shortened (30 s in the app), so the other cannot end it.
+    const cases = [
+      { address: "/stall/hls/v360/index.m3u8", limits: { stallMs: 3000 } },
+      // Three target durations (6 s) still count: the picture is still playing its window then.
+      { address: "/streams/hls/live.m3u8", limits: { stalePlaylistMs: 3000 } },
+    ];
+    for (const { address, limits } of cases) {
+      await page.goto(harnessUrl(site.origin, streams.origin, address));
+      await page.evaluate((set) => {
+        (window as { ravloLimits?: unknown }).ravloLimits = set;
+      }, limits);
+      await page.getByTestId("open-player").click();
+      await expect(page.getByTestId("player-area")).toBeVisible();
       await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
       await page.getByTestId("player-centre-play").tap();
       await expect.poll(() => currentTime(page), { message: address }).toBeGreaterThan(0.3);
       await expect(errorView(page), address).toContainText("The stream stopped.", {
-        timeout: 45_000,
+        timeout: 20_000,
       });
       await expect(errorView(page).getByRole("button", { name: "Retry" })).toBeVisible();
     }
@@ -222,30 +285,36 @@ test.describe("player under faults", () => {
     await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
   });
 
-  test("a player library whose file never arrives: its own reason in time, and Retry asks anew", async ({
-    page,
-  }) => {
-    const asked: string[] = [];
-    await page.route(/\/assets\/hls-[\w-]+\.js/, (route) => {
-      asked.push(new URL(route.request().url()).search);
-      // The first request hangs for good; the browser would join any later one to it.
-      if (asked.length === 1) return;
-      return route.continue();
+  for (const [engine, file, address] of [
+    ["hls.js", /\/assets\/hls-[\w-]+\.js/, "/streams/hls/master.m3u8"],
+    // Its chunk imports the entry script: asked for again all the same.
+    ["mpegts.js", /\/assets\/mpegts-[\w-]+\.js/, "/streams/clip.ts"],
+  ] as const) {
+    test(`a player library whose file never arrives (${engine}): its own reason in time, and Retry asks anew`, async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      await page.route(file, (route) => {
+        asked.push(new URL(route.request().url()).search);
+        // The first request hangs for good; the browser would join any later one to it.
+        if (asked.length === 1) return;
+        return route.continue();
+      });
+      const opened = await openPlayer(page, address);
+      await expect(errorView(page)).toContainText("The player could not be loaded.", {
+        timeout: 14_000,
+      });
+      // Before the opening's own 15 s budget would have blamed the stream's server.
+      expect(Date.now() - opened).toBeLessThan(14_500);
+      await expect(errorView(page)).not.toContainText("took too long");
+      await shot(page, "engine-hung");
+      await errorView(page).getByRole("button", { name: "Retry" }).tap();
+      await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
+      expect(asked).toEqual(["", "?retry=1"]);
+      await page.getByTestId("player-centre-play").tap();
+      await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
     });
-    const opened = await openPlayer(page, "/streams/hls/master.m3u8");
-    await expect(errorView(page)).toContainText("The player could not be loaded.", {
-      timeout: 14_000,
-    });
-    // Before the opening's own 15 s budget would have blamed the stream's server.
-    expect(Date.now() - opened).toBeLessThan(14_500);
-    await expect(errorView(page)).not.toContainText("took too long");
-    await shot(page, "engine-hung");
-    await errorView(page).getByRole("button", { name: "Retry" }).tap();
-    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
-    expect(asked).toEqual(["", "?retry=1"]);
-    await page.getByTestId("player-centre-play").tap();
-    await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
-  });
+  }
 
   test("the animation player's code failing to load: the opening shows a plain spinner", async ({
     page,

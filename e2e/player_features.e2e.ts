@@ -4,12 +4,14 @@ import {
   manyChannels,
   openCard,
   openHome,
+  restingCarousel,
   serveLogos,
   serveStreams,
+  tapMiddleRow,
   topPage,
 } from "./browse_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
-import { tapGuardOff } from "./support";
+import { animationsDone, tapGuardOff } from "./support";
 
 let streams: StreamServer;
 
@@ -56,22 +58,9 @@ async function callSessionAction(page: Page, action: string) {
   }, action);
 }
 
-/** The rows of the category page's carousel are laid out after the entrance; the middle one. */
-async function tapMiddleRow(page: Page) {
-  const carousel = topPage(page).locator("[aria-roledescription='carousel']");
-  await expect(carousel).toBeVisible();
-  await page.waitForTimeout(800);
-  const middle = await carousel.evaluate((root) => {
-    const box = root.getBoundingClientRect();
-    const centre = box.top + box.height / 2;
-    const rows = [...root.querySelectorAll<HTMLElement>("[data-carousel-page]")];
-    const distance = (el: HTMLElement) => {
-      const r = el.getBoundingClientRect();
-      return Math.abs(r.top + r.height / 2 - centre);
-    };
-    return rows.reduce((a, b) => (distance(b) < distance(a) ? b : a)).dataset.carouselPage ?? "";
-  });
-  await topPage(page).locator(`[data-carousel-page="${middle}"] > div`).tap();
+/** Opens the channel of the category carousel's middle row. */
+async function playMiddleRow(page: Page) {
+  await tapMiddleRow(page);
   await expect(page.getByTestId("player-area")).toBeVisible();
   // A page just come in holds back a second tap for a moment (the tail of a double tap).
   await tapGuardOff(page);
@@ -94,6 +83,7 @@ function middleRowText(page: Page): Promise<string> {
 }
 
 async function shot(page: Page, name: string) {
+  await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -111,9 +101,8 @@ test("a channel whose first stream is dead plays its second, and starts with it 
   ]);
   await openCard(page, "News");
   const before = streams.requests.length;
-  await tapMiddleRow(page);
+  await playMiddleRow(page);
   await expect(page.getByTestId("player-stream-line")).toHaveText("Stream 2 of 2");
-  await page.waitForTimeout(500);
   await shot(page, "stream-line");
   await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
     timeout: 15_000,
@@ -126,7 +115,7 @@ test("a channel whose first stream is dead plays its second, and starts with it 
   await page.goBack();
   await expect(page.getByTestId("player-area")).toHaveCount(0);
   const again = streams.requests.length;
-  await tapMiddleRow(page);
+  await playMiddleRow(page);
   await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
     timeout: 15_000,
   });
@@ -145,7 +134,7 @@ test("a channel whose streams are all dead shows the error view with how many we
     channel("All Dead 3", "/missing/c/index.m3u8", "dead.de"),
   ]);
   await openCard(page, "News");
-  await tapMiddleRow(page);
+  await playMiddleRow(page);
   const error = page.getByTestId("player-error");
   await expect(error).toBeVisible({ timeout: 15_000 });
   await expect(error).toContainText("Video can't be played");
@@ -174,7 +163,7 @@ test("channel up/down and the lock screen switch channels in place; back shows t
   ]);
   await openCard(page, "News");
   const historyLength = await page.evaluate(() => history.length);
-  await tapMiddleRow(page);
+  await playMiddleRow(page);
   await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
     timeout: 15_000,
   });
@@ -187,15 +176,16 @@ test("channel up/down and the lock screen switch channels in place; back shows t
     "News",
   );
 
+  const first = await topPage(page).getAttribute("data-page-id");
   await page.keyboard.press("PageDown");
   await expect.poll(title).toBe("Chan Two");
+  // The next channel's page is on top, and it takes taps.
+  await expect(topPage(page)).not.toHaveAttribute("data-page-id", first ?? "");
+  await tapGuardOff(page);
   // Not playing: the next channel opens ready, as the first did.
-  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
-    timeout: 15_000,
-  });
-  // Past the new page's tap guard.
-  await page.waitForTimeout(700);
-  await page.getByTestId("player-centre-play").tap();
+  const play = topPage(page).getByTestId("player-centre-play");
+  await expect(play).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
+  await play.tap();
   await expect
     .poll(() =>
       page
@@ -249,14 +239,13 @@ test("channel up/down and the lock screen switch channels in place; back shows t
   );
   await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
   await expect.poll(title).toBeNull();
-  await page.waitForTimeout(800);
   await shot(page, "back-to-last-watched");
 
   // Moved on by hand, then back to the same channel by channel up: the carousel follows again.
   await topPage(page).locator("[aria-roledescription='carousel']").focus();
   await page.keyboard.press("ArrowDown");
   await expect.poll(() => middleRowText(page)).toContain("Chan One");
-  await page.waitForTimeout(400);
+  await restingCarousel(page);
   await page.keyboard.press("Enter");
   await expect.poll(title).toBe("Chan One");
   await page.keyboard.press("PageUp");
@@ -271,7 +260,7 @@ test("the lock screen's stop leaves the player", async ({ page }) => {
   await watchMediaSession(page);
   await openHome(page, [channel("Stop Me", "/streams/clip.mp4?stop")]);
   await openCard(page, "News");
-  await tapMiddleRow(page);
+  await playMiddleRow(page);
   await callSessionAction(page, "stop");
   await expect(page.getByTestId("player-area")).toHaveCount(0);
   await expect(topPage(page).locator("[aria-roledescription='carousel']")).toBeVisible();
@@ -285,9 +274,7 @@ test("from the grid, channel up wraps to the last channel, which is in view back
   await openHome(page, manyChannels(40, { name: "Testland", code: "tl" }));
   await openCard(page, "Live Tv");
   // One country: every page of the flag carousel shows it; a tap on the middle opens it.
-  const countries = topPage(page).locator("[aria-roledescription='carousel']");
-  await expect(countries).toBeVisible();
-  await page.waitForTimeout(800);
+  const countries = await restingCarousel(page);
   const box = await countries.boundingBox();
   await page.touchscreen.tap(
     (box?.x ?? 0) + (box?.width ?? 0) / 2,
@@ -295,7 +282,7 @@ test("from the grid, channel up wraps to the last channel, which is in view back
   );
   const grid = topPage(page).getByTestId("country-grid");
   await expect(grid).toBeVisible();
-  await page.waitForTimeout(800);
+  await tapGuardOff(page);
   await grid.getByRole("button", { name: /Testland Channel 1$/ }).tap();
   await expect(page.getByTestId("player-area")).toBeVisible();
   await page.keyboard.press("PageUp");
@@ -339,7 +326,7 @@ test("the screen is kept on while playing and let go on pause and on leaving", a
   await serveLogos(page);
   await openHome(page, [channel("Awake", "/streams/clip.mp4?awake")]);
   await openCard(page, "News");
-  await tapMiddleRow(page);
+  await playMiddleRow(page);
   const play = page.getByTestId("player-centre-play");
   await expect(play).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
   expect(await wakeLog()).toEqual([]);
@@ -367,7 +354,7 @@ test("picture-in-picture from the overflow sheet keeps playing while the page is
   await serveLogos(page);
   await openHome(page, [channel("Float Me", "/streams/hls/master.m3u8?pip")]);
   await openCard(page, "News");
-  await tapMiddleRow(page);
+  await playMiddleRow(page);
   const play = page.getByTestId("player-centre-play");
   await expect(play).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
   test.skip(
@@ -380,7 +367,6 @@ test("picture-in-picture from the overflow sheet keeps playing while the page is
     name: "Picture in picture",
   });
   await expect(entry).toBeVisible();
-  await page.waitForTimeout(350);
   await shot(page, "pip-entry");
   await entry.tap();
   await expect
@@ -403,7 +389,7 @@ test("any key brings the hidden controls back without acting; shown, keys act", 
   await serveLogos(page);
   await openHome(page, [channel("Keys", "/streams/hls/master.m3u8?keys")]);
   await openCard(page, "News");
-  await tapMiddleRow(page);
+  await playMiddleRow(page);
   const play = page.getByTestId("player-centre-play");
   await expect(play).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
   await play.focus();
@@ -434,7 +420,7 @@ test("full screen hides the browser's Back: the player and its error view show t
     channel("Chan Dead", "/missing/back/index.m3u8"),
   ]);
   await openCard(page, "News");
-  await tapMiddleRow(page);
+  await playMiddleRow(page);
   await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
   const back = page.getByRole("button", { name: "Back", exact: true });
   await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
@@ -444,7 +430,6 @@ test("full screen hides the browser's Back: the player and its error view show t
   const box = await back.boundingBox();
   const area = await page.getByTestId("player-area").boundingBox();
   expect(box && area && box.x - area.x < 24 && box.y - area.y < 24).toBe(true);
-  await page.waitForTimeout(400);
   await shot(page, "player-back-shown");
 
   // Hidden with the other controls.
@@ -462,7 +447,7 @@ test("full screen hides the browser's Back: the player and its error view show t
   await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
 
   // In a plain tab the browser's Back is there: no button of ours.
-  await tapMiddleRow(page);
+  await playMiddleRow(page);
   await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
     timeout: 15_000,
   });
@@ -476,10 +461,9 @@ test("full screen hides the browser's Back: the player and its error view show t
   // The error view's own.
   await page.keyboard.press("ArrowDown");
   await expect.poll(() => middleRowText(page)).toContain("Chan Dead");
-  await tapMiddleRow(page);
+  await playMiddleRow(page);
   await expect(page.getByTestId("player-error")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId("player-error-back")).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, "player-error-back");
   await page.getByTestId("player-error-back").tap();
   await expect(page.getByTestId("player-area")).toHaveCount(0);
@@ -500,7 +484,7 @@ test("an installed app shows the player's Back without full screen", async ({ pa
   await serveLogos(page);
   await openHome(page, [channel("Chan One", "/streams/clip.mp4?installed")]);
   await openCard(page, "News");
-  await tapMiddleRow(page);
+  await playMiddleRow(page);
   await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
     timeout: 15_000,
   });
@@ -510,20 +494,47 @@ test("an installed app shows the player's Back without full screen", async ({ pa
   await expect(page.getByTestId("player-area")).toHaveCount(0);
 });
 
-test("an audio-only stream shows the channel's logo and a word where the picture would be", async ({
-  page,
-}) => {
-  await serveLogos(page);
-  await openHome(page, [channel("Chan Radio", "/streams/hls/a_en/index.m3u8")]);
-  await openCard(page, "News");
-  await tapMiddleRow(page);
-  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
-    timeout: 15_000,
+for (const [kind, address] of [
+  ["HLS, no codecs declared", "/streams/hls/a_en/index.m3u8"],
+  ["HLS, sound alone declared", "/streams/hls/sound.m3u8"],
+  ["MPEG-TS", "/streams/sound.ts"],
+  ["MP4", "/streams/sound.mp4"],
+] as const) {
+  test(`an audio-only stream (${kind}) shows the channel's logo and a word before it plays`, async ({
+    page,
+  }) => {
+    await serveLogos(page);
+    await openHome(page, [channel("Chan Radio", address)]);
+    await openCard(page, "News");
+    await playMiddleRow(page);
+    // Told from the stream's facts, while it waits for Play.
+    await expect(page.getByTestId("player-sound-only")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId("player-sound-only")).toContainText("Sound only");
+    await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
+    await page.getByTestId("player-centre-play").tap();
+    // Still there once playing, with the controls faded out.
+    await expect(page.getByTestId("player-controls")).toHaveAttribute("aria-hidden", "true", {
+      timeout: 6_000,
+    });
+    await expect(page.getByTestId("player-sound-only")).toBeVisible();
+    await shot(page, `sound-only-${kind.split(",")[0]}`);
   });
-  await expect(page.getByTestId("player-sound-only")).toHaveCount(0);
-  await page.getByTestId("player-centre-play").tap();
-  await expect(page.getByTestId("player-sound-only")).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId("player-sound-only")).toContainText("Sound only");
-  await page.waitForTimeout(3_500);
-  await shot(page, "sound-only");
+}
+
+test("a stream with a picture never says Sound only", async ({ page }) => {
+  await serveLogos(page);
+  for (const address of ["/streams/hls/master.m3u8", "/streams/clip.ts", "/streams/clip.mp4"]) {
+    await openHome(page, [channel("Chan One", address)]);
+    await openCard(page, "News");
+    await playMiddleRow(page);
+    const play = page.getByTestId("player-centre-play");
+    await expect(play, address).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
+    await play.tap();
+    await expect
+      .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime), {
+        message: address,
+      })
+      .toBeGreaterThan(0.5);
+    await expect(page.getByTestId("player-sound-only"), address).toHaveCount(0);
+  }
 });

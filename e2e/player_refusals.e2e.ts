@@ -4,7 +4,7 @@ import { type Browser, expect, type Page, test } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
-import { openCard, openHome, serveLogos, topPage } from "./browse_support";
+import { openCard, openHome, restingCarousel, serveLogos } from "./browse_support";
 
 // Streams the app server's relay refuses, each for its own reason, and what the viewer reads.
 // Every channel needs a referrer, so it is relayed from the start.
@@ -75,9 +75,7 @@ async function openRefusedChannel(page: Page, path: string) {
     },
   ]);
   await openCard(page, "News");
-  const carousel = topPage(page).locator("[aria-roledescription='carousel']");
-  await expect(carousel).toBeVisible();
-  await page.waitForTimeout(800);
+  const carousel = await restingCarousel(page);
   const box = await carousel.boundingBox();
   await page.touchscreen.tap(
     (box?.x ?? 0) + (box?.width ?? 0) / 2,

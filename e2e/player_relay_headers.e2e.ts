@@ -6,7 +6,7 @@ import { expect, test } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
-import { openCard, openHome, serveLogos, topPage } from "./browse_support";
+import { openCard, openHome, restingCarousel, serveLogos } from "./browse_support";
 
 // A stream host that answers only with its own referrer, behind the app server's relay.
 
@@ -110,9 +110,7 @@ test("a stream that needs a referrer plays through the relay, which sends it and
     },
   ]);
   await openCard(page, "News");
-  const carousel = topPage(page).locator("[aria-roledescription='carousel']");
-  await expect(carousel).toBeVisible();
-  await page.waitForTimeout(800);
+  const carousel = await restingCarousel(page);
   const box = await carousel.boundingBox();
   await page.touchscreen.tap(
     (box?.x ?? 0) + (box?.width ?? 0) / 2,

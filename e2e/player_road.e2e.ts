@@ -1,5 +1,12 @@
 import { expect, test } from "@playwright/test";
-import { type ChannelJson, openCard, openHome, serveLogos, topPage } from "./browse_support";
+import {
+  type ChannelJson,
+  openCard,
+  openHome,
+  serveLogos,
+  tapMiddleRow,
+  topPage,
+} from "./browse_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
 
 let streams: StreamServer;
@@ -33,26 +40,10 @@ test("home → category → channel row → player plays → back to the categor
     newsChannel("Local Test Two", `${streams.origin}/streams/clip.mp4`),
   ]);
   await openCard(page, "News");
-  const carousel = topPage(page).locator("[aria-roledescription='carousel']");
-  await expect(carousel).toBeVisible();
-  const middleRow = await carousel.evaluate((root) => {
-    const centre = root.getBoundingClientRect();
-    const middle = centre.top + centre.height / 2;
-    const rows = [...root.querySelectorAll<HTMLElement>("[data-carousel-page]")];
-    const nearest = rows.reduce((a, b) => {
-      const distance = (el: HTMLElement) => {
-        const box = el.getBoundingClientRect();
-        return Math.abs(box.top + box.height / 2 - middle);
-      };
-      return distance(b) < distance(a) ? b : a;
-    });
-    return nearest.dataset.carouselPage ?? "";
-  });
-  await page.waitForTimeout(800);
   const opened = page.waitForRequest((request) => request.url().startsWith(streams.origin), {
     timeout: 10_000,
   });
-  await topPage(page).locator(`[data-carousel-page="${middleRow}"] > div`).tap({ timeout: 10_000 });
+  await tapMiddleRow(page, { timeout: 10_000 });
   await opened;
   await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
     timeout: 15_000,

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openCard, openHome, serveLogos, topPage } from "./browse_support";
+import { openCard, openHome, restingCarousel, serveLogos } from "./browse_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
+import { tapGuardOff } from "./support";
 
 // Channels whose index element lists their streams, best first, as the app's server writes them.
 
@@ -47,9 +48,7 @@ async function openOnlyChannel(page: Page, channels: unknown[]): Promise<number>
   await serveLogos(page);
   await openHome(page, channels);
   await openCard(page, "News");
-  const carousel = topPage(page).locator("[aria-roledescription='carousel']");
-  await expect(carousel).toBeVisible();
-  await page.waitForTimeout(800);
+  const carousel = await restingCarousel(page);
   const box = await carousel.boundingBox();
   const tappedAt = Date.now();
   await page.touchscreen.tap(
@@ -98,7 +97,7 @@ test("the streams row lists the channel's streams and switches by a tap; one str
   ]);
   await waitReady(page);
   // The tail of the opening tap is no tap on the picture.
-  await page.waitForTimeout(700);
+  await tapGuardOff(page);
   await page.getByTestId("player-more").tap();
   const menu = page.getByRole("dialog", { name: "Options" });
   await menu.getByText("Streams").tap();
@@ -121,7 +120,7 @@ test("the streams row lists the channel's streams and switches by a tap; one str
 
   await openOnlyChannel(page, [channel("One Stream", [{ path: "/streams/clip.mp4?only" }])]);
   await waitReady(page);
-  await page.waitForTimeout(700);
+  await tapGuardOff(page);
   await page.getByTestId("player-more").tap();
   await expect(menu.getByText("Playback speed")).toBeVisible();
   await expect(menu.getByText("Streams")).toHaveCount(0);

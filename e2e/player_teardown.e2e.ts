@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
-import { openCard, openHome, serveLogos, topPage } from "./browse_support";
+import { openCard, openHome, restingCarousel, serveLogos, topPage } from "./browse_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
 
 // Leaving a player lets go of its video element, its MediaSource and its SourceBuffers: after
@@ -80,9 +80,7 @@ test("sixty channel switches leave one player's video, MediaSource and SourceBuf
     Array.from({ length: 4 }, (_, n) => channel(n)),
   );
   await openCard(page, "News");
-  const carousel = topPage(page).locator("[aria-roledescription='carousel']");
-  await expect(carousel).toBeVisible();
-  await page.waitForTimeout(800);
+  const carousel = await restingCarousel(page);
   const box = await carousel.boundingBox();
   await page.touchscreen.tap(
     (box?.x ?? 0) + (box?.width ?? 0) / 2,
@@ -115,11 +113,10 @@ test("sixty channel switches leave one player's video, MediaSource and SourceBuf
   // The players left behind hold no media: one MediaSource and its SourceBuffers remain.
   expect(after.mediaSource).toBe(one.mediaSource);
   expect(after.sourceBuffer).toBe(one.sourceBuffer);
-  // Nothing piles up: the bare elements held after 20 switches are all that is held after 60.
-  // Two may stay, holding no media: the document's own range (where sequential focus
-  // navigation starts, set by the tap) can still point into pages the focus was on.
-  expect(after.video).toBe(early.video);
-  expect(after.video).toBeLessThanOrEqual(one.video + 2);
+  // Nothing piles up, not even a bare element: what a closure of a left player or the focus
+  // memory could hold is let go of.
+  expect(early.video).toBe(one.video);
+  expect(after.video).toBe(one.video);
 
   // Back leaves the player, and its media goes with it.
   await page.goBack();
@@ -127,5 +124,5 @@ test("sixty channel switches leave one player's video, MediaSource and SourceBuf
   const left = await counts(page, client);
   expect(left.mediaSource).toBe(0);
   expect(left.sourceBuffer).toBe(0);
-  expect(left.video).toBeLessThanOrEqual(1);
+  expect(left.video).toBe(0);
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { homeChannels, SPLASH_TEXT } from "./home_support";
-import { serveIndex } from "./support";
+import { serveIndex, setPageLimits } from "./support";
 
 // The home screen's code, at its own address or at a retry's.
 const HOME_CHUNK = /\/assets\/home_page-[\w-]+\.js(\?.*)?$/;
@@ -80,13 +80,15 @@ test("offline from the load event: the message, never a blank screen; Reload onc
 });
 
 test("a home chunk that never answers ends in the message too", async ({ page }) => {
+  // Each try given 1 s instead of the app's 5 s.
+  await setPageLimits(page, { importTryMs: 1000 });
   await page.route(HOME_CHUNK, () => {
     // Accepted, never answered.
   });
   await page.goto("/");
   await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
-  // Four tries of 5 s each and the waits between them.
+  // Four tries and the waits between them.
   await expect(failure(page)).toContainText("This screen could not be loaded.", {
-    timeout: 40_000,
+    timeout: 20_000,
   });
 });

@@ -6,8 +6,8 @@ import { expect, type Page, test } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
-import { openCard, openHome, serveLogos, topPage } from "./browse_support";
-import { serveIndex } from "./support";
+import { openCard, openHome, serveLogos, tapMiddleRow } from "./browse_support";
+import { animationsDone, serveIndex } from "./support";
 import { hasOpenssl, tlsFront } from "./tls_front";
 
 // The app server with its relay, in front of a loopback stream origin that sends no CORS
@@ -250,23 +250,7 @@ test("through the app: an http channel on an https page plays relayed", async ({
       },
     ]);
     await openCard(page, "News");
-    const carousel = topPage(page).locator("[aria-roledescription='carousel']");
-    await expect(carousel).toBeVisible();
-    // The carousel wraps endlessly: tap the row in its middle.
-    const middleRow = await carousel.evaluate((root) => {
-      const box = root.getBoundingClientRect();
-      const middle = box.top + box.height / 2;
-      const distance = (row: HTMLElement) => {
-        const rowBox = row.getBoundingClientRect();
-        return Math.abs(rowBox.top + rowBox.height / 2 - middle);
-      };
-      const rows = [...root.querySelectorAll<HTMLElement>("[data-carousel-page]")];
-      return rows.reduce((a, b) => (distance(b) < distance(a) ? b : a)).dataset.carouselPage ?? "";
-    });
-    await page.waitForTimeout(800);
-    await topPage(page)
-      .locator(`[data-carousel-page="${middleRow}"] > div`)
-      .tap({ timeout: 10_000 });
+    await tapMiddleRow(page, { timeout: 10_000 });
     await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
       timeout: 15_000,
     });
@@ -312,7 +296,8 @@ test("the app starts and runs under the server's CSP", async ({ page }) => {
   const response = await page.goto(`${base}/`);
   expect(response?.headers()["content-security-policy"]).toContain("script-src 'self'");
   // Past the splash screen, onto the home menu.
-  await page.waitForTimeout(5500);
+  await expect(page.getByRole("button", { name: "Live Tv" })).toBeVisible({ timeout: 15_000 });
+  await animationsDone(page);
   await page.screenshot({
     path: test.info().outputPath(`relay-${test.info().project.name}-app.png`),
   });

@@ -1,4 +1,5 @@
-import { expect, type Page } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
+import type { PageLimits } from "../src/page_limits";
 
 /** How the fake index server answers the app's one download. */
 export type IndexAnswer =
@@ -32,5 +33,32 @@ export async function tapGuardOff(page: Page): Promise<void> {
   await expect(page.locator("[data-page-id]:not([aria-hidden='true'])").last()).toHaveAttribute(
     "data-tap-guard",
     "off",
+  );
+}
+
+/** Sets the app's long waits for this page (or every page of a context) before the app starts. */
+export async function setPageLimits(
+  target: Page | BrowserContext,
+  limits: PageLimits,
+): Promise<void> {
+  await target.addInitScript((set) => {
+    (window as { ravloLimits?: PageLimits }).ravloLimits = set;
+  }, limits);
+}
+
+/** A splash that hands over at once, for tests about what comes after it. */
+export const SHORT_SPLASH: PageLimits = { splashMs: 300 };
+
+/**
+ * Waits until every finite CSS animation and transition of the page has run out (entrances,
+ * sheets, page moves); endless ones (spinners) do not count.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      if (animation.playState !== "running") return true;
+      const end = animation.effect?.getComputedTiming().endTime;
+      return end === undefined || end === Number.POSITIVE_INFINITY;
+    }),
   );
 }

@@ -15,9 +15,8 @@ export function hasOpenssl(): boolean {
   }
 }
 
-/** An https front for the app server, as a TLS reverse proxy would be, with a throw-away key. */
-export async function tlsFront(appPort: number): Promise<{ server: https.Server; origin: string }> {
-  // A throw-away key per test, in its output folder.
+/** A throw-away key and certificate for 127.0.0.1, per test, in its output folder. */
+export function throwAwayKey(): { key: Buffer; cert: Buffer } {
   const dir = test.info().outputPath("tls");
   mkdirSync(dir, { recursive: true });
   execFileSync(
@@ -28,26 +27,28 @@ export async function tlsFront(appPort: number): Promise<{ server: https.Server;
     ],
     { stdio: "ignore" },
   );
-  const server = https.createServer(
-    { key: readFileSync(join(dir, "key.pem")), cert: readFileSync(join(dir, "cert.pem")) },
-    (request, response) => {
-      const inner = http.request(
-        {
-          host: "127.0.0.1",
-          port: appPort,
-          path: request.url,
-          method: request.method,
-          headers: request.headers,
-        },
-        (answer) => {
-          response.writeHead(answer.statusCode ?? 502, answer.headers);
-          answer.pipe(response);
-        },
-      );
-      inner.on("error", () => response.destroy());
-      request.pipe(inner);
-    },
-  );
+  return { key: readFileSync(join(dir, "key.pem")), cert: readFileSync(join(dir, "cert.pem")) };
+}
+
+/** An https front for the app server, as a TLS reverse proxy would be, with a throw-away key. */
+export async function tlsFront(appPort: number): Promise<{ server: https.Server; origin: string }> {
+  const server = https.createServer(throwAwayKey(), (request, response) => {
+    const inner = http.request(
+      {
+        host: "127.0.0.1",
+        port: appPort,
+        path: request.url,
+        method: request.method,
+        headers: request.headers,
+      },
+      (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    inner.on("error", () => response.destroy());
+    request.pipe(inner);
+  });
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   return { server, origin: `https://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }

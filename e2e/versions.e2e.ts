@@ -18,8 +18,9 @@ import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
-import { type ChannelJson, openCard, topPage } from "./browse_support";
+import { type ChannelJson, openCard, tapMiddleRow, topPage } from "./browse_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
+import { tapGuardOff } from "./support";
 
 // A deploy while the app is open: two builds of the app, the second written into the served
 // folder the way a build does it (the folder emptied first), under the app's own server.
@@ -152,22 +153,9 @@ async function openHomeAt(page: Page, base: string) {
 /** Opens the News card and its first channel; waits until it can play. */
 async function openChannel(page: Page) {
   await openCard(page, "News");
-  const carousel = topPage(page).locator("[aria-roledescription='carousel']");
-  await expect(carousel).toBeVisible();
-  await page.waitForTimeout(800);
-  const middle = await carousel.evaluate((root) => {
-    const box = root.getBoundingClientRect();
-    const centre = box.top + box.height / 2;
-    const rows = [...root.querySelectorAll<HTMLElement>("[data-carousel-page]")];
-    const distance = (el: HTMLElement) => {
-      const r = el.getBoundingClientRect();
-      return Math.abs(r.top + r.height / 2 - centre);
-    };
-    return rows.reduce((a, b) => (distance(b) < distance(a) ? b : a)).dataset.carouselPage ?? "";
-  });
-  await topPage(page).locator(`[data-carousel-page="${middle}"] > div`).tap();
+  await tapMiddleRow(page);
   await expect(page.getByTestId("player-area")).toBeVisible();
-  await page.waitForTimeout(700);
+  await tapGuardOff(page);
 }
 
 async function playUntilMoving(page: Page) {

@@ -5,6 +5,8 @@
 #   clip.ts           an MPEG-TS file (stored as clip.mpegts, see the end)
 #   clip.mp4          an MP4 file
 #   hls/a_en/         also played on its own: an audio-only stream
+#   hls/sound.m3u8    a master playlist over a_en whose CODECS declare sound alone
+#   sound.ts, sound.mp4  progressive files with sound and no picture
 #   hls/ac3/          picture with AC-3 sound (which Chromium cannot decode): index.m3u8 names no
 #                     codecs, master.m3u8 declares them
 # Usage: scripts/make-test-streams.sh [output folder]   (default: e2e/fixtures/streams)
@@ -91,6 +93,14 @@ $FF -f lavfi -i "testsrc2=size=320x180:rate=25:duration=8" \
   -f lavfi -i "sine=frequency=520:sample_rate=44100:duration=8" \
   -vf "$(label 'MP4' 30 18)" $h264 -b:v 120k -c:a aac -b:a 32k -ac 1 -movflags +faststart \
   "$OUT/clip.mp4"
+
+# Sound only: progressive files, and a master playlist whose CODECS declare sound alone.
+$FF -f lavfi -i "sine=frequency=440:sample_rate=44100:duration=8" \
+  -c:a aac -b:a 32k -ac 1 -f mpegts "$OUT/sound.ts"
+$FF -f lavfi -i "sine=frequency=440:sample_rate=44100:duration=8" \
+  -c:a aac -b:a 32k -ac 1 -movflags +faststart "$OUT/sound.mp4"
+printf '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-STREAM-INF:BANDWIDTH=40000,CODECS="mp4a.40.2"\na_en/index.m3u8\n' \
+  > "$OUT/hls/sound.m3u8"
 
 # Picture with AC-3 sound.
 $FF -f lavfi -i "testsrc2=size=320x180:rate=25:duration=8" \

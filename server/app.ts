@@ -5,7 +5,13 @@ import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { channelIndex, INDEX_PATH } from "./channel_index/route.ts";
-import { admitRequest, limitConnections, oneAtATime, RateLimiter } from "./connections.ts";
+import {
+  admitRequest,
+  type Diversion,
+  limitConnections,
+  oneAtATime,
+  RateLimiter,
+} from "./connections.ts";
 import { pickEncoding } from "./encoding.ts";
 import { entryPageCache, type PageMeta } from "./entry_page.ts";
 import { IMAGE_PATH, images } from "./images/route.ts";
@@ -66,15 +72,42 @@ export interface ServerOptions {
   readonly settings: Settings;
   /** Replaces DNS, for tests. */
   readonly resolve?: Resolver;
+  /**
+   * Makes this the front of several processes: it serves the app's own files, and hands every
+   * connection whose next request is for the relay, the images or the index to `handOff`.
+   */
+  readonly handOff?: Diversion["take"];
 }
 
-export async function buildServer({ settings, resolve: resolver }: ServerOptions) {
+/** The paths the workers behind a front serve, by the features the settings turn on. */
+function workerPaths(settings: Settings): ReadonlySet<string> {
+  const paths = new Set<string>();
+  if (settings.relay.enabled) paths.add(RELAY_PATH);
+  if (settings.index.enabled) paths.add(INDEX_PATH);
+  if (settings.images.enabled) paths.add(IMAGE_PATH);
+  return paths;
+}
+
+/** The path of a request head's target, without its query. */
+export function headPath(head: Buffer): string {
+  const line = head.subarray(0, Math.max(0, head.indexOf("\r\n"))).toString("latin1");
+  const target = line.split(" ")[1] ?? "";
+  const query = target.indexOf("?");
+  return query < 0 ? target : target.slice(0, query);
+}
+
+export async function buildServer({ settings, resolve: resolver, handOff }: ServerOptions) {
   const root = resolve(settings.staticDir);
   const indexFile = join(root, "index.html");
   if (!existsSync(indexFile)) {
     throw new Error(`No built app in ${root}: run "vite build" first`);
   }
 
+  const paths = workerPaths(settings);
+  const diversion: Diversion | undefined = handOff && {
+    wants: (head) => paths.has(headPath(head)),
+    take: handOff,
+  };
   const app: FastifyInstance = Fastify({
     // A factory of our own for larger socket buffers; Fastify then leaves the time-outs to it.
     serverFactory: (handler) => {
@@ -88,7 +121,7 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
         },
         oneAtATime(handler, settings.connections),
       );
-      limitConnections(server, settings.connections);
+      limitConnections(server, settings.connections, diversion);
       return server;
     },
     trustProxy: settings.trustProxy,
@@ -121,6 +154,8 @@ export async function buildServer({ settings, resolve: resolver }: ServerOptions
     settings.keepOldAssetsMs,
   );
   await serveBuild(app, root, pageMeta, kept);
+  // The front serves the app's files only; its workers serve the rest.
+  if (handOff) return app;
 
   if (settings.relay.enabled) {
     await app.register(relay, {

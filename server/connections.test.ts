@@ -71,10 +71,7 @@ describe("connections", () => {
     expect(heads[1]).toMatch(/\r\nconnection: keep-alive\r\n/i);
   }, 30_000);
 
-  // Tried again: the server closes with the flood unread, and the reset that follows can reach
-  // the client before it read the answer (the server does no lingering close yet).
   it("ends a connection that sends a body to a route that takes none", {
-    retry: 2,
     timeout: 60_000,
   }, async () => {
     server = await startServer();

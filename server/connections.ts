@@ -1,4 +1,10 @@
-import type { IncomingMessage, RequestListener, Server, ServerResponse } from "node:http";
+import type {
+  IncomingHttpHeaders,
+  IncomingMessage,
+  RequestListener,
+  Server,
+  ServerResponse,
+} from "node:http";
 import type { Socket } from "node:net";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { clientKey } from "./relay/slots.ts";
@@ -35,11 +41,30 @@ interface ConnectionState {
   forwarded: number;
   answered: number;
   pump: () => void;
+  /** Input after a refused body: counted and thrown away until the connection ends. */
+  discarded: number | null;
+  /** Takes bytes received for this connection, as they arrive or as another process hands them. */
+  receive: (chunk: Buffer) => void;
+}
+
+/** Connections whose next request another process serves, and where they go. */
+export interface Diversion {
+  /** Whether the request that starts with this head is served elsewhere. */
+  readonly wants: (head: Buffer) => boolean;
+  /**
+   * Takes a connection, not read any more here, with the bytes received on it and not parsed;
+   * `closed` is to be called once the connection has ended there.
+   */
+  readonly take: (socket: Socket, received: Buffer, closed: () => void) => void;
 }
 
 // Past this many bytes held back from the parser, the socket is not read.
 const HELD_MAX = 64 * 1024;
 const HEAD_END = Buffer.from("\r\n\r\n");
+// After a body nothing here takes: how much more input is read and thrown away, and for how
+// long the connection lingers, so the refusal reaches the client before the connection ends.
+const LINGER_BYTES = 1024 * 1024;
+const LINGER_MS = 2000;
 const states = new WeakMap<Socket, ConnectionState>();
 
 function stateOf(socket: Socket): ConnectionState {
@@ -54,6 +79,8 @@ function stateOf(socket: Socket): ConnectionState {
       forwarded: 0,
       answered: 0,
       pump: () => {},
+      discarded: null,
+      receive: () => {},
     };
     states.set(socket, state);
   }
@@ -70,6 +97,7 @@ export function oneAtATime(handler: RequestListener, limits: ConnectionLimits): 
     state.served += 1;
     // The last request a connection may carry says so; the client opens a new one.
     if (state.served >= limits.maxRequestsPerConnection) response.shouldKeepAlive = false;
+    if (sendsBody(request.headers)) lingerAfterAnswer(request.socket, state);
     response.once("close", () => {
       state.busy = false;
       state.answered += 1;
@@ -95,20 +123,54 @@ export function oneAtATime(handler: RequestListener, limits: ConnectionLimits): 
   };
 }
 
+/** Whether a request says a body follows its head. */
+export function sendsBody(headers: IncomingHttpHeaders): boolean {
+  const length = headers["content-length"];
+  return (length !== undefined && length !== "0") || headers["transfer-encoding"] !== undefined;
+}
+
+/**
+ * Ends a connection whose body is refused without a reset: closing a socket with input unread
+ * makes the kernel reset it, and the reset can reach the client before it read the refusal.
+ * Once the answer is written (Node then calls `destroySoon`), the socket is half-closed and
+ * further input is thrown away up to `LINGER_BYTES` (then it is no longer read) and for at
+ * most `LINGER_MS`, or until the client ends its side.
+ */
+function lingerAfterAnswer(socket: Socket, state: ConnectionState): void {
+  socket.destroySoon = () => {
+    if (state.discarded !== null) return;
+    state.discarded = 0;
+    state.held.length = 0;
+    state.heldBytes = 0;
+    state.pump = () => {};
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    timer.unref();
+    socket.once("close", () => clearTimeout(timer));
+    socket.once("end", () => socket.destroy());
+    socket.end();
+    if (socket.isPaused()) socket.resume();
+  };
+}
+
 /**
  * Stands between a connection's socket and Node's HTTP parser: bytes go on to the parser only
  * as far as a few request heads past the last answer, so a connection that sends thousands of
  * requests at once costs no more than one that sends a few. The rest waits, and past
- * `HELD_MAX` the socket is not read.
+ * `HELD_MAX` the socket is not read. With a diversion, each head is looked at before the parser
+ * sees it, one request at a time, and a connection whose next request is served elsewhere
+ * leaves with what it sent.
  */
-function meterRequests(socket: Socket, limits: ConnectionLimits): void {
+function meterRequests(socket: Socket, limits: ConnectionLimits, diversion?: Diversion): void {
   const [parse] = socket.listeners("data") as ((chunk: Buffer) => void)[];
   if (!parse) return;
   socket.removeListener("data", parse);
   const state = stateOf(socket);
   // Node pauses a socket itself while its answers back up; it must not be fed meanwhile.
   const nodePaused = () => (socket as Socket & { _paused?: boolean })._paused === true;
-  state.pump = () => {
+  const resumeIfRoom = () => {
+    if (state.heldBytes < HELD_MAX && socket.isPaused() && !nodePaused()) socket.resume();
+  };
+  const pumpMany = () => {
     while (state.held.length > 0 && !socket.destroyed && !nodePaused()) {
       const room = limits.maxPipelined + 1 - (state.forwarded - state.answered);
       if (room <= 0) break;
@@ -129,36 +191,108 @@ function meterRequests(socket: Socket, limits: ConnectionLimits): void {
       state.forwarded += found;
       parse(chunk.subarray(0, end));
     }
-    if (state.heldBytes < HELD_MAX && socket.isPaused() && !nodePaused()) socket.resume();
+    resumeIfRoom();
   };
-  socket.on("data", (chunk: Buffer) => {
+  const leave = (received: Buffer, divert: Diversion) => {
+    socket.removeListener("data", onData);
+    socket.removeListener("resume", onResume);
+    // Not read here any more: what the kernel holds is the next process's to read.
+    (socket as Socket & { _handle?: { readStop?: () => number } })._handle?.readStop?.();
+    socket.pause();
+    // Node's keep-alive timer from the last answer here is not this connection's any more.
+    socket.setTimeout(0);
+    const buffered = socket.read() as Buffer | null;
+    state.held.length = 0;
+    state.heldBytes = 0;
+    state.pump = () => {};
+    divert.take(socket, buffered ? Buffer.concat([received, buffered]) : received, () => {});
+  };
+  const pumpOne = (divert: Diversion) => {
+    while (state.heldBytes > 0 && state.forwarded === state.answered) {
+      if (socket.destroyed || nodePaused()) return;
+      const bytes = state.held.length === 1 ? (state.held[0] as Buffer) : Buffer.concat(state.held);
+      const at = bytes.indexOf(HEAD_END);
+      // A head still arriving waits; one larger than any the parser takes goes on, to be refused.
+      if (at < 0 && bytes.length < HELD_MAX) break;
+      const end = at < 0 ? bytes.length : at + HEAD_END.length;
+      if (at >= 0 && divert.wants(bytes.subarray(0, end))) return leave(bytes, divert);
+      state.held.length = 0;
+      if (end < bytes.length) state.held.push(bytes.subarray(end));
+      state.heldBytes = bytes.length - end;
+      state.forwarded += 1;
+      parse(bytes.subarray(0, end));
+    }
+    resumeIfRoom();
+  };
+  state.pump = diversion ? () => pumpOne(diversion) : pumpMany;
+  const onData = (chunk: Buffer) => {
+    if (state.discarded !== null) {
+      state.discarded += chunk.length;
+      if (state.discarded >= LINGER_BYTES) socket.pause();
+      return;
+    }
     state.held.push(chunk);
     state.heldBytes += chunk.length;
     state.pump();
     if (state.heldBytes >= HELD_MAX) socket.pause();
-  });
-  socket.on("resume", () => state.pump());
+  };
+  const onResume = () => {
+    // A lingering connection past its bound is not read again, whoever resumes it.
+    if (state.discarded !== null && state.discarded >= LINGER_BYTES) socket.pause();
+    else state.pump();
+  };
+  state.receive = onData;
+  socket.on("data", onData);
+  socket.on("resume", onResume);
 }
 
-/** Meters every connection's requests and closes connections past the per-address cap. */
-export function limitConnections(server: Server, limits: ConnectionLimits): void {
+/**
+ * Meters every connection's requests and closes connections past the per-address cap; with a
+ * diversion, connections whose next request another process serves are handed to it.
+ */
+export function limitConnections(
+  server: Server,
+  limits: ConnectionLimits,
+  diversion?: Diversion,
+): void {
   const open = new Map<string, number>();
+  const release = (key: string) => {
+    const left = (open.get(key) ?? 1) - 1;
+    if (left <= 0) open.delete(key);
+    else open.set(key, left);
+  };
   server.on("connection", (socket: Socket) => {
-    meterRequests(socket, limits);
-    if (limits.behindProxy) return;
-    const key = clientKey(socket.remoteAddress ?? "");
+    const key = limits.behindProxy ? null : clientKey(socket.remoteAddress ?? "");
+    // A connection handed on still counts for its address until the other process closes it.
+    const counted: Diversion | undefined = diversion && {
+      wants: diversion.wants,
+      take: (taken, received, done) => {
+        if (key === null) return diversion.take(taken, received, done);
+        open.set(key, (open.get(key) ?? 0) + 1);
+        let released = false;
+        diversion.take(taken, received, () => {
+          if (!released) release(key);
+          released = true;
+          done();
+        });
+      },
+    };
+    meterRequests(socket, limits, counted);
+    if (key === null) return;
     const count = (open.get(key) ?? 0) + 1;
     if (count > limits.maxConnectionsPerAddress) {
       socket.destroy();
       return;
     }
     open.set(key, count);
-    socket.once("close", () => {
-      const left = (open.get(key) ?? 1) - 1;
-      if (left <= 0) open.delete(key);
-      else open.set(key, left);
-    });
+    socket.once("close", () => release(key));
   });
+}
+
+/** A connection handed over by another process, with the bytes it had received there. */
+export function takeConnection(server: Server, socket: Socket, received: Buffer): void {
+  server.emit("connection", socket);
+  if (!socket.destroyed && received.length > 0) states.get(socket)?.receive(received);
 }
 
 interface Bucket {
@@ -219,10 +353,7 @@ export class RateLimiter {
 export function admitRequest(limiter: RateLimiter) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     // Nothing here takes a body: one sent anyway is not read, the connection ends after the answer.
-    const length = request.headers["content-length"];
-    if ((length !== undefined && length !== "0") || request.headers["transfer-encoding"]) {
-      reply.header("connection", "close");
-    }
+    if (sendsBody(request.headers)) reply.header("connection", "close");
     const key = clientKey(request.ip);
     const delay = limiter.delayFor(key);
     if (delay === null) {

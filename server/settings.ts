@@ -273,30 +273,38 @@ export function readSettings(env: Env = process.env): Settings {
       buildTimeoutMs: integer(env, "INDEX_BUILD_TIMEOUT_MS", 300_000, 1000, 7_200_000),
       buildMemoryMb: integer(env, "INDEX_BUILD_MEMORY_MB", 1024, 64, 16_384),
     },
-    checker: {
-      enabled: flag(env, "CHECKER", true),
-      intervalMinutes: integer(env, "CHECK_INTERVAL_MINUTES", 60, 1, 7 * 24 * 60),
-      spreadMinutes: integer(env, "CHECK_SPREAD_MINUTES", 30, 0, 7 * 24 * 60),
-      concurrency: integer(env, "CHECK_CONCURRENCY", 32, 1, 1024),
-      perHost: integer(env, "CHECK_PER_HOST", 2, 1, 64),
-      timeoutMs: integer(env, "CHECK_TIMEOUT_MS", 10_000, 100, 120_000),
-      playlistMaxBytes: integer(env, "CHECK_PLAYLIST_MAX_BYTES", 1024 * 1024, 1024, 64 * MB),
-      mediaBytes: integer(env, "CHECK_MEDIA_BYTES", 4096, 1, MB),
-      deadAfterFailures: integer(env, "CHECK_DEAD_AFTER_FAILURES", 3, 0, 1000),
-      deadAfterHours: integer(env, "CHECK_DEAD_AFTER_HOURS", 6, 0, 24 * 365),
-    },
-    images: {
-      enabled: flag(env, "IMAGES", true),
-      maxBytes: integer(env, "IMAGE_MAX_BYTES", 10 * MB, 1024, 256 * MB),
-      maxPixels: integer(env, "IMAGE_MAX_PIXELS", 70_000_000, 1, 1_000_000_000),
-      timeoutMs: integer(env, "IMAGE_TIMEOUT_MS", 15_000, 100, 120_000),
-      cacheMaxBytes: integer(env, "IMAGE_CACHE_MAX_MB", 512, 1, 1024 * 1024) * MB,
-      cacheMaxFiles: integer(env, "IMAGE_CACHE_MAX_FILES", 50_000, 1, 100_000_000),
-      maxConcurrent: integer(env, "IMAGE_MAX_CONCURRENT", defaultConversions(workers), 1, 64),
-      maxPerHost: integer(env, "IMAGE_MAX_PER_HOST", 6, 1, 1000),
-      convertMaxMb: integer(env, "IMAGE_CONVERT_MAX_MB", 512, 64, 64 * 1024),
-      maxPerClient: integer(env, "IMAGE_MAX_PER_CLIENT", 24, 1, 10_000),
-    },
+    checker: checkerSettings(env),
+    images: imageSettings(env, workers),
+  };
+}
+
+function checkerSettings(env: Env): CheckerSettings {
+  return {
+    enabled: flag(env, "CHECKER", true),
+    intervalMinutes: integer(env, "CHECK_INTERVAL_MINUTES", 60, 1, 7 * 24 * 60),
+    spreadMinutes: integer(env, "CHECK_SPREAD_MINUTES", 30, 0, 7 * 24 * 60),
+    concurrency: integer(env, "CHECK_CONCURRENCY", 32, 1, 1024),
+    perHost: integer(env, "CHECK_PER_HOST", 2, 1, 64),
+    timeoutMs: integer(env, "CHECK_TIMEOUT_MS", 10_000, 100, 120_000),
+    playlistMaxBytes: integer(env, "CHECK_PLAYLIST_MAX_BYTES", 1024 * 1024, 1024, 64 * MB),
+    mediaBytes: integer(env, "CHECK_MEDIA_BYTES", 4096, 1, MB),
+    deadAfterFailures: integer(env, "CHECK_DEAD_AFTER_FAILURES", 3, 0, 1000),
+    deadAfterHours: integer(env, "CHECK_DEAD_AFTER_HOURS", 6, 0, 24 * 365),
+  };
+}
+
+function imageSettings(env: Env, workers: number): ImageSettings {
+  return {
+    enabled: flag(env, "IMAGES", true),
+    maxBytes: integer(env, "IMAGE_MAX_BYTES", 10 * MB, 1024, 256 * MB),
+    maxPixels: integer(env, "IMAGE_MAX_PIXELS", 70_000_000, 1, 1_000_000_000),
+    timeoutMs: integer(env, "IMAGE_TIMEOUT_MS", 15_000, 100, 120_000),
+    cacheMaxBytes: integer(env, "IMAGE_CACHE_MAX_MB", 512, 1, 1024 * 1024) * MB,
+    cacheMaxFiles: integer(env, "IMAGE_CACHE_MAX_FILES", 50_000, 1, 100_000_000),
+    maxConcurrent: integer(env, "IMAGE_MAX_CONCURRENT", defaultConversions(workers), 1, 64),
+    maxPerHost: integer(env, "IMAGE_MAX_PER_HOST", 6, 1, 1000),
+    convertMaxMb: integer(env, "IMAGE_CONVERT_MAX_MB", 512, 64, 64 * 1024),
+    maxPerClient: integer(env, "IMAGE_MAX_PER_CLIENT", 24, 1, 10_000),
   };
 }
 

@@ -65,3 +65,9 @@ export async function startServer(env: Record<string, string> = {}): Promise<Ser
       }),
   };
 }
+
+/** For a test that runs the server in its own process: that process's memory, in one line. */
+export function logInProcessRss(finding: string): void {
+  const mb = process.memoryUsage().rss / 2 ** 20;
+  console.log(`${finding}: server RSS ${mb.toFixed(0)} MB (the test's own process)`);
+}

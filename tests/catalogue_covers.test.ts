@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CATEGORY_KEYS } from "../src/business_logic/model/category_keys";
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -6,39 +7,9 @@ afterEach(() => {
 });
 
 describe("categoryCoverImages", () => {
-  it("holds the 29 category keys in order, each a screen-sized HTTPS picture", async () => {
+  it("holds the category keys in order, each a screen-sized HTTPS picture", async () => {
     const { categoryCoverImages } = await import("../src/config");
-    expect([...categoryCoverImages.keys()]).toEqual([
-      "Animation",
-      "Auto",
-      "Business",
-      "Classic",
-      "Comedy",
-      "Cooking",
-      "Culture",
-      "Documentary",
-      "Education",
-      "Entertainment",
-      "Family",
-      "General",
-      "Kids",
-      "Legislative",
-      "Lifestyle",
-      "Local",
-      "Movies",
-      "Music",
-      "News",
-      "Outdoor",
-      "Relax",
-      "Religious",
-      "Science",
-      "Series",
-      "Shop",
-      "Sports",
-      "Travel",
-      "Weather",
-      "Other",
-    ]);
+    expect([...categoryCoverImages.keys()]).toEqual(CATEGORY_KEYS);
     for (const address of categoryCoverImages.values()) {
       const url = new URL(address);
       expect(url.protocol).toBe("https:");

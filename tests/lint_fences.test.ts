@@ -81,3 +81,18 @@ describe("import fences", () => {
     expect(out).not.toContain("noRestrictedImports");
   });
 });
+
+describe("function length", () => {
+  const longFunction = (lines: number) =>
+    `export function planted(): number {\n  let n = 0;\n${"  n += 1;\n".repeat(lines - 2)}  return n;\n}\n`;
+
+  it.each([
+    ["src/player/planted.ts", 101, true],
+    ["server/planted.ts", 101, true],
+    ["src/player/planted.ts", 100, false],
+    ["src/player/planted.test.ts", 101, false],
+  ])("%s with a %i-line function: refused %s", (path, lines, refused) => {
+    const out = lint(path, longFunction(lines));
+    expect(out.includes("noExcessiveLinesPerFunction")).toBe(refused);
+  });
+});

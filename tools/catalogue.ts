@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 import { createChannelCards } from "../src/business_logic/model/channel_model";
 import { applySummary, buildCatalogue } from "../src/business_logic/services/catalogue";
-import { decodeIndex } from "../src/business_logic/services/channel_index";
+import { decodeIndexText } from "../src/business_logic/services/index_download";
 import { setDebugSink } from "../src/platform/debug_log";
 
 export type CatalogueSummary = {
@@ -18,7 +18,7 @@ export type CatalogueSummary = {
 
 /** The summary of an index text; throws where the download would give up. */
 export function summarise(text: string): CatalogueSummary {
-  const channels = decodeIndex(JSON.parse(text));
+  const channels = decodeIndexText(text);
   const cards = createChannelCards();
   const countryCodes = new Map<string, string>();
   const { summary, catalogue } = buildCatalogue(channels);

@@ -8,6 +8,7 @@ import { decodeIndex } from "../../src/business_logic/services/channel_index.ts"
 import { buildServer } from "../app.ts";
 import { type StreamHost, startStreamHost } from "../checker/stand_ins.ts";
 import { readSettings } from "../settings.ts";
+import { logInProcessRss } from "../test_server.ts";
 import { apiFiles, type StandIn, startStandIn } from "./fixtures.ts";
 import type { IndexElement } from "./join.ts";
 import { INDEX_PATH } from "./route.ts";
@@ -115,6 +116,7 @@ describe("the served channel index", { timeout: 30_000 }, () => {
     const response = await served(app);
     expect(decodeIndex(JSON.parse(response.body)).length).toBe(6);
     expect(readdirSync(join(dataDir, "index")).some((f) => f.includes(".refused-"))).toBe(true);
+    logInProcessRss("poisoned kept copy");
     // Two build processes on a loaded machine: given time, never a shorter bound.
   }, 30_000);
 

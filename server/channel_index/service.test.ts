@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type IndexSettings, readSettings } from "../settings.ts";
+import { logInProcessRss } from "../test_server.ts";
 import { type BuildCounts, decideTake, readKept } from "./build.ts";
 import { apiFiles, HANG, type StandIn, startStandIn } from "./fixtures.ts";
 import type { IndexElement } from "./join.ts";
@@ -232,6 +233,7 @@ describe("a hostile source", { timeout: 30_000 }, () => {
     expect(elements[0]?.streams).toHaveLength(64);
     expect(elements[0]?.countries).toHaveLength(250);
     expect(index.current?.body.length).toBeLessThan(100_000);
+    logInProcessRss("poisoned source (one feed's 5,000 streams)");
   });
 
   it("of 5,000 feeds over 250 countries is refused past the byte cap", async () => {

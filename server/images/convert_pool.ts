@@ -1,6 +1,7 @@
 import { type ChildProcess, fork } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { withDeadline } from "../../src/platform/deadline.ts";
 import { Refusal } from "../upstream/refusal.ts";
 import type { Conversion } from "./convert.ts";
 import type { ConversionAsked, ConversionDone } from "./convert_child.ts";
@@ -118,20 +119,15 @@ export class ConversionPool {
       stdio: ["ignore", "inherit", "inherit", "ipc"],
     });
     child.on("error", () => {});
-    const ready = new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error("conversion process did not start")),
-        START_MS,
-      );
-      child.once("message", () => {
-        clearTimeout(timer);
-        resolve();
-      });
-      child.once("exit", () => {
-        clearTimeout(timer);
-        reject(new Error("conversion process ended"));
-      });
+    const started = new Promise<void>((resolve, reject) => {
+      child.once("message", () => resolve());
+      child.once("exit", () => reject(new Error("conversion process ended")));
     });
+    const ready = withDeadline(
+      started,
+      START_MS,
+      () => new Error("conversion process did not start"),
+    );
     // A start that fails is the waiting conversion's to report.
     ready.catch(() => {});
     const converter: Converter = { child, ready, busy: false };

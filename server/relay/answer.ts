@@ -1,6 +1,7 @@
+import { withDeadline } from "../../src/platform/deadline.ts";
 import type { RelaySettings } from "../settings.ts";
 import { UpstreamTimeout } from "../upstream/connection.ts";
-import { Refusal, withDeadline } from "../upstream/refusal.ts";
+import { Refusal } from "../upstream/refusal.ts";
 import type { Admitted } from "./admission.ts";
 import type { Fetched } from "./coalesce.ts";
 import { type FileStarts, rangeStart } from "./file_starts.ts";

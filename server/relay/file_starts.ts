@@ -1,4 +1,5 @@
-import { Refusal, withDeadline } from "../upstream/refusal.ts";
+import { withDeadline } from "../../src/platform/deadline.ts";
+import { Refusal } from "../upstream/refusal.ts";
 import type { Admitted } from "./admission.ts";
 import { judgeAnswer, PEEK_BYTES } from "./media.ts";
 import { type OpenAnswer, peek } from "./transport.ts";

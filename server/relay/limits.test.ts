@@ -10,6 +10,7 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { buildServer, CONTENT_SECURITY_POLICY } from "../app.ts";
 import { readSettings } from "../settings.ts";
+import { logInProcessRss } from "../test_server.ts";
 import { hostKey } from "../upstream/target.ts";
 
 // The limits the relay promises, each against an upstream that breaks it the way a hostile
@@ -236,6 +237,7 @@ describe("relay limits", () => {
       [504, "relay: upstream too slow\n"],
     ]);
     expect((await statusOf(through(base, "/seg.ts")))[0]).toBe(200);
+    logInProcessRss("dripping upstreams");
   });
 
   it("makes room for a fresh viewer on a full relay by cutting the biggest holder's oldest", async () => {
@@ -273,6 +275,7 @@ describe("relay limits", () => {
     expect(await Promise.race([held[0], new Promise((done) => setTimeout(done, 2000))])).toBe(
       "127.0.0.2 cut",
     );
+    logInProcessRss("full relay, fresh viewer");
   });
 
   it("keeps a stream whose viewer pauses reading, within the bound on pauses", async () => {
@@ -300,6 +303,7 @@ describe("relay limits", () => {
     expect(await readWithPause(await startApp(settings), 1500)).toBe(whole);
     const bounded = await startApp({ ...settings, RELAY_MAX_PAUSE_MS: "600" });
     expect(await readWithPause(bounded, 3000)).toBeLessThan(whole);
+    logInProcessRss("paused reader");
   }, 20_000);
 
   it("sends a request again on a fresh socket when its pooled one was closed upstream", async () => {
@@ -326,6 +330,7 @@ describe("relay limits", () => {
         expect(response.status).toBe(200);
         expect((await response.arrayBuffer()).byteLength).toBe(ts.length);
       }
+      logInProcessRss("stale pooled socket");
     } finally {
       closing.close();
     }
@@ -344,6 +349,7 @@ describe("relay limits", () => {
     const before = seen.length;
     expect((await ranged("/ranged/program.bin")).status).toBe(415);
     expect(seen.length - before).toBe(1);
+    logInProcessRss("mid-file range");
   });
 
   it("holds one upstream host to its share of the slots, however its name is spelt", async () => {
@@ -369,6 +375,7 @@ describe("relay limits", () => {
     expect((await statusOf(at("127.0.0.1", "/seg.ts")))[0]).toBe(200);
     viewer.abort();
     await holding;
+    logInProcessRss("name spellings");
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import type { IncomingMessage } from "node:http";
 import { pipeline, Readable } from "node:stream";
 import zlib from "node:zlib";
+import { withDeadline } from "../../src/platform/deadline.ts";
 import type { RelaySettings } from "../settings.ts";
 import type { Resolver } from "../upstream/address.ts";
 import { UpstreamTimeout } from "../upstream/connection.ts";
 import { openChecked } from "../upstream/fetch.ts";
-import { Refusal, withDeadline } from "../upstream/refusal.ts";
+import { Refusal } from "../upstream/refusal.ts";
 import type { Admitted } from "./admission.ts";
 
 // How bytes move: the upstream opened, read, and written to the viewer. What may move is

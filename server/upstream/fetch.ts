@@ -1,8 +1,9 @@
 import type { IncomingMessage } from "node:http";
+import { withDeadline } from "../../src/platform/deadline.ts";
 import { hostPortKey } from "../settings.ts";
 import { checkHost, type Resolver } from "./address.ts";
 import { openUpstream, UpstreamTimeout } from "./connection.ts";
-import { Refusal, withDeadline } from "./refusal.ts";
+import { Refusal } from "./refusal.ts";
 import { redirectTarget } from "./target.ts";
 
 export interface CheckedFetch {

@@ -183,6 +183,7 @@ describe("carousel engine", () => {
     ["horizontal", "ArrowRight", true, 10001],
     ["horizontal", "ArrowLeft", true, 9999],
     ["horizontal", "ArrowDown", false, 10000],
+    ["vertical", "Up", true, 9999],
     ["vertical", "a", false, 10000],
   ] as const)("%s carousel: %s taken %s, ends on page %i", (axis, key, taken, page) => {
     const { engine, clock } = setUp({ axis });

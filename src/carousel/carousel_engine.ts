@@ -1,4 +1,5 @@
 import { browserFrameClock, type FrameClock } from "../platform/frame_clock";
+import { directionOfKey } from "../platform/key_meaning";
 import {
   itemForPage,
   nearestPage,
@@ -87,7 +88,7 @@ export interface CarouselEngine {
   /** Returns true when the wheel was taken (the page must not scroll). */
   wheel(input: WheelInput): boolean;
   /** Returns true when the key was taken. */
-  key(key: string): boolean;
+  key(key: string, keyCode?: number): boolean;
   /** Hooks the engine to its container element: pointer, wheel, keys and size; returns the unhook. */
   attach(container: HTMLElement): () => void;
   /** Stops the frame loop; subscribers and page targets leave by their own unsubscribes. */
@@ -453,10 +454,12 @@ class CarouselMotion implements CarouselEngine {
     return true;
   }
 
-  key(key: string): boolean {
+  key(key: string, keyCode = 0): boolean {
     const vertical = this.options.axis === "vertical";
-    if (key === (vertical ? "ArrowDown" : "ArrowRight")) this.step(1);
-    else if (key === (vertical ? "ArrowUp" : "ArrowLeft")) this.step(-1);
+    const direction = directionOfKey(key, keyCode);
+    if (direction === (vertical ? "down" : "right")) this.step(1);
+    else if (direction === (vertical ? "up" : "left")) this.step(-1);
+    // Enter only: Space is left to the page.
     else if (key === "Enter" && this.options.itemCount > 0) this.tap(this.middle);
     else return false;
     return true;
@@ -569,7 +572,7 @@ function attachToElement(
     if (engine.wheel(event)) event.preventDefault();
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (engine.key(event.key)) event.preventDefault();
+    if (engine.key(event.key, event.keyCode)) event.preventDefault();
   };
 
   const measure = () => {

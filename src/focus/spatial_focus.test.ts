@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startSpatialFocus } from "./spatial_focus";
 
 // jsdom lays nothing out: each control gets the box its data-box attribute gives
@@ -94,5 +94,74 @@ describe("arrows", () => {
     left?.focus();
     press("ArrowRight");
     expect(focused()).toBe("left");
+  });
+});
+
+describe("arrows while rows are still being built", () => {
+  // A list that builds its rows as it scrolls (as the virtual grids do): each scroll adds
+  // `perScroll` rows below the last, and frames run only when the test says so.
+  let frames: FrameRequestCallback[];
+  let scrolls: number;
+
+  function buildingList(perScroll: number) {
+    document.body.innerHTML = `<main id="page"><div id="list" style="overflow-y: auto" data-box="0 0 300 150"></div></main>`;
+    const list = document.getElementById("list") as HTMLElement;
+    let top = 0;
+    let rows = 0;
+    const addRows = (count: number) => {
+      for (let i = 0; i < count; i++, rows++, top += 50) {
+        list.insertAdjacentHTML(
+          "beforeend",
+          `<button id="r${rows}" data-box="0 ${top} 300 40">row ${rows}</button>`,
+        );
+      }
+    };
+    let scrollTop = 0;
+    Object.defineProperties(list, {
+      clientHeight: { get: () => 150 },
+      scrollHeight: { get: () => 100_000 },
+      scrollTop: { get: () => scrollTop, set: (value: number) => (scrollTop = value) },
+    });
+    list.scrollBy = ((options: ScrollToOptions) => {
+      scrolls += 1;
+      scrollTop += options.top ?? 0;
+      addRows(perScroll);
+    }) as typeof list.scrollBy;
+    addRows(3);
+  }
+
+  function runFrames(): void {
+    for (let i = 0; i < 200 && frames.length > 0; i++) frames.shift()?.(0);
+  }
+
+  beforeEach(() => {
+    frames = [];
+    scrolls = 0;
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("takes every queued move once the rows are there, and no more", () => {
+    buildingList(2);
+    document.getElementById("r2")?.focus();
+    for (let i = 0; i < 3; i++) press("ArrowDown");
+    expect(focused()).toBe("r2");
+    runFrames();
+    expect(focused()).toBe("r5");
+    expect(frames).toHaveLength(0);
+    press("ArrowUp");
+    expect(focused()).toBe("r4");
+  });
+
+  it("gives up after a bounded number of tries when no row comes", () => {
+    buildingList(0);
+    document.getElementById("r2")?.focus();
+    press("ArrowDown");
+    press("ArrowDown");
+    runFrames();
+    expect(frames).toHaveLength(0);
+    expect(focused()).toBe("r2");
+    expect(scrolls).toBeLessThanOrEqual(20);
   });
 });

@@ -3,6 +3,7 @@ import {
   channelStepOfKey,
   type Direction,
   directionOfKey,
+  isActivateKey,
   isBackKey,
   isPageKey,
   type KeyFacts,
@@ -19,6 +20,16 @@ describe("arrow keys", () => {
     ["a", 37, null],
   ])("%s (%i) moves %s", (key, keyCode, expected) => {
     expect(directionOfKey(key, keyCode)).toBe(expected);
+  });
+});
+
+describe("keys that press the focused control", () => {
+  it.each<[string, boolean]>([
+    ["Enter", true],
+    [" ", true],
+    ["a", false],
+  ])("%j presses: %s", (key, expected) => {
+    expect(isActivateKey({ key })).toBe(expected);
   });
 });
 

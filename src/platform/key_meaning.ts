@@ -94,6 +94,11 @@ export function channelStepOfKey(event: KeyFacts): 1 | -1 | null {
   return null;
 }
 
+/** Enter or Space: what presses the control under the focus. */
+export function isActivateKey(event: KeyFacts): boolean {
+  return meaningOfKey(event) === "activate";
+}
+
 export type Direction = "up" | "down" | "left" | "right";
 
 export function directionOfKey(key: string, keyCode = 0): Direction | null {

@@ -1,3 +1,6 @@
+import { pageLimit } from "../page_limits";
+import { withDeadline } from "./deadline";
+
 /** Waits between the tries of a failed import: three more tries over about 3.5 s. */
 const IMPORT_RETRY_DELAYS_MS: readonly number[] = [500, 1000, 2000];
 
@@ -8,24 +11,6 @@ const sleep = (ms: number) => new Promise<void>((resolve) => window.setTimeout(r
 
 /** A try that was given up for taking too long; its fetch may still be under way. */
 export class ImportTimeout extends Error {}
-
-/** `promise`, or a failure once `ms` have passed. A later try joins a fetch still under way. */
-function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  if (!Number.isFinite(ms)) return promise;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ImportTimeout(`no answer within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 /**
  * The same-origin module address a failed dynamic import names in its message, if any. The
@@ -63,7 +48,7 @@ export async function retryImport<T>(
   delays: readonly number[] = IMPORT_RETRY_DELAYS_MS,
   wait: (ms: number) => Promise<void> = sleep,
   reimport: (url: string) => Promise<unknown> = importByUrl,
-  tryLimitMs = IMPORT_TRY_LIMIT_MS,
+  tryLimitMs = pageLimit("importTryMs", IMPORT_TRY_LIMIT_MS),
   tries: ImportTries = { failedUrl: null, count: 0 },
   addressOf?: () => Promise<string | null>,
 ): Promise<T> {
@@ -73,7 +58,13 @@ export async function retryImport<T>(
     if (url) tries.count += 1;
     // The module at a new address is the same code: same exports, same type.
     const loading = url ? (reimport(`${url}?retry=${tries.count}`) as Promise<T>) : load();
-    return withinLimit(loading, tryLimitMs).catch(async (error: unknown) => {
+    // A later try joins a fetch still under way.
+    const limited = withDeadline(
+      loading,
+      tryLimitMs,
+      () => new ImportTimeout(`no answer within ${tryLimitMs} ms`),
+    );
+    return limited.catch(async (error: unknown) => {
       tries.failedUrl ??= failedModuleUrl(error, origin);
       // A fetch that never answered names no address, and the bundler's own would join it.
       if (!tries.failedUrl && error instanceof ImportTimeout && addressOf) {

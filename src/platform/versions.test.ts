@@ -51,6 +51,19 @@ describe("versions", () => {
     expect(told).not.toHaveBeenCalled();
   });
 
+  it("names any lazy chunk of our own build, but only the self-contained ones of a newer", async () => {
+    const lazy = { hls: "/assets/hls-AAAAAAAA.js", mpegts: "/assets/mpegts-AAAAAAAA.js" };
+    const own = watch(async () => ({ entries: [OWN], standalone: {}, lazy }));
+    expect(await own.versions.servedChunk("mpegts")).toBe("/assets/mpegts-AAAAAAAA.js");
+    const newer = watch(async () => ({
+      entries: ["/assets/index-BBBBBBBB.js"],
+      standalone: { hls: "/assets/hls-BBBBBBBB.js" },
+      lazy: { hls: "/assets/hls-BBBBBBBB.js", mpegts: "/assets/mpegts-BBBBBBBB.js" },
+    }));
+    expect(await newer.versions.servedChunk("mpegts")).toBeNull();
+    expect(await newer.versions.servedChunk("hls")).toBe("/assets/hls-BBBBBBBB.js");
+  });
+
   it("the worker's word alone makes the version ready, once", () => {
     const { versions, read, told } = watch(async () => null);
     versions.markReady();
@@ -60,7 +73,7 @@ describe("versions", () => {
     expect(read).not.toHaveBeenCalled();
   });
 
-  it("the build writes its entry and only the lazy chunks that import nothing", () => {
+  it("the build writes its entry, the lazy chunks that import nothing, and every lazy chunk", () => {
     const chunk = (name: string, fileName: string, imports: string[] = [], isEntry = false) => ({
       name,
       fileName,
@@ -81,6 +94,7 @@ describe("versions", () => {
     expect(facts).toEqual({
       entries: ["/assets/index-B8DC4iyP.js"],
       standalone: { hls: "/assets/hls-z5IK2d05.js" },
+      lazy: { hls: "/assets/hls-z5IK2d05.js", mpegts: "/assets/mpegts-CGLKjwNB.js" },
     });
     expect(parseBuildFacts(facts)).toEqual(facts);
   });

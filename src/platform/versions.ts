@@ -16,21 +16,36 @@ export interface BuildFacts {
   readonly entries: readonly string[];
   /** Lazy chunks that import nothing else of the build, by name: safe to load into an older app. */
   readonly standalone: Readonly<Record<string, string>>;
+  /** Every lazy chunk, by name: for this build's own app only, since some import its entry. */
+  readonly lazy: Readonly<Record<string, string>>;
+}
+
+/** Only our own asset paths, by name. */
+function chunkPaths(value: unknown): Record<string, string> {
+  const chunks: Record<string, string> = {};
+  if (typeof value === "object" && value !== null) {
+    for (const [name, path] of Object.entries(value)) {
+      if (typeof path === "string" && /^\/assets\/[\w.-]+\.js$/.test(path)) chunks[name] = path;
+    }
+  }
+  return chunks;
 }
 
 /** The facts from the file's JSON, or null when it is not what a build writes. */
 export function parseBuildFacts(value: unknown): BuildFacts | null {
   if (typeof value !== "object" || value === null) return null;
-  const { entries, standalone } = value as { entries?: unknown; standalone?: unknown };
+  const { entries, standalone, lazy } = value as {
+    entries?: unknown;
+    standalone?: unknown;
+    lazy?: unknown;
+  };
   if (!Array.isArray(entries) || entries.length === 0) return null;
   if (!entries.every((entry) => typeof entry === "string" && entry.startsWith("/"))) return null;
-  const chunks: Record<string, string> = {};
-  if (typeof standalone === "object" && standalone !== null) {
-    for (const [name, path] of Object.entries(standalone)) {
-      if (typeof path === "string" && /^\/assets\/[\w.-]+\.js$/.test(path)) chunks[name] = path;
-    }
-  }
-  return { entries: entries as string[], standalone: chunks };
+  return {
+    entries: entries as string[],
+    standalone: chunkPaths(standalone),
+    lazy: chunkPaths(lazy),
+  };
 }
 
 type Listener = () => void;
@@ -93,10 +108,15 @@ export class VersionWatch {
     return facts?.standalone[name] ?? null;
   }
 
-  /** The address of a self-contained chunk in the build served now, this one or a newer. */
+  /**
+   * The address of a chunk in the build served now: a self-contained one of a newer build, or
+   * any lazy chunk of this very build (whose imports this page has loaded already).
+   */
   async servedChunk(name: string): Promise<string | null> {
     const newer = await this.check();
-    return (newer ?? this.served)?.standalone[name] ?? null;
+    if (newer) return newer.standalone[name] ?? null;
+    const own = this.served;
+    return own?.lazy[name] ?? own?.standalone[name] ?? null;
   }
 }
 

@@ -1,12 +1,12 @@
 import type {
   ErrorData,
   HlsConfig,
+  HlsListeners,
   LevelLoadedData,
   LoaderCallbacks,
   LoaderConfiguration,
   LoaderContext,
 } from "hls.js";
-import hlsWorkerAddress from "hls.js/dist/hls.worker.js?url";
 import { debugLog } from "../platform/debug_log";
 import { lazyModule } from "../platform/retry_import";
 import { versions } from "../platform/versions";
@@ -14,6 +14,7 @@ import {
   type EngineKind,
   hlsFatalAction,
   isDeclaredRendition,
+  isSoundOnly,
   isStalePlaylist,
 } from "./engine_decisions";
 import {
@@ -24,6 +25,7 @@ import {
   type FailureVerdict,
   REFUSAL_HEADER,
 } from "./failures";
+import { endKeepingWorker, hlsSettings } from "./hls_worker";
 import type { EngineSnapshot } from "./snapshot";
 import { dolbyAudioInTransportStream, playlistWithoutUndecodableAudio } from "./undecodable_audio";
 
@@ -111,6 +113,7 @@ function openNative(url: string, host: BackendHost): Backend {
   };
   video.addEventListener("error", onError);
   video.addEventListener("loadedmetadata", onMetadata);
+  const stopWatchingSize = watchPictureSize(host);
   // Also where an HLS or MPEG-TS address falls back to the element.
   host.update({ engine: "native" });
   video.preload = "auto";
@@ -120,7 +123,27 @@ function openNative(url: string, host: BackendHost): Backend {
     destroy() {
       video.removeEventListener("error", onError);
       video.removeEventListener("loadedmetadata", onMetadata);
+      stopWatchingSize();
     },
+  };
+}
+
+/**
+ * Sound only, told from the element's metadata (a file's header, or the init segments of every
+ * buffer a Media Source engine made): a picture has its size by then. Its mpegts.js report is
+ * no help: it waits for a picture's facts that an audio-only stream never brings.
+ */
+function watchPictureSize(host: BackendHost): () => void {
+  const { video } = host;
+  const check = () => {
+    if (video.readyState < HTMLMediaElement.HAVE_METADATA) return;
+    host.update({ soundOnly: isSoundOnly({ audio: true, video: video.videoWidth > 0 }) });
+  };
+  video.addEventListener("loadedmetadata", check);
+  video.addEventListener("resize", check);
+  return () => {
+    video.removeEventListener("loadedmetadata", check);
+    video.removeEventListener("resize", check);
   };
 }
 
@@ -132,7 +155,7 @@ const canDecodeAudio = (codec: string) =>
  * the playlist's CODECS (else no variant would play), and a transport stream's programme table
  * is read for them (hls.js drops them in silence). Either way the picture plays on.
  */
-function soundCheckingLoader(base: HlsConfig["loader"], onUndecodable: () => void) {
+function soundCheckingLoader(base: HlsConfig["loader"], notices: { undecodable: () => void }) {
   let fragmentsRead = 0;
   return class extends base {
     override load(
@@ -149,13 +172,13 @@ function soundCheckingLoader(base: HlsConfig["loader"], onUndecodable: () => voi
             const checked = playlistWithoutUndecodableAudio(data, canDecodeAudio);
             if (checked.dropped) {
               response.data = checked.playlist;
-              onUndecodable();
+              notices.undecodable();
             }
           } else if (data instanceof ArrayBuffer && "frag" in loaded && fragmentsRead < 2) {
             fragmentsRead += 1;
             const head = new Uint8Array(data, 0, Math.min(data.byteLength, 188 * 64));
             const codec = dolbyAudioInTransportStream(head);
-            if (codec && !canDecodeAudio(codec)) onUndecodable();
+            if (codec && !canDecodeAudio(codec)) notices.undecodable();
           }
           onSuccess(response, stats, loaded, details);
         },
@@ -165,6 +188,27 @@ function soundCheckingLoader(base: HlsConfig["loader"], onUndecodable: () => voi
 }
 
 type HlsClass = typeof import("hls.js").default;
+// Made out here: a function made inside the backend would keep the backend's scope alive.
+const ignore = () => undefined;
+type HlsInstance = InstanceType<HlsClass>;
+
+/**
+ * The backend's listeners on an instance, taken back together: an instance kept for its worker
+ * then holds nothing of the backend's (nor its host and element).
+ */
+function listenersOn(hls: HlsInstance) {
+  const offs: (() => void)[] = [];
+  const on = <E extends keyof HlsListeners>(event: E, listener: HlsListeners[E]) => {
+    hls.on(event, listener);
+    offs.push(() => hls.off(event, listener));
+  };
+  const offAll = () => {
+    for (const off of offs.splice(0)) off();
+  };
+  return { on, offAll };
+}
+
+type Listen = ReturnType<typeof listenersOn>["on"];
 
 /** The relay's refusal code on the request hls.js made (an XHR, or a fetch answer). */
 export function refusalOf(networkDetails: unknown): string | null {
@@ -181,10 +225,10 @@ export function refusalOf(networkDetails: unknown): string | null {
  * Whether the stream stays alive: fatal errors (one media recovery allowed), failing loads that
  * hls.js retries, and a live playlist that stops moving on.
  */
-function watchHealth(Hls: HlsClass, hls: InstanceType<HlsClass>, host: BackendHost): void {
+function watchHealth(Hls: HlsClass, hls: HlsInstance, on: Listen, host: BackendHost): void {
   let mediaRecoveries = 0;
   let lastAdvance = performance.now();
-  hls.on(Hls.Events.LEVEL_LOADED, (_event, data: LevelLoadedData) => {
+  on(Hls.Events.LEVEL_LOADED, (_event, data: LevelLoadedData) => {
     const { details } = data;
     host.update({ live: details.live });
     const now = performance.now();
@@ -193,8 +237,8 @@ function watchHealth(Hls: HlsClass, hls: InstanceType<HlsClass>, host: BackendHo
       host.fail("stopped", `live playlist unchanged for ${Math.round(now - lastAdvance)} ms`);
     }
   });
-  hls.on(Hls.Events.FRAG_LOADED, () => host.troubled(false));
-  hls.on(Hls.Events.ERROR, (_event, data: ErrorData) => {
+  on(Hls.Events.FRAG_LOADED, () => host.troubled(false));
+  on(Hls.Events.ERROR, (_event, data: ErrorData) => {
     if (!data.fatal) {
       // Retried by hls.js; a stall meanwhile ends sooner.
       if (data.type === Hls.ErrorTypes.NETWORK_ERROR) host.troubled(true);
@@ -217,21 +261,21 @@ function watchHealth(Hls: HlsClass, hls: InstanceType<HlsClass>, host: BackendHo
 }
 
 async function openHls(url: string, host: BackendHost): Promise<Backend | null> {
-  const { default: Hls } = await loadHls();
+  const lib = await loadHls();
+  const { default: Hls } = lib;
   if (host.signal.aborted) return null;
   if (!Hls.isSupported()) {
     return host.video.canPlayType(HLS_MIME) !== "" ? openNative(url, host) : null;
   }
+  // hls.js keeps its config (and so the loader) as long as the instance: the loader reaches the
+  // host through this, which the end cuts.
+  const notices = { undecodable: () => host.update({ notice: "audioUnsupported" }) };
   const hls = new Hls({
-    autoStartLoad: true,
-    enableWorker: true,
-    // The bundled build carries no inline worker: point it at its worker build, from our own
-    // origin, so segments are transmuxed off the main thread (hls.js stays on it without Workers).
-    workerPath: typeof Worker === "undefined" ? null : hlsWorkerAddress,
-    loader: soundCheckingLoader(Hls.DefaultConfig.loader, () =>
-      host.update({ notice: "audioUnsupported" }),
-    ),
+    ...hlsSettings(lib),
+    loader: soundCheckingLoader(Hls.DefaultConfig.loader, notices),
   });
+  const { on, offAll } = listenersOn(hls);
+  const end = endKeepingWorker(Hls, hls);
   // Cues are drawn by the screen: the text tracks stay hidden but keep their active cues.
   hls.subtitleDisplay = false;
   let pendingSubtitle: number | null = null;
@@ -247,10 +291,20 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
       }))
       .filter(isDeclaredRendition);
 
-  hls.on(Hls.Events.MANIFEST_PARSED, () => {
-    host.update({ renditions: renditions(), rendition: null });
+  on(Hls.Events.MANIFEST_PARSED, (_event, data) => {
+    // Declared codecs (CODECS), where the playlist has them.
+    host.update({
+      renditions: renditions(),
+      rendition: null,
+      soundOnly: isSoundOnly({ audio: data.audio, video: data.video || data.altAudio }),
+    });
   });
-  hls.on(Hls.Events.AUDIO_TRACKS_UPDATED, () => {
+  // The buffers are made once every track's codec is known from the first segments.
+  on(Hls.Events.BUFFER_CREATED, (_event, { tracks }) => {
+    const video = "video" in tracks || "audiovideo" in tracks;
+    host.update({ soundOnly: isSoundOnly({ audio: "audio" in tracks, video }) });
+  });
+  on(Hls.Events.AUDIO_TRACKS_UPDATED, () => {
     const tracks = hls.audioTracks.map((track) => ({
       id: track.id,
       name: track.name,
@@ -258,10 +312,10 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
     }));
     host.update({ audioTracks: tracks, audioTrack: tracks.length > 0 ? hls.audioTrack : null });
   });
-  hls.on(Hls.Events.AUDIO_TRACK_SWITCHED, (_event, data) => {
+  on(Hls.Events.AUDIO_TRACK_SWITCHED, (_event, data) => {
     host.update({ audioTrack: data.id });
   });
-  hls.on(Hls.Events.SUBTITLE_TRACKS_UPDATED, () => {
+  on(Hls.Events.SUBTITLE_TRACKS_UPDATED, () => {
     const sources = hls.subtitleTracks.map((track) => ({
       id: track.id,
       name: track.name,
@@ -284,7 +338,7 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
     pendingSubtitle = null;
   };
   host.video.addEventListener("loadeddata", onFirstFrame);
-  watchHealth(Hls, hls, host);
+  watchHealth(Hls, hls, on, host);
 
   host.video.preload = "auto";
   hls.attachMedia(host.video);
@@ -307,7 +361,10 @@ async function openHls(url: string, host: BackendHost): Promise<Backend | null> 
     },
     destroy() {
       host.video.removeEventListener("loadeddata", onFirstFrame);
-      hls.destroy();
+      offAll();
+      notices.undecodable = ignore;
+      // Kept a moment for its worker, stopped and let go of the element.
+      end();
     },
   };
 }
@@ -327,11 +384,13 @@ async function openMpegts(url: string, host: BackendHost): Promise<Backend | nul
   player.on(mpegts.Events.ERROR, (type: string, detail: string, info?: { code?: number }) => {
     host.fail(classifyMpegtsError(type, detail, info?.code), `mpegts.js ${type} ${detail}`);
   });
+  const stopWatchingSize = watchPictureSize(host);
   host.video.preload = "auto";
   player.attachMediaElement(host.video);
   player.load();
   return {
     destroy() {
+      stopWatchingSize();
       player.pause();
       player.unload();
       player.detachMediaElement();

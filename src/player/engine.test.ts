@@ -248,6 +248,12 @@ describe("player engine", () => {
     stale?.troubled(true);
     await vi.advanceTimersByTimeAsync(STALL_LIMIT_MS / 2);
     expect(engine.getSnapshot()).toMatchObject({ state: "playing", stalled: true });
+    // Nor is the stale trouble told when the stall ends.
+    await vi.advanceTimersByTimeAsync(STALL_LIMIT_MS / 2);
+    expect(engine.getSnapshot().error).toEqual({
+      kind: "stopped",
+      detail: `no picture for ${STALL_LIMIT_MS} ms`,
+    });
     // The live backend's own reports still count.
     opened[1]?.host.update({ live: true });
     expect(engine.getSnapshot().live).toBe(true);
@@ -324,5 +330,6 @@ describe("player engine", () => {
     expect(engine.getSnapshot()).toMatchObject({ state: "playing", stalled: true });
     await vi.advanceTimersByTimeAsync(1);
     expect(engine.getSnapshot()).toMatchObject({ state: "error", error: { kind: "stopped" } });
+    expect(engine.getSnapshot().error?.detail.endsWith(" while loads fail")).toBe(troubled);
   });
 });

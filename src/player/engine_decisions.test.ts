@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   bufferedAhead,
   engineKindForAddress,
@@ -83,6 +83,19 @@ describe("failures", () => {
     expect(isStalePlaylist(31_000, 2)).toBe(true);
     expect(isStalePlaylist(31_000, 12)).toBe(false);
     expect(isStalePlaylist(37_000, 12)).toBe(true);
+  });
+
+  it.each([
+    ["a shortened limit", { stalePlaylistMs: 3000 }, 7000, 2, true],
+    ["three target durations still count", { stalePlaylistMs: 3000 }, 5000, 2, false],
+    ["junk keeps 30 s", { stalePlaylistMs: "3000" }, 29_000, 2, false],
+  ])("a test page's live-playlist limit: %s", (_name, set, since, target, stale) => {
+    vi.stubGlobal("ravloLimits", set);
+    try {
+      expect(isStalePlaylist(since, target)).toBe(stale);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { pageLimit } from "../page_limits";
 import type { HlsErrorType } from "./failures";
 
 // Pure decisions of the player engine: which engine plays an address, what the element's
@@ -88,7 +89,8 @@ export function hlsFatalAction(type: HlsErrorType, recoveriesSoFar: number): "re
 export const STALE_PLAYLIST_MS = 30_000;
 
 export function isStalePlaylist(sinceAdvanceMs: number, targetDurationS: number): boolean {
-  return sinceAdvanceMs > Math.max(STALE_PLAYLIST_MS, 3 * targetDurationS * 1000);
+  const limit = pageLimit("stalePlaylistMs", STALE_PLAYLIST_MS);
+  return sinceAdvanceMs > Math.max(limit, 3 * targetDurationS * 1000);
 }
 
 /** Seconds buffered ahead of the position, from the ranges of the media element. */
@@ -129,4 +131,12 @@ export function rangesOf(ranges: TimeRanges): [number, number][] {
 /** A rendition the stream declares; a plain media playlist declares none (all zero). */
 export function isDeclaredRendition(facts: RenditionFacts): boolean {
   return facts.bitrate > 0 || facts.height > 0 || facts.width > 0;
+}
+
+/**
+ * Whether a stream's tracks, as its engine learnt them before playing (declared codecs, the
+ * demuxed tracks, the file's metadata), are sound with no picture. Unknown tracks are neither.
+ */
+export function isSoundOnly(tracks: { readonly audio: boolean; readonly video: boolean }): boolean {
+  return tracks.audio && !tracks.video;
 }

@@ -1,4 +1,5 @@
 import type { ErrorDetails, ErrorTypes } from "hls.js";
+import type { RefusalCode } from "./refusal_codes";
 
 // What kind a failure is, from what the engines and the servers say; one language from the
 // app's relay to the error view.
@@ -49,11 +50,10 @@ export interface FailureVerdict {
 const decided = (kind: EngineErrorKind): FailureVerdict => ({ kind, next: null });
 const PROBE: FailureVerdict = { kind: "network", next: "probe" };
 
-/** The response header in which the app's relay names why it refused. */
-export const REFUSAL_HEADER = "x-ravlo-refusal";
+export { REFUSAL_HEADER } from "./refusal_codes";
 
-/** What each of the relay's refusal codes means to a viewer. */
-const REFUSAL_KINDS: Readonly<Record<string, EngineErrorKind>> = {
+/** What each of the relay's refusal codes means to a viewer (every code: the type says so). */
+const REFUSAL_KINDS: Readonly<Record<RefusalCode, EngineErrorKind>> = {
   "bad-request": "relayRefused",
   // The relay's own address rules; the stream's server refusing has a code of its own.
   refused: "relayRefused",
@@ -67,6 +67,9 @@ const REFUSAL_KINDS: Readonly<Record<string, EngineErrorKind>> = {
   timeout: "timeout",
   redirects: "tooManyRedirects",
 };
+
+// The header is read as sent: any text, a code of a newer server among them.
+const kindOfCode: Readonly<Record<string, EngineErrorKind | undefined>> = REFUSAL_KINDS;
 
 const STATUS_KINDS: Readonly<Record<number, EngineErrorKind>> = {
   401: "refused",
@@ -87,7 +90,7 @@ const STATUS_KINDS: Readonly<Record<number, EngineErrorKind>> = {
  * more than its status (its 400 is its own refusal, not a server fault).
  */
 export function classifyHttpStatus(status: number, refusal: string | null = null): EngineErrorKind {
-  const byCode = refusal === null ? undefined : REFUSAL_KINDS[refusal.trim().toLowerCase()];
+  const byCode = refusal === null ? undefined : kindOfCode[refusal.trim().toLowerCase()];
   return byCode ?? STATUS_KINDS[status] ?? "network";
 }
 

@@ -63,6 +63,8 @@ export interface EngineSnapshot {
   /** The engine playing the stream, once chosen. */
   readonly engine: EngineKind | null;
   readonly notice: EngineNotice | null;
+  /** The stream's own facts say it has sound and no picture (an audio-only stream). */
+  readonly soundOnly: boolean;
   /** Where the round through the channel's streams stands ("Stream 2 of 3"). */
   readonly round: RoundFacts;
 }
@@ -91,6 +93,7 @@ export const INITIAL_SNAPSHOT: EngineSnapshot = {
   error: null,
   engine: null,
   notice: null,
+  soundOnly: false,
   round: SINGLE_ROUND,
 };
 

@@ -1,3 +1,4 @@
+import { pageStallMs } from "../page_limits";
 import type { EngineSnapshot } from "./snapshot";
 
 /**
@@ -8,13 +9,8 @@ import type { EngineSnapshot } from "./snapshot";
 export const STALL_LIMIT_MS = 30_000;
 
 /** Test pages shorten the limit before the app starts, so no test sits out 30 s. */
-interface LimitOverrides {
-  readonly ravloLimits?: { readonly stallMs?: number };
-}
-
 export function stallLimitMs(): number {
-  const shortened = (globalThis as LimitOverrides).ravloLimits?.stallMs;
-  return typeof shortened === "number" && shortened > 0 ? shortened : STALL_LIMIT_MS;
+  return pageStallMs() ?? STALL_LIMIT_MS;
 }
 
 /** Whether the snapshot shows a stream that should be moving and is not. */

@@ -15,7 +15,7 @@ import {
   isEditingText,
   startSpatialFocus,
 } from "../focus/spatial_focus";
-import { isBackKey } from "../platform/key_meaning";
+import { isActivateKey, isBackKey } from "../platform/key_meaning";
 import styles from "./navigator.module.css";
 import {
   type BackHandler,
@@ -81,7 +81,7 @@ function usePresses(stack: Stack, clock: RouteClock): void {
       stack.notePress({ kind: "pointer", x: event.clientX, y: event.clientY, at: clock.now() });
     };
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Enter" || event.key === " ") {
+      if (isActivateKey(event)) {
         stack.notePress({ kind: "key", x: 0, y: 0, at: clock.now() });
       }
     };

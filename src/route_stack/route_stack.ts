@@ -84,6 +84,53 @@ function withoutOrphans<T>(pages: readonly RoutePage<T>[]): readonly RoutePage<T
   }
 }
 
+/** Each page's back handlers; the newest is asked first. */
+function backHandlerTable() {
+  const byPage = new Map<number, BackHandler[]>();
+  return {
+    handled(pageId: number | undefined): boolean {
+      if (pageId === undefined) return false;
+      const list = byPage.get(pageId) ?? [];
+      for (let i = list.length - 1; i >= 0; i--) {
+        if (list[i]?.()) return true;
+      }
+      return false;
+    },
+    add(pageId: number, handler: BackHandler): () => void {
+      byPage.set(pageId, [...(byPage.get(pageId) ?? []), handler]);
+      return () => {
+        const rest = (byPage.get(pageId) ?? []).filter((entry) => entry !== handler);
+        if (rest.length > 0) byPage.set(pageId, rest);
+        else byPage.delete(pageId);
+      };
+    },
+  };
+}
+
+/** The pages once page `id`'s entrance is over: marked entered, the page it replaced gone. */
+function afterEntrance<T>(pages: readonly RoutePage<T>[], id: number): readonly RoutePage<T>[] {
+  const page = pages.find((entry) => entry.id === id);
+  if (!page || page.entered) return pages;
+  return pages
+    .filter((entry) => entry.id !== page.covers)
+    .map((entry) => (entry.id === id ? { ...entry, entered: true } : entry));
+}
+
+/**
+ * The pages with `entry` over page `topId`, which it replaces: the replaced page stays painted
+ * under it until its entrance is over, so no frame shows an empty page.
+ */
+function withReplacement<T>(
+  pages: readonly RoutePage<T>[],
+  topId: number,
+  entry: RoutePage<T>,
+): readonly RoutePage<T>[] {
+  return [
+    ...pages.map((page) => (page.id === topId ? { ...page, leaving: true, replaced: true } : page)),
+    { ...entry, covers: topId },
+  ];
+}
+
 /**
  * The route stack. Covered pages stay in the stack so their views keep their state; the
  * browser's history carries the back action, one entry per pushed page.
@@ -104,7 +151,8 @@ export function createRouteStack<T>(
   /** Popstates this stack caused itself by stepping back over a forward. */
   let ignoredPops = 0;
   const listeners = new Set<() => void>();
-  const backHandlers = new Map<number, BackHandler[]>();
+  const backHandlers = backHandlerTable();
+  const handledByPage = backHandlers.handled;
 
   // A fresh load starts at depth 0 even if the browser restored a deeper entry.
   const restored = history.state;
@@ -119,15 +167,6 @@ export function createRouteStack<T>(
     for (const listener of [...listeners]) listener();
   };
   const live = () => pages.filter((page) => !page.leaving);
-
-  const handledByPage = (pageId: number | undefined): boolean => {
-    if (pageId === undefined) return false;
-    const list = backHandlers.get(pageId) ?? [];
-    for (let i = list.length - 1; i >= 0; i--) {
-      if (list[i]?.()) return true;
-    }
-    return false;
-  };
 
   const removeTop = () => {
     const shown = live();
@@ -164,14 +203,7 @@ export function createRouteStack<T>(
         set([entry]);
         return;
       }
-      // The replaced page stays painted under the incoming one until its entrance is over, so
-      // no frame shows an empty page.
-      set([
-        ...pages.map((page) =>
-          page.id === top.id ? { ...page, leaving: true, replaced: true } : page,
-        ),
-        { ...entry, covers: top.id },
-      ]);
+      set(withReplacement(pages, top.id, entry));
     },
     pop() {
       if (live().length - pendingPops <= 1) return;
@@ -215,26 +247,12 @@ export function createRouteStack<T>(
       removeTop();
     },
     entered(id) {
-      const page = pages.find((entry) => entry.id === id);
-      if (!page || page.entered) return;
-      const covered = page.covers;
-      set(
-        pages
-          .filter((entry) => entry.id !== covered)
-          .map((entry) => (entry.id === id ? { ...entry, entered: true } : entry)),
-      );
+      set(afterEntrance(pages, id));
     },
     notePress(press) {
       lastPress = press;
     },
-    addBackHandler(pageId, handler) {
-      backHandlers.set(pageId, [...(backHandlers.get(pageId) ?? []), handler]);
-      return () => {
-        const rest = (backHandlers.get(pageId) ?? []).filter((entry) => entry !== handler);
-        if (rest.length > 0) backHandlers.set(pageId, rest);
-        else backHandlers.delete(pageId);
-      };
-    },
+    addBackHandler: backHandlers.add,
   };
   return stack;
 }

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { isActivateKey } from "../platform/key_meaning";
 import type { RouteClock } from "./route_stack";
 import { type Gesture, guardEnds, holdsKey, holdsTap } from "./tap_guard";
 
@@ -165,7 +166,7 @@ export function useTapGuard(
       heldClick.current = false;
     },
     onKeyDownCapture(event: KeyboardEvent) {
-      if ((event.key === "Enter" || event.key === " ") && holdsKey(guard, !entered)) {
+      if (isActivateKey(event) && holdsKey(guard, !entered)) {
         swallow(event);
       }
     },

@@ -1,3 +1,5 @@
+import type { CategoryKey } from "./category_keys";
+
 /** One category card of the home menu. Only `count` changes, once, in place. */
 export class ChannelModel {
   constructor(
@@ -7,7 +9,7 @@ export class ChannelModel {
      * The grouping key this card counts and opens; null for the "Live Tv" total card. Four card
      * titles differ from their keys ("Sport" stands for "Sports"), so lookups go by this key.
      */
-    readonly categoryKey: string | null,
+    readonly categoryKey: CategoryKey | null,
     public count = 0,
   ) {}
 }

@@ -35,6 +35,7 @@ export const channelCountsProvider = atom<AsyncValue<CatalogueSummary>>((get) =>
     applySummary(summary.value, cards, countryCodes);
     counted.summary = summary.value;
     counted.value = dataValue(summary.value);
+    // A fixed marker line, read by its text.
     debugLog("eneee");
     debugLog(tableText(countryCodes));
   }

@@ -6,8 +6,8 @@ import { groupingsProvider } from "./catalogue_provider";
 export type { ChannelGrouping } from "../services/catalogue";
 
 /**
- * The channels grouped by first category under the 29 cover-image keys. The counting pass has
- * filled the cards' counts and the country-code table once it holds data.
+ * The channels grouped by first category under the category keys (`CATEGORY_KEYS`). The
+ * counting pass has filled the cards' counts and the country-code table once it holds data.
  */
 export const categoryProvider = atom<AsyncValue<ChannelGrouping>>(
   (get) => get(groupingsProvider).categories,

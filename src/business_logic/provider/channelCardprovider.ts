@@ -3,6 +3,7 @@ import { type ChannelModel, createChannelCards } from "../model/channel_model";
 
 /**
  * The nineteen category cards, made once per store. The counting pass changes their counts in
- * place, which notifies nobody: readers see the counts once the category grouping holds data.
+ * place, which notifies nobody: readers see the counts once `channelCountsProvider` holds data,
+ * which comes before the groupings.
  */
 export const channelCardProvider = atomWithLazy<ChannelModel[]>(createChannelCards);

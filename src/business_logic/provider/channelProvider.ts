@@ -4,6 +4,7 @@ import { channelIndexUrl } from "../../config";
 import type { ChannelObj } from "../model/channel";
 import type { Catalogue, CatalogueSummary } from "../services/catalogue";
 import { type CatalogueDownload, startCatalogueDownload } from "../services/catalogue_download";
+import { indexLimits } from "../services/index_download";
 import { type AsyncValue, dataValue, errorValue, loadingValue } from "./async_value";
 
 /** Which download of this store's run is current; "Try again" moves it on. */
@@ -12,7 +13,7 @@ const catalogueAttempt = atom(0);
 /** The current download: one per store and attempt. The index address is decided here only. */
 const catalogueDownload = atom<CatalogueDownload>((get) => {
   get(catalogueAttempt);
-  return startCatalogueDownload(channelIndexUrl());
+  return startCatalogueDownload(channelIndexUrl(), indexLimits());
 });
 
 /** The main channel list of the current download; null after a failed download. */

@@ -6,6 +6,7 @@ import { groupingsProvider } from "./catalogue_provider";
 
 /** The channels grouped by country name (non-empty names, in order of first occurrence). */
 export const countryProvider = atom<AsyncValue<ChannelGrouping>>((get) => {
+  // A fixed marker line, read by its text.
   debugLog("zingerioinoi");
   return get(groupingsProvider).countries;
 });

@@ -1,9 +1,9 @@
+import { CATEGORY_KEYS } from "../model/category_keys";
 import type { ChannelObj } from "../model/channel";
 import type { ChannelModel } from "../model/channel_model";
 import type { ChannelSearch } from "../search/channel_search";
 import {
   addCardCounts,
-  CATEGORY_KEYS,
   countGroupings,
   groupCategoryIndexes,
   groupCountryIndexes,

@@ -5,8 +5,7 @@ import {
   type CatalogueRequest,
   RECORDS_PER_CHUNK,
 } from "./catalogue_protocol";
-import { decodeIndex } from "./channel_index";
-import { downloadIndexText, logDecoded, logNotLoaded } from "./index_download";
+import { decodeIndexText, downloadIndexText, logNotLoaded } from "./index_download";
 
 export type Post = (answer: CatalogueAnswer, transfer?: Transferable[]) => void;
 
@@ -23,15 +22,12 @@ export async function answerCatalogue(
 ): Promise<void> {
   post({ kind: "started" });
   const elements: unknown[] = [];
-  let channels: ReturnType<typeof decodeIndex>;
+  let channels: ReturnType<typeof decodeIndexText>;
   let passStart: number;
   try {
     const text = await downloadIndexText(url, limits);
     passStart = performance.now();
-    const json: unknown = JSON.parse(text);
-    post({ kind: "log", line: "channel index received" });
-    channels = decodeIndex(json, elements);
-    logDecoded(channels);
+    channels = decodeIndexText(text, elements);
     // The counts go before any list is made: the cards can show them meanwhile.
     post({ kind: "summary", summary: countCatalogue(channels) });
   } catch (error) {

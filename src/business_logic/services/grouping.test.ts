@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { categoryCoverImages } from "../../config";
+import { CATEGORY_KEYS } from "../model/category_keys";
 import { ChannelObj } from "../model/channel";
 import { createChannelCards } from "../model/channel_model";
 import { applySummary, buildCatalogue } from "./catalogue";
 import { decodeIndex } from "./channel_index";
-import { CATEGORY_KEYS } from "./grouping";
 
 const fixture = decodeIndex(
   JSON.parse(

@@ -1,39 +1,6 @@
-import { categoryCoverImages } from "../../config";
+import { CATEGORY_KEYS, KEYS_WITHOUT_OWN_LIST, OTHER_CATEGORY } from "../model/category_keys";
 import type { ChannelObj } from "../model/channel";
 import type { ChannelModel } from "../model/channel_model";
-
-/** The category grouping's keys, in order: those of the cover-image table. */
-export const CATEGORY_KEYS: readonly string[] = [...categoryCoverImages.keys()];
-
-/** The key every other first category joins. */
-const OTHER_CATEGORY = "Other";
-
-// First categories that join the list of their own name; any other joins "Other", so the lists
-// of "Classic", "Culture", "Documentary", "General", "Legislative" and "Outdoor" stay empty.
-const OWN_LIST_CATEGORIES: readonly string[] = [
-  "Animation",
-  "Business",
-  "Comedy",
-  "Cooking",
-  "Education",
-  "Entertainment",
-  "Family",
-  "Kids",
-  "Lifestyle",
-  "Local",
-  "Movies",
-  "Music",
-  "News",
-  "Relax",
-  "Religious",
-  "Science",
-  "Series",
-  "Shop",
-  "Sports",
-  "Travel",
-  "Weather",
-  "Auto",
-];
 
 /**
  * A grouping as positions into the channel list: the list under `keys[k]` is
@@ -54,7 +21,9 @@ function categoryKeys(): {
   // JSON.parse shares short strings, so a prototype-free object finds most names by identity;
   // it measured faster here than a Map.
   const keyOfName: { [name: string]: number | undefined } = Object.create(null);
-  for (const name of OWN_LIST_CATEGORIES) keyOfName[name] = CATEGORY_KEYS.indexOf(name);
+  CATEGORY_KEYS.forEach((key, position) => {
+    if (key !== OTHER_CATEGORY && !KEYS_WITHOUT_OWN_LIST.has(key)) keyOfName[key] = position;
+  });
   return { keyOfName, otherKey: CATEGORY_KEYS.indexOf(OTHER_CATEGORY) };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { downloadIndexText, INDEX_LIMITS } from "./index_download";
+import { downloadIndexText, INDEX_LIMITS, indexLimits } from "./index_download";
 
 /**
  * An index answer whose body sends `chunk` bytes every `everyMs`, `count` times (or for ever);
@@ -88,5 +88,29 @@ describe("index download limits", () => {
     );
     expect(result.error).toBe("not complete within 2 s");
     expect(INDEX_LIMITS.deadlineMs).toBe(180_000);
+  });
+});
+
+describe("the limits a page's download has", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ["nothing set", undefined, INDEX_LIMITS],
+    [
+      "a test page's shortened limits",
+      { index: { stallMs: 3000, rateWindowMs: 2000 } },
+      { ...INDEX_LIMITS, stallMs: 3000, rateWindowMs: 2000 },
+    ],
+    [
+      "only positive numbers, only known names",
+      { index: { stallMs: -1, deadlineMs: "5", minBytesPerSecond: 0, other: 5 } },
+      INDEX_LIMITS,
+    ],
+    ["no index entry", { stallMs: 1000 }, INDEX_LIMITS],
+  ])("%s", (_name, set, expected) => {
+    vi.stubGlobal("ravloLimits", set);
+    expect(indexLimits()).toEqual(expected);
   });
 });

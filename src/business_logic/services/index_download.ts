@@ -1,5 +1,8 @@
+import { debugLogEnabled, indexLimitSettings } from "../../config";
+import { pageIndexLimits } from "../../page_limits";
 import { debugLog } from "../../platform/debug_log";
 import type { ChannelObj } from "../model/channel";
+import { decodeIndex } from "./channel_index";
 
 /** What an index download may take before it has failed. */
 export interface IndexLimits {
@@ -7,22 +10,22 @@ export interface IndexLimits {
   readonly stallMs: number;
   /** The whole download, answer and body. */
   readonly deadlineMs: number;
-  /** The body's rate over each `RATE_WINDOW_MS`, once it has started, in bytes a second. */
+  /** The body's rate over each `rateWindowMs`, once it has started, in bytes a second. */
   readonly minBytesPerSecond: number;
+  /** The rate is judged over windows this long, so that a pause of a slow line is no failure. */
+  readonly rateWindowMs: number;
 }
 
-/** The rate is judged over windows this long, so that a pause of a slow line is no failure. */
-export const RATE_WINDOW_MS = 20_000;
+/** The build's limits (build settings, see `config.ts`). */
+export const INDEX_LIMITS: IndexLimits = indexLimitSettings;
 
 /**
- * Fit for a 5 MB index on a slow mobile line (about 50 KB/s: 100 s): three minutes in all, and
- * at least 2 KB/s over each 20 s, which a drip of a byte a second or a byte every 25 s is not.
+ * The limits a download from this page has: the build's, with those a test page shortened. Read
+ * on the page, so that a worker gets them with its request.
  */
-export const INDEX_LIMITS: IndexLimits = {
-  stallMs: 30_000,
-  deadlineMs: 180_000,
-  minBytesPerSecond: 2_000,
-};
+export function indexLimits(): IndexLimits {
+  return { ...INDEX_LIMITS, ...pageIndexLimits(Object.keys(INDEX_LIMITS)) };
+}
 
 /** Only a declared JSON body is parsed; anything else would stay text and is refused. */
 function isJsonMediaType(contentType: string | null): boolean {
@@ -64,12 +67,12 @@ function watchLimits(limits: IndexLimits) {
     bodyStarted() {
       windowBytes = 0;
       rate = setInterval(() => {
-        const perSecond = (windowBytes * 1000) / RATE_WINDOW_MS;
+        const perSecond = (windowBytes * 1000) / limits.rateWindowMs;
         windowBytes = 0;
         if (perSecond < limits.minBytesPerSecond) {
           fail(new Error(`slower than ${limits.minBytesPerSecond} bytes a second`));
         }
-      }, RATE_WINDOW_MS);
+      }, limits.rateWindowMs);
     },
     stop() {
       clearTimeout(deadline);
@@ -118,8 +121,23 @@ export async function downloadIndexText(
   }
 }
 
-/** The diagnostic lines after a decoded index, the same on every path. */
-export function logDecoded(channels: readonly ChannelObj[]): void {
+/**
+ * The downloaded index text parsed and decoded (see `decodeIndex`), with the same diagnostic
+ * lines on either thread. Throws on text that is not JSON and on a broken element.
+ */
+export function decodeIndexText(text: string, keptElements?: unknown[]): ChannelObj[] {
+  const json: unknown = JSON.parse(text);
+  debugLog("channel index received");
+  // The body is megabytes: hand it over only when the lines go somewhere.
+  if (debugLogEnabled) debugLog(text);
+  const channels = decodeIndex(json, keptElements);
+  logDecoded(channels);
+  return channels;
+}
+
+/** The diagnostic lines after a decoded index. */
+function logDecoded(channels: readonly ChannelObj[]): void {
+  // Fixed marker lines are read by their exact text (README, "Build settings").
   debugLog("salmm");
   const first = channels[0];
   if (first === undefined) debugLog("no channel kept");

@@ -1,10 +1,10 @@
-import { debugLogEnabled } from "../../config";
-import { debugLog } from "../../platform/debug_log";
 import type { ChannelObj } from "../model/channel";
-import { decodeIndex } from "./channel_index";
-import { downloadIndexText, type IndexLimits, logDecoded, logNotLoaded } from "./index_download";
-
-export { decodeIndex } from "./channel_index";
+import {
+  decodeIndexText,
+  downloadIndexText,
+  type IndexLimits,
+  logNotLoaded,
+} from "./index_download";
 
 /**
  * Downloads and decodes the channel index at `url`. Completes with the kept channels, or with
@@ -18,14 +18,7 @@ export async function fetchChannels(
   keptElements?: unknown[],
 ): Promise<readonly ChannelObj[] | null> {
   try {
-    const text = await downloadIndexText(url, limits);
-    const json: unknown = JSON.parse(text);
-    debugLog("channel index received");
-    // The body is megabytes: hand it over only when the lines go somewhere.
-    if (debugLogEnabled) debugLog(text);
-    const channels = decodeIndex(json, keptElements);
-    logDecoded(channels);
-    return channels;
+    return decodeIndexText(await downloadIndexText(url, limits), keptElements);
   } catch (error) {
     logNotLoaded(error);
     return null;

@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import { LottieView } from "../../platform/lottie_view";
 import {
   LOGO_FADE_IN,
@@ -6,6 +5,7 @@ import {
   NetworkImage,
 } from "../../platform/network_image";
 import styles from "./channel_logo.module.css";
+import { DelayedLoader } from "./delayed_loader";
 
 export interface ChannelLogoProps {
   /** The logo address; an empty one shows the loader's error text. */
@@ -55,26 +55,17 @@ export function ChannelLogo({
   );
 }
 
-/** Wait this long before the loading animation starts, so a logo that arrives soon never flashes it. */
-const LOADING_DELAY_MS = 150;
-
 /**
  * The loading animation. It appears only when a logo takes a moment, and not while `held`: while
  * a carousel is dragged the selected logo changes every few frames, and an animation drawn
  * beside the moving rows would stall the drag.
  */
 function Loading({ held }: { readonly held: boolean }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (held) return;
-    const timer = window.setTimeout(() => setShown(true), LOADING_DELAY_MS);
-    return () => window.clearTimeout(timer);
-  }, [held]);
   return (
     <div className={styles.loading}>
-      {shown && !held ? (
+      <DelayedLoader held={held}>
         <LottieView src="assets/animation/loading.json" width={50} spinner />
-      ) : null}
+      </DelayedLoader>
     </div>
   );
 }

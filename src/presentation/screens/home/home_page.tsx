@@ -1,6 +1,7 @@
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { focusEntryStop } from "../../../focus/spatial_focus";
+import { shallowEqual } from "../../../platform/equality";
 
 // The splash starts the channel list as soon as this code has arrived.
 export { startCatalogue } from "../../../business_logic/provider/channelProvider";
@@ -17,10 +18,6 @@ function pagesInView(position: number, pageCount: number): readonly number[] {
     if (Math.abs(position - i) < 1) pages.push(i);
   }
   return pages;
-}
-
-function samePages(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((page, i) => page === b[i]);
 }
 
 /**
@@ -42,7 +39,7 @@ export function HomePage() {
       const element = track.current;
       if (element) element.style.transform = `translate3d(${-position * 100}%, 0, 0)`;
       const next = pagesInView(position, pages.length);
-      setInView((current) => (samePages(current, next) ? current : next));
+      setInView((current) => (shallowEqual(current, next) ? current : next));
     };
     follow(controller.position);
     return controller.listen(follow);

@@ -72,6 +72,7 @@ function recordFor(url: string): ChannelObj {
 }
 
 const selectState = (snapshot: EngineSnapshot) => snapshot.state;
+const selectSoundOnly = (snapshot: EngineSnapshot) => snapshot.soundOnly;
 
 /** Plays one channel's stream; every showing opens a player of its own. */
 export function Player({ url, channel, list, index = 0, playOnReady = false }: PlayerProps) {
@@ -95,6 +96,11 @@ export function Player({ url, channel, list, index = 0, playOnReady = false }: P
   const engineRef = useRef<PlayerEngine | null>(null);
   useEffect(() => {
     engineRef.current = engine;
+    // Closures of this player (the next channel's page among them) outlive it: the ref must
+    // not keep a released engine, and its video element, with them.
+    return () => {
+      engineRef.current = null;
+    };
   }, [engine]);
 
   const step = useCallback(
@@ -142,7 +148,9 @@ export function Player({ url, channel, list, index = 0, playOnReady = false }: P
     next: canStep ? () => step(1) : undefined,
   });
 
-  const soundOnly = useSoundOnly(video);
+  // Told by the stream's facts before it plays; else seen once it plays without a picture.
+  const toldSoundOnly = useEngineSlice(engine, selectSoundOnly);
+  const soundOnly = usePlaysWithoutPicture(video) || toldSoundOnly;
   const extras = useSurfaceExtras(pip, soundOnly ? record.logo : null);
 
   return (
@@ -176,7 +184,7 @@ function useVideoElement(attachVideo: (video: HTMLVideoElement | null) => void) 
 
 /** What the screen adds to the player view: the picture-in-picture row. */
 /** True once the element plays with no picture (an audio-only stream). */
-function useSoundOnly(video: HTMLVideoElement | null): boolean {
+function usePlaysWithoutPicture(video: HTMLVideoElement | null): boolean {
   const [soundOnly, setSoundOnly] = useState(false);
   useEffect(() => {
     if (!video) return;

@@ -223,6 +223,7 @@ interface ChannelRowProps {
 const ChannelRow = memo(ChannelRowView, (before, after) => before.channel === after.channel);
 
 function ChannelRowView({ channel, slot, animate }: ChannelRowProps) {
+  // A fixed marker line, read by its text.
   debugLog("wrw");
   // The cascade waits by the row's place on screen when the page opened, fixed from then on.
   const [entranceSlot] = useState(slot);

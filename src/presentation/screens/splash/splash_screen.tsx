@@ -1,5 +1,6 @@
 import { useStore } from "jotai";
 import { useEffect } from "react";
+import { pageLimit } from "../../../page_limits";
 import { LottieView } from "../../../platform/lottie_view";
 import { lazyModule } from "../../../platform/retry_import";
 import { ScreenBoundary, ScreenFailure } from "../../../platform/screen_boundary";
@@ -45,6 +46,7 @@ export function SplashScreen() {
         // Reported at the hand-over.
       },
     );
+    const splashMs = pageLimit("splashMs", SPLASH_MS);
     const timer = window.setInterval(() => {
       window.clearInterval(timer);
       // The code is normally there by now: the home is then shown in this very frame, with the
@@ -62,7 +64,7 @@ export function SplashScreen() {
           if (live) navigator.replace(() => <ScreenFailure />);
         },
       );
-    }, SPLASH_MS);
+    }, splashMs);
     // StrictMode runs this twice; the first timer is cleared here, so only one ever ticks.
     return () => {
       live = false;

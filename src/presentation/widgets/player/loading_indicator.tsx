@@ -1,11 +1,9 @@
-import { useEffect, useState } from "react";
 import { LottieView } from "../../../platform/lottie_view";
 import type { EngineSnapshot } from "../../../player/engine";
+import { DelayedLoader } from "../delayed_loader";
 import styles from "./player_surface.module.css";
 
 const LOADING_ANIMATION = "assets/animation/tv_loading.json";
-/** A stream that is ready this soon shows no flash of animation. */
-const LOADING_ANIMATION_DELAY_MS = 150;
 
 /** Seconds ahead under which a stalled stream shows the loading indicator. */
 export const BUFFERING_AHEAD_S = 20;
@@ -35,33 +33,14 @@ export function awaitsPicture(snapshot: EngineSnapshot): boolean {
   return snapshot.awaitingPicture && snapshot.state !== "ended";
 }
 
-/** True once `on` has held for `ms` without a break. */
-export function useHeldFor(on: boolean, ms: number): boolean {
-  const [held, setHeld] = useState(false);
-  useEffect(() => {
-    setHeld(false);
-    if (!on) return;
-    const timer = window.setTimeout(() => setHeld(true), ms);
-    return () => window.clearTimeout(timer);
-  }, [on, ms]);
-  return on && held;
-}
-
 export function LoadingIndicator() {
   // The animation player loads only if the wait lasts, so it never competes with the engine's
   // own start for a quick stream.
-  const [animate, setAnimate] = useState(false);
-  useEffect(() => {
-    const timer = window.setTimeout(() => setAnimate(true), LOADING_ANIMATION_DELAY_MS);
-    return () => window.clearTimeout(timer);
-  }, []);
   return (
     <div className={styles.loading} data-testid="player-loading">
-      {animate ? (
+      <DelayedLoader placeholder={<div className={styles.loadingPlaceholder} />}>
         <LottieView src={LOADING_ANIMATION} width={100} loop bounce spinner />
-      ) : (
-        <div className={styles.loadingPlaceholder} />
-      )}
+      </DelayedLoader>
     </div>
   );
 }

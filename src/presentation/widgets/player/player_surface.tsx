@@ -3,6 +3,7 @@ import { useOnline } from "../../../platform/connectivity";
 import { useMessageBar } from "../../../platform/snackbar";
 import type { EngineSnapshot } from "../../../player/engine";
 import { ChannelLogo } from "../channel_logo";
+import { useHeldFor } from "../delayed_loader";
 import { PlayerBackButton } from "./back_button";
 import { BottomBar } from "./bottom_bar";
 import { CentreRow } from "./centre_row";
@@ -13,7 +14,6 @@ import {
   LoadingIndicator,
   PLAY_GRACE_MS,
   showsLoadingNow,
-  useHeldFor,
 } from "./loading_indicator";
 import { OptionsSheets } from "./options_sheets";
 import { usePlayerExtras } from "./player_extras";

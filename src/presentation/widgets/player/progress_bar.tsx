@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef, useState } from "react";
+import { directionOfKey } from "../../../platform/key_meaning";
 import type { EngineSnapshot } from "../../../player/engine";
 import styles from "./player_surface.module.css";
 import type { ControlsVisibility } from "./use_controls_visibility";
@@ -99,7 +100,8 @@ function TrackView({ position, bufferedEnd, end, onSeekStart, onSeek, onSeekEnd 
       aria-valuenow={Math.round(dragAt ?? position)}
       tabIndex={0}
       onKeyDown={(event) => {
-        const step = event.key === "ArrowRight" ? 5 : event.key === "ArrowLeft" ? -5 : 0;
+        const direction = directionOfKey(event.key, event.keyCode);
+        const step = direction === "right" ? 5 : direction === "left" ? -5 : 0;
         if (step === 0 || !(end > 0)) return;
         event.preventDefault();
         onSeekEnd(Math.min(end, Math.max(0, position + step)));
