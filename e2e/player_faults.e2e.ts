@@ -151,7 +151,7 @@ test.describe("player under faults", () => {
       await openPlayer(page, address);
       const button = page.getByTestId("player-centre-play");
       await expect(button).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
-      await page.waitForTimeout(700);
+      await tapGuardOff(page);
       await button.tap();
       await expect.poll(() => currentTime(page)).toBeGreaterThan(0.5);
     }
