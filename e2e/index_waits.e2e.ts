@@ -1,17 +1,11 @@
 import https from "node:https";
 import type { AddressInfo } from "node:net";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { homeChannels, homePage, SPLASH_TEXT } from "./home_support";
+import { setPageLimits } from "./support";
 import { throwAwayKey } from "./tls_front";
 
 const NOT_LOADED = "The channel list could not be loaded.";
-
-/** The index limits a test page sets before the app starts. */
-async function shortenIndexLimits(page: Page, limits: Record<string, number>): Promise<void> {
-  await page.addInitScript((index) => {
-    (window as unknown as { ravloLimits: unknown }).ravloLimits = { index };
-  }, limits);
-}
 
 /**
  * A loopback https server whose index answer starts at once and then drips one byte every
@@ -63,7 +57,7 @@ for (const drip of drips) {
   }) => {
     const server = await drippingIndexServer(drip.everyMs);
     try {
-      await shortenIndexLimits(page, drip.limits);
+      await setPageLimits(page, { index: drip.limits });
       let downloads = 0;
       await page.route("**/iptv/channels.json", (route) => {
         downloads++;
@@ -83,6 +77,38 @@ for (const drip of drips) {
       await menu.getByRole("button", { name: "Try again" }).tap();
       await expect(menu.getByRole("button", { name: "Live Tv" })).toContainText("Channels");
       expect(downloads).toBe(2);
+    } finally {
+      server.close();
+    }
+  });
+}
+
+for (const everyMs of [1000, 25_000]) {
+  test(`at the build's own limits, a byte every ${everyMs / 1000} s ends at the first 20 s rate window`, async ({
+    page,
+  }) => {
+    // On the page's thread the limits run on the page's clock, which the test moves on; the
+    // server's bytes come in real time, a few in all.
+    await page.addInitScript(() => {
+      // biome-ignore lint/suspicious/noExplicitAny: removing a global the types declare
+      delete (window as any).Worker;
+    });
+    const server = await drippingIndexServer(everyMs);
+    try {
+      await page.route("**/iptv/channels.json", (route) =>
+        route.continue({ url: `${server.origin}/channels.json` }),
+      );
+      await page.clock.install();
+      await page.goto("/");
+      await page.clock.runFor(4000);
+      const menu = homePage(page, 0);
+      await expect(menu.locator("svg").first()).toBeVisible();
+      // Under the 30 s silence limit and inside the first window: still waiting.
+      await page.clock.runFor(15_000);
+      await expect(menu.getByText(NOT_LOADED)).toHaveCount(0);
+      await page.clock.runFor(6_000);
+      await expect(menu.getByText(NOT_LOADED)).toBeVisible();
+      await expect(menu.getByRole("button", { name: "Try again" })).toBeVisible();
     } finally {
       server.close();
     }

@@ -128,6 +128,63 @@ test.describe("player under faults", () => {
     });
   });
 
+  test.describe("at the app's own 30 s stall limit, in real time", () => {
+    // Slow by nature (each sits out a 20-25 s wait); the screen size changes nothing here.
+    test.beforeEach(() => {
+      test.skip(test.info().project.name !== "phone", "phone only");
+      test.slow();
+    });
+
+    /** How long the loading view showed, once it has gone again with the picture moving. */
+    async function rideThrough(page: Page): Promise<number> {
+      await expect(loading(page)).toBeVisible({ timeout: 10_000 });
+      const stalled = Date.now();
+      await expect(loading(page)).toHaveCount(0, { timeout: 40_000 });
+      const stall = Date.now() - stalled;
+      await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(5);
+      await expect(errorView(page)).toHaveCount(0);
+      test.info().annotations.push({ type: "stall", description: `${stall} ms` });
+      return stall;
+    }
+
+    async function play(page: Page, address: string) {
+      await openPlayer(page, address);
+      const button = page.getByTestId("player-centre-play");
+      await expect(button).toHaveAttribute("aria-label", "Play", { timeout: 15_000 });
+      await tapGuardOff(page);
+      await button.tap();
+      await expect.poll(() => currentTime(page)).toBeGreaterThan(0.5);
+    }
+
+    // Held from the segment's first request, while 4 s of picture are buffered: the stall is a
+    // few seconds shorter than the hold, and hls.js's loads time out and are retried meanwhile.
+    for (const holdMs of [20_000, 25_000]) {
+      test(`a server holding a segment ${holdMs / 1000} s: the stream rides through`, async ({
+        page,
+      }) => {
+        await play(page, `/hold/${holdMs}-${test.info().testId}/hls/v360/index.m3u8`);
+        expect(await rideThrough(page)).toBeGreaterThan(holdMs - 10_000);
+      });
+    }
+
+    test("a 20 s network cut from the segment after the buffered ones: the stream rides through", async ({
+      page,
+    }) => {
+      // Every request to the stream's server fails for 20 s from the first ask of seg02 on.
+      let cutFrom = 0;
+      await page.route(`${streams.origin}/**`, (route) => {
+        const url = route.request().url();
+        if (cutFrom === 0 && /seg02\./.test(url)) cutFrom = Date.now();
+        if (cutFrom > 0 && Date.now() - cutFrom < 20_000) {
+          return route.abort("internetdisconnected");
+        }
+        return route.continue();
+      });
+      await play(page, "/streams/hls/v360/index.m3u8");
+      expect(await rideThrough(page)).toBeGreaterThan(10_000);
+    });
+  });
+
   test("a server that accepts and never answers ends in the error view within the budget", async ({
     page,
   }) => {

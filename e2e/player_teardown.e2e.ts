@@ -113,11 +113,10 @@ test("sixty channel switches leave one player's video, MediaSource and SourceBuf
   // The players left behind hold no media: one MediaSource and its SourceBuffers remain.
   expect(after.mediaSource).toBe(one.mediaSource);
   expect(after.sourceBuffer).toBe(one.sourceBuffer);
-  // Nothing piles up: the bare elements held after 20 switches are all that is held after 60.
-  // Two may stay, holding no media: the document's own range (where sequential focus
-  // navigation starts, set by the tap) can still point into pages the focus was on.
-  expect(after.video).toBe(early.video);
-  expect(after.video).toBeLessThanOrEqual(one.video + 2);
+  // Nothing piles up, not even a bare element: what a closure of a left player or the focus
+  // memory could hold is let go of.
+  expect(early.video).toBe(one.video);
+  expect(after.video).toBe(one.video);
 
   // Back leaves the player, and its media goes with it.
   await page.goBack();
@@ -125,5 +124,5 @@ test("sixty channel switches leave one player's video, MediaSource and SourceBuf
   const left = await counts(page, client);
   expect(left.mediaSource).toBe(0);
   expect(left.sourceBuffer).toBe(0);
-  expect(left.video).toBeLessThanOrEqual(1);
+  expect(left.video).toBe(0);
 });

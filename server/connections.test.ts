@@ -28,39 +28,47 @@ function pageFrom(localAddress: string, port: number): Promise<number> {
 }
 
 describe("connections", () => {
-  it("holds a pipelining flood to its own connections: memory bounded, others answered", async () => {
-    server = await startServer();
-    const { port } = server;
-    // The bare peer: the same page with nothing else going on, in the same run.
-    const idle: number[] = [];
-    for (let round = 0; round < 10; round += 1) idle.push(await pageFrom("127.0.0.2", port));
-    const burst = Buffer.from("GET / HTTP/1.1\r\nHost: a\r\n\r\n".repeat(20_000));
-    const flood = Array.from({ length: 50 }, () => {
-      const socket = net.connect({ host: "127.0.0.1", port, localAddress: "127.0.0.3" });
-      socket.on("error", () => {});
-      // Sent whole, never read.
-      socket.write(burst);
-      socket.pause();
-      return socket;
-    });
-    const times: number[] = [];
-    const until = performance.now() + 6000;
-    while (performance.now() < until) {
-      times.push(await pageFrom("127.0.0.2", port));
-      await new Promise((next) => setTimeout(next, 200));
-    }
-    const peak = server.peakRssMb();
-    for (const socket of flood) socket.destroy();
-    console.log(
-      `pipelining flood: server RSS peak ${peak.toFixed(0)} MB, slowest page ${Math.max(...times).toFixed(0)} ms`,
-    );
-    // Every page answered; the middle one within 1 s on a quiet machine (a loaded one slows
-    // the bare page alike, and a moment of it does not decide).
-    expect(Math.max(...times)).toBeLessThan(Number.POSITIVE_INFINITY);
-    const middle = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
-    expect(middle).toBeLessThan(Math.max(1000, 5 * Math.max(...idle)));
-    expect(peak).toBeLessThan(400);
-  }, 60_000);
+  // With several processes the first one reads every connection before any worker does.
+  it.each([
+    ["one process", "1"],
+    ["a front and workers", "2"],
+  ])(
+    "holds a pipelining flood to its own connections (%s): memory bounded, others answered",
+    async (_name, workers) => {
+      server = await startServer({ WORKERS: workers });
+      const { port } = server;
+      // The bare peer: the same page with nothing else going on, in the same run.
+      const idle: number[] = [];
+      for (let round = 0; round < 10; round += 1) idle.push(await pageFrom("127.0.0.2", port));
+      const burst = Buffer.from("GET / HTTP/1.1\r\nHost: a\r\n\r\n".repeat(20_000));
+      const flood = Array.from({ length: 50 }, () => {
+        const socket = net.connect({ host: "127.0.0.1", port, localAddress: "127.0.0.3" });
+        socket.on("error", () => {});
+        // Sent whole, never read.
+        socket.write(burst);
+        socket.pause();
+        return socket;
+      });
+      const times: number[] = [];
+      const until = performance.now() + 6000;
+      while (performance.now() < until) {
+        times.push(await pageFrom("127.0.0.2", port));
+        await new Promise((next) => setTimeout(next, 200));
+      }
+      const peak = server.peakRssMb();
+      for (const socket of flood) socket.destroy();
+      console.log(
+        `pipelining flood: server RSS peak ${peak.toFixed(0)} MB, slowest page ${Math.max(...times).toFixed(0)} ms`,
+      );
+      // Every page answered; the middle one within 1 s on a quiet machine (a loaded one slows
+      // the bare page alike, and a moment of it does not decide).
+      expect(Math.max(...times)).toBeLessThan(Number.POSITIVE_INFINITY);
+      const middle = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
+      expect(middle).toBeLessThan(Math.max(1000, 5 * Math.max(...idle)));
+      expect(peak).toBeLessThan(400);
+    },
+    60_000,
+  );
 
   it("answers pipelined requests in order, and says when a connection has carried its share", async () => {
     server = await startServer({ CONNECTION_MAX_REQUESTS: "3" });
@@ -71,38 +79,47 @@ describe("connections", () => {
     expect(heads[1]).toMatch(/\r\nconnection: keep-alive\r\n/i);
   }, 30_000);
 
-  it("ends a connection that sends a body to a route that takes none", {
-    timeout: 60_000,
-  }, async () => {
-    server = await startServer();
-    const { port } = server;
-    for (const path of ["/relay?url=x", "/nowhere"]) {
-      const socket = net.connect({ host: "127.0.0.1", port });
-      socket.on("error", () => {});
-      let answer = "";
-      socket.on("data", (chunk: Buffer) => {
-        answer += chunk.toString();
-      });
-      const closed = new Promise<void>((done) => socket.once("close", () => done()));
-      let sent = 0;
-      let open = true;
-      void closed.then(() => {
-        open = false;
-      });
-      socket.write(`POST ${path} HTTP/1.1\r\nHost: a\r\nContent-Length: 10000000000\r\n\r\n`);
-      const block = Buffer.alloc(64 * 1024);
-      // Sent as fast as the server takes it, until it ends the connection.
-      while (open && sent < 1024 * 1024 * 1024) {
-        if (!socket.write(block)) {
-          await Promise.race([new Promise((next) => socket.once("drain", next)), closed]);
+  it.each([
+    ["one process", "1"],
+    ["a front and workers", "2"],
+  ])(
+    "ends a connection that sends a body to a route that takes none (%s)",
+    {
+      timeout: 60_000,
+    },
+    async (_name, workers) => {
+      server = await startServer({ WORKERS: workers });
+      const { port } = server;
+      for (const path of ["/relay?url=x", "/nowhere"]) {
+        const socket = net.connect({ host: "127.0.0.1", port });
+        socket.on("error", () => {});
+        let answer = "";
+        socket.on("data", (chunk: Buffer) => {
+          answer += chunk.toString();
+        });
+        const closed = new Promise<void>((done) => socket.once("close", () => done()));
+        let sent = 0;
+        let open = true;
+        void closed.then(() => {
+          open = false;
+        });
+        socket.write(`POST ${path} HTTP/1.1\r\nHost: a\r\nContent-Length: 10000000000\r\n\r\n`);
+        const block = Buffer.alloc(64 * 1024);
+        // Sent as fast as the server takes it, until it ends the connection.
+        while (open && sent < 1024 * 1024 * 1024) {
+          if (!socket.write(block)) {
+            await Promise.race([new Promise((next) => socket.once("drain", next)), closed]);
+          }
+          sent += block.length;
         }
-        sent += block.length;
+        expect(answer).toMatch(/^HTTP\/1\.1 (405|404)/);
+        expect(sent).toBeLessThan(64 * 1024 * 1024);
       }
-      expect(answer).toMatch(/^HTTP\/1\.1 (405|404)/);
-      expect(sent).toBeLessThan(64 * 1024 * 1024);
-    }
-    console.log(`body to a route without one: server RSS peak ${server.peakRssMb().toFixed(0)} MB`);
-  });
+      console.log(
+        `body to a route without one: server RSS peak ${server.peakRssMb().toFixed(0)} MB`,
+      );
+    },
+  );
 
   it("holds one address to its connections and its request rate, with a short queue", async () => {
     server = await startServer({

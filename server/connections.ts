@@ -210,15 +210,23 @@ function meterRequests(socket: Socket, limits: ConnectionLimits, diversion?: Div
   const pumpOne = (divert: Diversion) => {
     while (state.heldBytes > 0 && state.forwarded === state.answered) {
       if (socket.destroyed || nodePaused()) return;
-      const bytes = state.held.length === 1 ? (state.held[0] as Buffer) : Buffer.concat(state.held);
-      const at = bytes.indexOf(HEAD_END);
+      let bytes = state.held[0] as Buffer;
+      let at = bytes.indexOf(HEAD_END);
+      // A head over several chunks (or its end split between two) is looked at whole.
+      if (at < 0 && state.held.length > 1) {
+        bytes = Buffer.concat(state.held);
+        state.held.splice(0, state.held.length, bytes);
+        at = bytes.indexOf(HEAD_END);
+      }
       // A head still arriving waits; one larger than any the parser takes goes on, to be refused.
       if (at < 0 && bytes.length < HELD_MAX) break;
       const end = at < 0 ? bytes.length : at + HEAD_END.length;
-      if (at >= 0 && divert.wants(bytes.subarray(0, end))) return leave(bytes, divert);
-      state.held.length = 0;
-      if (end < bytes.length) state.held.push(bytes.subarray(end));
-      state.heldBytes = bytes.length - end;
+      if (at >= 0 && divert.wants(bytes.subarray(0, end))) {
+        return leave(Buffer.concat(state.held), divert);
+      }
+      if (end < bytes.length) state.held[0] = bytes.subarray(end);
+      else state.held.shift();
+      state.heldBytes -= end;
       state.forwarded += 1;
       parse(bytes.subarray(0, end));
     }

@@ -33,6 +33,8 @@ function converse(port: number, steps: readonly string[], answersPerStep: readon
       if (step === steps.length) return finish();
       socket.write(steps[step] as string);
       step += 1;
+      // A step that waits for no answer follows in a packet of its own.
+      setTimeout(next, 100);
     };
     socket.on("data", (chunk: Buffer) => {
       text += chunk.toString("latin1");
@@ -55,9 +57,21 @@ describe("the front of several processes", () => {
     // All at once, then one after another: what the front had read goes to the worker with it.
     const burst = await converse(server.port, [page + relay + page + relay], [4]);
     const steps = await converse(server.port, [page, relay, page, relay], [1, 1, 1, 1]);
+    // A head whose end comes apart: as a connection's first request, and after the page.
+    const splitFirst = await converse(server.port, [relay.slice(0, -1), relay.slice(-1)], [0, 1]);
+    const splitLater = await converse(
+      server.port,
+      [page + relay.slice(0, -3), relay.slice(-3)],
+      [1, 1],
+    );
     const answers = ["200 -", "400 bad-request", "200 -", "400 bad-request"];
     expect(burst.map(statusAndRefusal)).toEqual(answers);
     expect(steps.map(statusAndRefusal)).toEqual(answers);
+    expect([...splitFirst, ...splitLater].map(statusAndRefusal)).toEqual([
+      "400 bad-request",
+      "200 -",
+      "400 bad-request",
+    ]);
     console.log(`front: primary RSS peak ${server.peakRssMb().toFixed(0)} MB`);
   }, 60_000);
 

@@ -236,10 +236,11 @@ function takeWaitingSteps(wait: WaitingMoves): Element | null {
   return current;
 }
 
+/** Held weakly: a removed page (a player and its video among them) must not stay for this. */
 interface LastFocus {
-  element: HTMLElement;
+  element: WeakRef<HTMLElement>;
   box: Box;
-  scope: Element | null;
+  scope: WeakRef<Element> | null;
 }
 
 /**
@@ -254,13 +255,19 @@ export function startSpatialFocus({ scope }: SpatialFocusOptions): () => void {
   const onFocusIn = (event: FocusEvent) => {
     const target = event.target;
     if (!(target instanceof HTMLElement)) return;
-    last = { element: target, box: target.getBoundingClientRect(), scope: currentScope() };
+    const scope = currentScope();
+    last = {
+      element: new WeakRef(target),
+      box: target.getBoundingClientRect(),
+      scope: scope ? new WeakRef(scope) : null,
+    };
   };
 
   /** Where the next move starts when nothing is focused: the control that was just removed. */
   const lostFocusBox = (area: Element): Box | null => {
-    if (!last || last.scope !== area) return null;
-    if (last.element.isConnected && isFocusStop(last.element)) return null;
+    if (!last || last.scope?.deref() !== area) return null;
+    const element = last.element.deref();
+    if (element?.isConnected && isFocusStop(element)) return null;
     return last.box;
   };
 

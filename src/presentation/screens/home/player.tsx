@@ -96,6 +96,11 @@ export function Player({ url, channel, list, index = 0, playOnReady = false }: P
   const engineRef = useRef<PlayerEngine | null>(null);
   useEffect(() => {
     engineRef.current = engine;
+    // Closures of this player (the next channel's page among them) outlive it: the ref must
+    // not keep a released engine, and its video element, with them.
+    return () => {
+      engineRef.current = null;
+    };
   }, [engine]);
 
   const step = useCallback(
