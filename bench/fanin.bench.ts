@@ -177,12 +177,16 @@ async function main() {
     const site = mkdtempSync(join(tmpdir(), "ravlo-bench-"));
     writeFileSync(join(site, "index.html"), "<!doctype html><head></head>");
     const relay = await startProcess(
-      [fileURLToPath(new URL("../server/main.ts", import.meta.url))],
+      [
+        process.env.BENCH_SERVER_MAIN ??
+          fileURLToPath(new URL("../server/main.ts", import.meta.url)),
+      ],
       {
         PORT: "0",
         HOST: "127.0.0.1",
         STATIC_DIR: site,
         INDEX: "off",
+        CHECKER: "off",
         IMAGES: "off",
         RELAY_UNSAFE_ALLOW: `127.0.0.1:${upstream.port}`,
         // Every viewer comes from one loopback address; the host and total caps stay as shipped.

@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createInterface } from "node:readline";
 
 // Processes a bench runs beside itself: servers that print their port, and client processes
@@ -55,4 +56,43 @@ export async function serveJobs<Job, Report>(work: (job: Job) => Promise<Report>
     const report = await work(JSON.parse(line) as Job);
     process.stdout.write(`${JSON.stringify(report)}\n`);
   }
+}
+
+/**
+ * CPU seconds (user and system) used so far by a process and all its descendants, from /proc;
+ * NaN where there is none. Descendants that already ended are not counted, so read it around
+ * work that starts and ends no processes.
+ */
+export function treeCpuSeconds(pid: number): number {
+  const ticks = (id: number): number => {
+    try {
+      // Fields after the command's closing parenthesis: utime and stime are the 12th and 13th.
+      const fields = readFileSync(`/proc/${id}/stat`, "utf8").split(") ")[1]?.split(" ") ?? [];
+      return Number(fields[11]) + Number(fields[12]);
+    } catch {
+      return 0;
+    }
+  };
+  const children = (id: number): number[] => {
+    try {
+      return readdirSync(`/proc/${id}/task`).flatMap((task) =>
+        readFileSync(`/proc/${id}/task/${task}/children`, "utf8")
+          .split(" ")
+          .filter(Boolean)
+          .map(Number),
+      );
+    } catch {
+      return [];
+    }
+  };
+  if (!existsSync(`/proc/${pid}/stat`)) return Number.NaN;
+  let total = 0;
+  const pending = [pid];
+  while (pending.length > 0) {
+    const id = pending.pop() as number;
+    total += ticks(id);
+    pending.push(...children(id));
+  }
+  // USER_HZ is 100 on Linux's common builds.
+  return total / 100;
 }

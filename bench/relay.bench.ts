@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defaultWorkers } from "../server/settings.ts";
-import { ClientProcess, serveJobs, startProcess } from "./processes.ts";
+import { ClientProcess, serveJobs, startProcess, treeCpuSeconds } from "./processes.ts";
 
 // Segment streams through the relay against a minimal Node pass-through proxy on the same
 // upstream, at several client counts. Upstream, relay, bare proxy and clients each run in their
@@ -18,6 +18,7 @@ const CLIENT_COUNTS = (process.env.BENCH_CLIENTS ?? "16,64,256").split(",").map(
 // Segments each client fetches in one run: about the same bytes per run at every count.
 const segmentsFor = (clients: number) => Math.max(4, Math.ceil(512 / clients));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const WARM_UP_PASSES = Number(process.env.BENCH_WARM_UP ?? 4);
 // BENCH_CONTROL=bare puts a second bare proxy where the relay goes: the spread of that ratio is
 // what the machine alone does to the comparison.
 const CONTROL = process.env.BENCH_CONTROL === "bare";
@@ -30,6 +31,11 @@ const DEADLINE_MS = 180_000;
 const self = fileURLToPath(import.meta.url);
 
 type Clients = ClientProcess<Job, Report>[];
+
+interface Server {
+  readonly base: string;
+  readonly pid: number;
+}
 
 interface Job {
   readonly base: string;
@@ -89,8 +95,14 @@ async function clientMain(): Promise<void> {
   });
 }
 
-/** All client processes fetch together; throughput is over the slowest one's time. */
-async function measure(clients: Clients, base: string, upstream: string, count: number) {
+/**
+ * All client processes fetch together; throughput is over the slowest one's time. The server's
+ * CPU seconds per GB moved (all its processes) say what the wall clock on a busy machine cannot:
+ * what each side costs for the same bytes.
+ */
+async function measure(clients: Clients, server: Server, upstream: string, count: number) {
+  const { base } = server;
+  const cpuBefore = treeCpuSeconds(server.pid);
   const per = Math.ceil(count / clients.length);
   const reports = await Promise.all(
     clients.map((client, index) =>
@@ -108,7 +120,13 @@ async function measure(clients: Clients, base: string, upstream: string, count: 
   const seconds = Math.max(...reports.map((report) => report.seconds));
   const firstBytes = reports.flatMap((report) => report.firstBytes).sort((a, b) => a - b);
   const p99 = firstBytes[Math.min(firstBytes.length - 1, Math.floor(firstBytes.length * 0.99))];
-  return { mbPerSecond: bytes / (1024 * 1024) / seconds, p99FirstByteMs: p99 ?? 0, failures };
+  const cpuPerGb = (treeCpuSeconds(server.pid) - cpuBefore) / (bytes / 2 ** 30);
+  return {
+    mbPerSecond: bytes / (1024 * 1024) / seconds,
+    p99FirstByteMs: p99 ?? 0,
+    failures,
+    cpuPerGb,
+  };
 }
 
 const median = (values: number[]) =>
@@ -166,10 +184,14 @@ async function main() {
       clients.push(new ClientProcess(self, "--client"));
 
     const origin = `http://127.0.0.1:${upstream.port}`;
-    const relayBase = `http://127.0.0.1:${relay.port}`;
-    const bareBase = `http://127.0.0.1:${bare.port}`;
-    await measure(clients, bareBase, origin, 16);
-    await measure(clients, relayBase, origin, 16);
+    const relayServer = { base: `http://127.0.0.1:${relay.port}`, pid: relay.child.pid ?? 0 };
+    const bareServer = { base: `http://127.0.0.1:${bare.port}`, pid: bare.child.pid ?? 0 };
+    // Warm-up: the relay has far more code than the bare proxy for V8 to compile and tune, and
+    // one pass left the first count measured reading low (CPU per GB fell over the next passes).
+    for (let pass = 0; pass < WARM_UP_PASSES; pass += 1) {
+      await measure(clients, bareServer, origin, 16);
+      await measure(clients, relayServer, origin, 16);
+    }
     for (const count of CLIENT_COUNTS) {
       const relayRuns: number[] = [];
       const bareRuns: number[] = [];
@@ -178,13 +200,15 @@ async function main() {
       let failed = 0;
       let bareFailed = 0;
       const bareFirstByte: number[] = [];
+      const relayCpu: number[] = [];
+      const bareCpu: number[] = [];
       // Each relayed run is set against the bare run beside it, so that load from other work on
       // the machine weighs on both sides of a ratio alike; which goes first alternates, so that
       // neither is always the one measured on a machine warmed (or loaded) by the other.
       for (let run = 0; run < RUNS; run += 1) {
         const bareFirst = run % 2 === 0;
-        const first = await measure(clients, bareFirst ? bareBase : relayBase, origin, count);
-        const second = await measure(clients, bareFirst ? relayBase : bareBase, origin, count);
+        const first = await measure(clients, bareFirst ? bareServer : relayServer, origin, count);
+        const second = await measure(clients, bareFirst ? relayServer : bareServer, origin, count);
         const plain = bareFirst ? first : second;
         const relayed = bareFirst ? second : first;
         bareRuns.push(plain.mbPerSecond);
@@ -194,6 +218,8 @@ async function main() {
         failed += relayed.failures;
         bareFailed += plain.failures;
         bareFirstByte.push(plain.p99FirstByteMs);
+        relayCpu.push(relayed.cpuPerGb);
+        bareCpu.push(plain.cpuPerGb);
       }
       console.log(
         `${CONTROL ? "bare proxy against itself" : "relay"}: ${count} clients, ` +
@@ -201,7 +227,9 @@ async function main() {
           `bare proxy ${median(bareRuns).toFixed(0)} MB/s, ratio ${median(ratios).toFixed(2)} ` +
           `(runs ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}), ` +
           `p99 first byte ${median(firstByte).toFixed(0)} ms ` +
-          `(bare proxy ${median(bareFirstByte).toFixed(0)} ms; ${SEGMENT_BYTES / 1024 / 1024} MB segments, ${segmentsFor(count)} per client, ` +
+          `(bare proxy ${median(bareFirstByte).toFixed(0)} ms; ` +
+          `server CPU per GB ${median(relayCpu).toFixed(2)} s, bare proxy ${median(bareCpu).toFixed(2)} s; ` +
+          `${SEGMENT_BYTES / 1024 / 1024} MB segments, ${segmentsFor(count)} per client, ` +
           `median of ${RUNS}; ${SERVER_WORKERS} workers each, ${CLIENT_PROCESSES} client processes` +
           `${failed + bareFailed > 0 ? `; failed requests: relay ${failed}, bare proxy ${bareFailed}` : ""})`,
       );

@@ -13,6 +13,8 @@ import { type Axis, bareCarouselPage, dragFrames, percentile } from "./carousel_
 // carousel page, and the grid of a 3,000-channel country scrolled from top to bottom.
 
 const OUT = process.env.BENCH_OUT ?? "/tmp/ravlo-uibench-dist";
+// UI_BENCH=category,flags,grid (all by default) runs only the parts named.
+const PARTS = new Set((process.env.UI_BENCH ?? "category,flags,grid").split(","));
 const LOGO_HOST = "https://logos.bench.test";
 const COUNT = 3000;
 
@@ -168,18 +170,24 @@ async function carouselLines(app: Page, name: string, axis: Axis, fraction: numb
 }
 
 async function carouselBench(page: Page): Promise<void> {
-  await page.getByRole("button", { name: /^Movies\b/ }).tap();
-  await carouselLines(page, "category", "vertical", 0.2);
-  const selected = await page.locator("[data-selected]").first().textContent();
-  console.log(`  the category carousel ended on "${selected}"`);
-  await page.goBack();
   const liveTv = page.getByRole("button", { name: "Live Tv" });
-  await liveTv.waitFor();
-  // A new page holds back a tap near the one that opened it for a moment (one tap, one page).
-  await page.waitForTimeout(700);
+  if (PARTS.has("category")) {
+    await page.getByRole("button", { name: /^Movies\b/ }).tap();
+    await carouselLines(page, "category", "vertical", 0.2);
+    const selected = await page.locator("[data-middle] [aria-current]").first().textContent();
+    console.log(`  the category carousel ended on "${selected}"`);
+    await page.goBack();
+    await liveTv.waitFor();
+    // A new page holds back a tap near the one that opened it for a moment (one tap, one page).
+    await page.waitForTimeout(700);
+  }
+  if (!PARTS.has("flags")) return;
   await liveTv.tap();
   await page.locator('[data-carousel-page="10000"] [data-country-item]').waitFor();
   await carouselLines(page, "flags", "horizontal", 0.17);
+  await page.goBack();
+  await liveTv.waitFor();
+  await page.waitForTimeout(700);
 }
 
 async function gridBench(page: Page, logoRequests: string[], size: string): Promise<void> {
@@ -220,6 +228,7 @@ async function main(): Promise<void> {
       { width: 860, height: 400 },
       { width: 1180, height: 820 },
     ]) {
+      if (viewport.width !== 860 && !PARTS.has("grid")) continue;
       const context = await browser.newContext({
         viewport,
         hasTouch: true,
@@ -231,14 +240,11 @@ async function main(): Promise<void> {
       const logoRequests: string[] = [];
       await openApp(page, base, logoRequests);
       const size = `${viewport.width}x${viewport.height}`;
-      if (viewport.width === 860) {
+      if (viewport.width === 860 && (PARTS.has("category") || PARTS.has("flags"))) {
         await carouselBench(page);
-        await page.goBack();
-        await page.getByRole("button", { name: "Live Tv" }).waitFor();
-        await page.waitForTimeout(700);
       }
       logoRequests.length = 0;
-      await gridBench(page, logoRequests, size);
+      if (PARTS.has("grid")) await gridBench(page, logoRequests, size);
       await context.close();
     }
   } finally {

@@ -15,7 +15,7 @@ async function categoryState(page: Page) {
       return {
         page: Number(el.dataset.carouselPage),
         name: el.querySelector("span")?.textContent ?? "",
-        selected: el.querySelector("[data-selected]") !== null,
+        selected: el.querySelector("[aria-current]") !== null,
         offset: box.top + box.height / 2 - middle,
         transform: el.style.transform,
       };

@@ -138,7 +138,9 @@ test("keys only: a card, a row, the player plays, two channels down, back twice,
   // Back: the category page shows the channel last watched.
   await press(page, "Escape");
   await expect(page.getByTestId("player-area")).toHaveCount(0);
-  await expect(topPage(page).locator("[data-selected]").first()).toContainText("Local Film Three");
+  await expect(topPage(page).locator("[data-middle] [aria-current]").first()).toContainText(
+    "Local Film Three",
+  );
   await expect(carousel).toBeFocused();
   await press(page, "Escape");
   await expect(carousel).toHaveCount(0);

@@ -79,7 +79,7 @@ test("loaded once, the app starts offline and shows the logos it has seen", asyn
   );
   await page.reload();
   await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
-  // The splash's animation player is not precached: the first run's copy serves.
+  // The splash's animation needs only its file, which is precached.
   await expect(topPage(page).locator("svg").first()).toBeVisible();
   await expect(page.locator("[data-screen-failure]")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Live Tv" })).toBeVisible({ timeout: 15_000 });

@@ -229,7 +229,9 @@ test("channel up/down and the lock screen switch channels in place; back shows t
   await page.goBack();
   await expect(page.getByTestId("player-area")).toHaveCount(0);
   await expect.poll(() => middleRowText(page)).toContain("Chan Four");
-  await expect(topPage(page).locator("[data-selected]").first()).toContainText("Chan Four");
+  await expect(topPage(page).locator("[data-middle] [aria-current]").first()).toContainText(
+    "Chan Four",
+  );
   await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
   await expect.poll(title).toBeNull();
   await shot(page, "back-to-last-watched");

@@ -105,7 +105,8 @@ export function peek(
       body.off("end", onEnd);
       body.off("error", onError);
       body.off("close", onClose);
-      const head = Buffer.concat(chunks);
+      // Mostly one chunk, long past `want`: handed back as it is, not copied.
+      const head = chunks.length === 1 ? (chunks[0] as Buffer) : Buffer.concat(chunks);
       if (ended) {
         resolve({ head, ended, body: Readable.from([head]) });
         return;

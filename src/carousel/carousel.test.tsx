@@ -67,13 +67,31 @@ describe("Carousel", () => {
     expect(document.activeElement).toBe(carousel);
   });
 
-  it("renders only the pages near the middle, keyed by page, opening on the given item", () => {
+  it("renders only the pages near the middle, read in page order, opening on the given item", () => {
     const { carousel, renders } = renderCarousel(40, 6);
-    const pages = [...carousel.querySelectorAll<HTMLElement>("[data-carousel-page]")].map((el) =>
-      Number(el.dataset.carouselPage),
-    );
+    const pages = (carousel.getAttribute("aria-owns") ?? "")
+      .split(" ")
+      .map((id) => Number(document.getElementById(id)?.dataset.carouselPage));
     expect(pages).toEqual([10002, 10003, 10004, 10005, 10006, 10007, 10008, 10009, 10010]);
     expect(new Set(renders)).toEqual(new Set([2, 3, 4, 5, 6, 7, 8, 9, 10]));
+  });
+
+  it("hands the slot of the page that leaves to the page that comes in, and marks the middle", async () => {
+    const { carousel } = renderCarousel(40, 6);
+    const slotOf = (page: number) => carousel.querySelector(`[data-carousel-page="${page}"]`);
+    const leaving = slotOf(10002);
+    const staying = slotOf(10007);
+    const order = [...carousel.children];
+    expect(slotOf(10006)?.hasAttribute("data-middle")).toBe(true);
+    fireEvent.keyDown(carousel, { key: "ArrowDown" });
+    await settle(carousel);
+    expect(slotOf(10011)).toBe(leaving);
+    expect(slotOf(10007)).toBe(staying);
+    expect(leaving?.textContent).toBe("item 11");
+    // No element moves; the reading order names the page that came in last.
+    expect([...carousel.children]).toEqual(order);
+    expect(carousel.getAttribute("aria-owns")?.split(" ").at(-1)).toBe(leaving?.id);
+    expect([...carousel.querySelectorAll("[data-middle]")]).toEqual([staying]);
   });
 
   it("passes a tap to the page under it, never a drag", () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { shallowEqual } from "../platform/equality";
 import styles from "./carousel.module.css";
 import { type CarouselEngine, type CarouselOptions, createCarouselEngine } from "./carousel_engine";
@@ -56,7 +56,8 @@ function useCarouselEngine(props: CarouselProps): CarouselEngine {
 /**
  * An endless pager: pages take a fraction of its length, the middle page is the current one, and
  * pages shrink with their distance from the middle. The engine moves the pages from its own
- * animation-frame loop; React renders only when the middle page changes.
+ * animation-frame loop and marks the middle one (`data-middle`); React renders only when the
+ * middle page changes, and then only the content of the page that came in.
  */
 export function Carousel(props: CarouselProps) {
   const { axis, viewportFraction, itemCount, autoFocus = false, onTop = true } = props;
@@ -66,6 +67,7 @@ export function Carousel(props: CarouselProps) {
   const [nearest, setNearest] = useState(engine.middlePage);
   useLayoutEffect(() => engine.subscribe(() => setNearest(engine.middlePage())), [engine]);
   const containerRef = useRef<HTMLElement>(null);
+  const id = useId();
   const latestTap = useRef(props.onTap);
   latestTap.current = props.onTap;
 
@@ -75,8 +77,25 @@ export function Carousel(props: CarouselProps) {
     return container ? engine.attach(container) : undefined;
   }, [engine]);
 
-  // Pages added by a render get their places before they are painted.
+  // Pages a render placed in slots get their places and marks before they are painted.
+  const slots = useRef(new Map<number, HTMLDivElement>()).current;
+  const slotRefs = useRef(new Map<number, (element: HTMLDivElement | null) => void>()).current;
+  const slotRef = (slot: number) => {
+    let ref = slotRefs.get(slot);
+    if (!ref) {
+      ref = (element) => {
+        if (element) slots.set(slot, element);
+        else slots.delete(slot);
+      };
+      slotRefs.set(slot, ref);
+    }
+    return ref;
+  };
   useLayoutEffect(() => {
+    const targets = new Map<number, HTMLElement>();
+    for (const element of slots.values())
+      targets.set(Number(element.dataset.carouselPage), element);
+    engine.setPageTargets(targets);
     engine.paint();
   });
 
@@ -111,29 +130,33 @@ export function Carousel(props: CarouselProps) {
     };
   }, []);
 
+  // Slots in the order of their keys, so that a page change moves no element (a move would
+  // lay the moved page out again); screen readers get the pages' order from aria-owns.
   const pages: ReactNode[] = [];
+  const readingOrder: string[] = [];
   if (itemCount > 0) {
     const { first, last } = renderedRange(nearest, viewportFraction);
     const firstOnScreen = firstVisiblePage(nearest, viewportFraction);
+    const slotCount = last - first + 1;
     for (let page = first; page <= last; page++) {
       const item = itemForPage(page, itemCount);
-      pages.push(
+      // Keyed by slot, not page: the page that comes in takes the slot of the one that left,
+      // so a page change updates one page's content instead of mounting a new one.
+      const slotKey = ((page % slotCount) + slotCount) % slotCount;
+      readingOrder.push(`${id}-${slotKey}`);
+      pages[slotKey] = (
         <div
-          key={page}
+          key={slotKey}
+          id={`${id}-${slotKey}`}
           data-carousel-page={page}
           data-item={item}
-          data-middle={page === nearest || undefined}
           className={styles.page}
-          ref={(element) => {
-            if (!element) return;
-            engine.setPageTarget(page, element);
-            return () => engine.setPageTarget(page, null);
-          }}
+          ref={slotRef(slotKey)}
         >
           <div className={styles.box}>
             {props.renderPage(item, { page, slot: Math.max(0, page - firstOnScreen) })}
           </div>
-        </div>,
+        </div>
       );
     }
   }
@@ -144,6 +167,7 @@ export function Carousel(props: CarouselProps) {
       aria-roledescription="carousel"
       data-at-rest=""
       aria-label={props.label}
+      aria-owns={readingOrder.join(" ") || undefined}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys and Enter drive the carousel
       tabIndex={0}
       className={[styles.carousel, styles[axis], props.className].filter(Boolean).join(" ")}

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import type { FrameClock } from "../platform/frame_clock";
-import { type CarouselOptions, createCarouselEngine, WHEEL_COOLDOWN_MS } from "./carousel_engine";
+import {
+  type CarouselOptions,
+  createCarouselEngine,
+  type PageTarget,
+  WHEEL_COOLDOWN_MS,
+} from "./carousel_engine";
 
 /** A frame clock that moves only when the test says so, 16 ms a frame. */
 function fakeFrames() {
@@ -204,7 +209,8 @@ describe("carousel engine", () => {
   });
 
   it("settles with a spring, tells when it starts and stops, and stops on destroy", () => {
-    const { engine, clock } = setUp();
+    const harness = setUp();
+    const { engine, clock } = harness;
     const rest: boolean[] = [];
     engine.subscribeRest((atRest) => rest.push(atRest));
     engine.key("ArrowDown");
@@ -221,6 +227,12 @@ describe("carousel engine", () => {
     expect(overshoot).toBeLessThan(10001.1);
     expect(rest).toEqual([false, true]);
     expect(engine.atRest()).toBe(true);
+
+    // A drag of many moves starts the motion once.
+    rest.length = 0;
+    drag(harness, 300, 100, { steps: 20 });
+    clock.settle();
+    expect(rest).toEqual([false, true]);
 
     engine.key("ArrowDown");
     engine.destroy();
@@ -250,16 +262,22 @@ describe("carousel engine", () => {
       }));
       return { style: fakeStyle(), marked, querySelectorAll: () => marked };
     };
+    const slotOf = (box: object) => ({
+      style: fakeStyle(),
+      firstElementChild: box,
+      toggleAttribute: () => true,
+      querySelectorAll: () => [],
+    });
     const box = fakeBox();
-    const slot = { style: fakeStyle(), firstElementChild: box };
+    const slot = slotOf(box);
     const farBox = fakeBox();
-    const far = { style: fakeStyle(), firstElementChild: farBox };
+    const far = slotOf(farBox);
     const target = (element: object) => element as Parameters<typeof engine.setPageTarget>[1];
     engine.setPageTarget(10001, target(slot));
     engine.setPageTarget(10002, target(far));
     // Off screen: sized, but its content is not moved.
     const offScreen = fakeBox();
-    engine.setPageTarget(10003, target({ style: fakeStyle(), firstElementChild: offScreen }));
+    engine.setPageTarget(10003, target(slotOf(offScreen)));
     engine.paint();
     // Page length 100, the middle slot starts at 200: the next page stands 100 px lower.
     expect(slot.style.transform).toMatch(/^translate3d\(0,300px,0\) scale\(0\.87/);
@@ -296,5 +314,75 @@ describe("carousel engine", () => {
     expect([0, 199, 200, 299, 300, 499].map((offset) => engine.pageAt(offset))).toEqual([
       9998, 9999, 10000, 10000, 10001, 10002,
     ]);
+  });
+
+  it("marks the middle page and every copy of its item, writing only the marks that change", () => {
+    // Two items: pages 9999 and 10001 show item 1, pages 10000 and 10002 item 0.
+    const harness = setUp({}, 2);
+    const { engine, clock } = harness;
+    const slot = () => {
+      const attributes = new Set<string>();
+      const content = new Set<string>();
+      const writes = { count: 0 };
+      const element = {
+        setAttribute: (name: string) => content.add(name),
+        removeAttribute: (name: string) => content.delete(name),
+      };
+      const target = {
+        style: { setProperty() {} },
+        firstElementChild: null,
+        toggleAttribute(name: string, force: boolean) {
+          writes.count++;
+          if (force) attributes.add(name);
+          else attributes.delete(name);
+          return force;
+        },
+        querySelectorAll: (selector: string) =>
+          selector === "[data-middle-current]" ? [element] : [],
+      };
+      const marks = () => [...attributes, ...content].sort().join(" ");
+      return { target: target as unknown as PageTarget, marks, writes };
+    };
+    const [a, b, c, d] = [slot(), slot(), slot(), slot()];
+    const register = (pages: [number, ReturnType<typeof slot>][]) =>
+      engine.setPageTargets(new Map(pages.map(([page, s]) => [page, s.target])));
+    register([
+      [9999, a],
+      [10000, b],
+      [10001, c],
+      [10002, d],
+    ]);
+    const all = () => [a, b, c, d].map((s) => s.marks());
+    expect(all()).toEqual([
+      "",
+      "aria-current data-middle data-middle-item",
+      "",
+      "aria-current data-middle-item",
+    ]);
+
+    // Dragged one page on: the marks follow item 1.
+    drag(harness, 300, 160, { stepMs: 50, holdMs: 200 });
+    clock.settle();
+    expect(engine.middlePage()).toBe(10001);
+    expect(all()).toEqual([
+      "aria-current data-middle-item",
+      "",
+      "aria-current data-middle data-middle-item",
+      "",
+    ]);
+
+    // The same slots registered again write nothing; a slot handed to another page is marked
+    // for that page, and a page left out is forgotten.
+    const before = [a, b, c, d].map((s) => s.writes.count);
+    register([
+      [10000, b],
+      [10001, c],
+    ]);
+    expect([a, b, c, d].map((s) => s.writes.count)).toEqual(before);
+    register([
+      [10001, a],
+      [10002, c],
+    ]);
+    expect([a.marks(), c.marks()]).toEqual(["aria-current data-middle data-middle-item", ""]);
   });
 });

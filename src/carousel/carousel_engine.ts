@@ -55,6 +55,8 @@ export interface WheelInput {
 export interface PageTarget {
   readonly style: CSSStyleDeclaration;
   readonly firstElementChild: Element | null;
+  toggleAttribute(name: string, force: boolean): boolean;
+  querySelectorAll(selectors: string): ArrayLike<Element>;
 }
 
 export interface CarouselEngine {
@@ -72,6 +74,8 @@ export interface CarouselEngine {
   setMetrics(metrics: CarouselMetrics): void;
   /** Registers (or, with null, forgets) the element that draws `page`. */
   setPageTarget(page: number, target: PageTarget | null): void;
+  /** Registers the elements that draw the pages, forgetting every page not among them. */
+  setPageTargets(targets: ReadonlyMap<number, PageTarget>): void;
   /** Writes every registered page's place and scale (and sizes, when they change). */
   paint(): void;
   /** Returns true when the press was taken (the pointer should be captured). */
@@ -99,6 +103,31 @@ export interface CarouselEngine {
  * page costs no layout.
  */
 export const CROSS_INSET_ATTRIBUTE = "data-cross-inset";
+
+/**
+ * The middle page's slot carries this attribute, written by the engine when the middle page
+ * changes, so that a highlight is a style rule and costs no render.
+ */
+export const MIDDLE_ATTRIBUTE = "data-middle";
+
+/** Every slot that shows the middle page's item (a short list repeats) carries this one. */
+export const MIDDLE_ITEM_ATTRIBUTE = "data-middle-item";
+
+/** Marks an element inside a page that is `aria-current` while its page shows the middle item. */
+export const MIDDLE_CURRENT_ATTRIBUTE = "data-middle-current";
+
+/** A slot's marks: none, the middle item's (a copy), or the middle page's own. */
+type MiddleMark = "none" | "item" | "page";
+
+/** Writes the middle marks of one page's slot and its marked content. */
+function markMiddle(target: PageTarget, mark: MiddleMark): void {
+  target.toggleAttribute(MIDDLE_ATTRIBUTE, mark === "page");
+  target.toggleAttribute(MIDDLE_ITEM_ATTRIBUTE, mark !== "none");
+  for (const element of Array.from(target.querySelectorAll(`[${MIDDLE_CURRENT_ATTRIBUTE}]`))) {
+    if (mark !== "none") element.setAttribute("aria-current", "true");
+    else element.removeAttribute("aria-current");
+  }
+}
 
 /** The shift last written to each marked element (content a render replaced is not in it). */
 const insetShifts = new WeakMap<Element, number>();
@@ -191,11 +220,15 @@ class CarouselMotion implements CarouselEngine {
   private metrics: CarouselMetrics = { screenWidth: 0, width: 0, height: 0 };
   private middle: number;
   private frame = 0;
+  /** What the rest listeners were last told. */
+  private resting = true;
   private readonly m: Motion;
   private readonly listeners = new Set<() => void>();
   private readonly restListeners = new Set<(atRest: boolean) => void>();
   private readonly targets = new Map<number, PageTarget>();
   private readonly writtenValues = new WeakMap<PageTarget, Map<string, string>>();
+  /** The middle marks last written to each slot. */
+  private readonly markedMiddle = new WeakMap<PageTarget, MiddleMark>();
   /** Each page's marked content, found again whenever the page is registered (each render). */
   private readonly insetContent = new WeakMap<PageTarget, ReturnType<typeof insetContent>>();
   private readonly wheelState = {
@@ -259,10 +292,40 @@ class CarouselMotion implements CarouselEngine {
   }
 
   setPageTarget(page: number, target: PageTarget | null): void {
-    if (target) {
-      this.targets.set(page, target);
-      this.insetContent.delete(target);
-    } else this.targets.delete(page);
+    if (!target) {
+      this.targets.delete(page);
+      return;
+    }
+    if (this.targets.get(page) === target) {
+      this.markMiddle(page, target);
+      return;
+    }
+    this.targets.set(page, target);
+    // A slot handed to another page may hold other content.
+    this.insetContent.delete(target);
+    this.markedMiddle.delete(target);
+    this.markMiddle(page, target);
+  }
+
+  setPageTargets(targets: ReadonlyMap<number, PageTarget>): void {
+    for (const page of this.targets.keys()) {
+      if (!targets.has(page)) this.targets.delete(page);
+    }
+    for (const [page, target] of targets) this.setPageTarget(page, target);
+  }
+
+  /** Writes a page's middle marks unless they already say so. */
+  private markMiddle(page: number, target: PageTarget): void {
+    const { itemCount } = this.options;
+    const mark: MiddleMark =
+      page === this.middle
+        ? "page"
+        : itemForPage(page, itemCount) === itemForPage(this.middle, itemCount)
+          ? "item"
+          : "none";
+    if (this.markedMiddle.get(target) === mark) return;
+    this.markedMiddle.set(target, mark);
+    markMiddle(target, mark);
   }
 
   paint(): void {
@@ -422,6 +485,7 @@ class CarouselMotion implements CarouselEngine {
     const next = nearestPage(this.m.position, this.middle);
     if (next === this.middle) return;
     this.middle = next;
+    for (const [page, target] of this.targets) this.markMiddle(page, target);
     for (const listener of this.listeners) listener();
     this.options.onPageChange?.(itemForPage(next, this.options.itemCount));
   }
@@ -457,6 +521,9 @@ class CarouselMotion implements CarouselEngine {
   }
 
   private restChanged(atRest: boolean): void {
+    // Every move of a drag runs the loop again: only a change is news.
+    if (atRest === this.resting) return;
+    this.resting = atRest;
     for (const listener of this.restListeners) listener(atRest);
   }
 

@@ -144,4 +144,46 @@ describe("LottieView", () => {
     await settle();
     expect(items).toHaveLength(0);
   });
+
+  it("drawn by CSS where the file allows: no animation player; where it does not, the player", async () => {
+    const layer = {
+      ty: 4,
+      ip: 0,
+      op: 30,
+      ks: {
+        o: {
+          a: 1,
+          k: [
+            { t: 0, s: [0] },
+            { t: 30, s: [100] },
+          ],
+        },
+        r: { a: 0, k: 0 },
+        p: { a: 0, k: [100, 50, 0] },
+        a: { a: 0, k: [0, 0, 0] },
+        s: { a: 0, k: [100, 100, 100] },
+      },
+      shapes: [
+        { ty: "el", p: { a: 0, k: [0, 0] }, s: { a: 0, k: [20, 20] } },
+        { ty: "fl", c: { a: 0, k: [1, 1, 1, 1] }, o: { a: 0, k: 100 } },
+      ],
+    };
+    const trimmed = { ...layer, shapes: [...layer.shapes, { ty: "tm" }] };
+    serve({
+      "plain.json": { ...ANIMATION, layers: [layer] },
+      "trimmed.json": { ...ANIMATION, layers: [trimmed] },
+    });
+    const plain = render(<LottieView src="plain.json" width={50} cssWherePossible />);
+    await settle();
+    const box = plain.container.firstElementChild as HTMLElement;
+    expect(items).toHaveLength(0);
+    expect(box.style.aspectRatio).toBe("200 / 100");
+    expect(box.querySelectorAll("svg ellipse, svg path")).toHaveLength(1);
+    // Where the browser cannot animate (here), the first frame.
+    expect((box.firstElementChild as HTMLElement).style.opacity).toBe("0");
+    plain.unmount();
+    render(<LottieView src="trimmed.json" width={50} cssWherePossible />);
+    await settle();
+    expect(items).toHaveLength(1);
+  });
 });

@@ -1,6 +1,7 @@
 import type { AnimationItem } from "lottie-web";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { debugLog } from "./debug_log";
+import { cssAnimationOf, drawCssAnimation } from "./lottie_css";
 import { type AnimationData, type Direction, loadAnimation, nextDirection } from "./lottie_data";
 import styles from "./lottie_view.module.css";
 import { lazyModule } from "./retry_import";
@@ -18,6 +19,11 @@ export interface LottieViewProps {
   readonly style?: CSSProperties;
   /** A loading view: where the animation cannot be drawn, a plain spinner stands in. */
   readonly spinner?: boolean;
+  /**
+   * Drawn by the browser's own animations where the file allows it: no animation player to
+   * fetch and start, nothing on the main thread per frame (the splash's first seconds).
+   */
+  readonly cssWherePossible?: boolean;
 }
 
 type Player = typeof import("lottie-web").default;
@@ -48,6 +54,7 @@ export function LottieView({
   className,
   style,
   spinner = false,
+  cssWherePossible = false,
 }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [aspect, setAspect] = useState<string>("1");
@@ -56,9 +63,28 @@ export function LottieView({
   useEffect(() => {
     let cancelled = false;
     let item: AnimationItem | null = null;
+    let takeCssAway: (() => void) | null = null;
     setMissing(false);
-    void Promise.all([loadAnimation(src), loadPlayer()])
-      .then(([data, lottie]: [AnimationData | null, Player]) => {
+    const file = loadAnimation(src);
+    const drawnByCss = cssWherePossible
+      ? file.then((data) => {
+          const css = data ? cssAnimationOf(data) : null;
+          const container = box.current;
+          if (cancelled || !container || !data || !css) return false;
+          setAspect(`${data.w} / ${data.h}`);
+          takeCssAway = drawCssAnimation(container, css, {
+            loop,
+            bounce,
+            still: prefersReducedMotion(),
+          });
+          return true;
+        })
+      : Promise.resolve(false);
+    void drawnByCss
+      .then((drawn) => (drawn ? null : Promise.all([file, loadPlayer()])))
+      .then((loaded) => {
+        if (!loaded) return;
+        const [data, lottie]: [AnimationData | null, Player] = loaded;
         const container = box.current;
         if (cancelled || !container) return;
         if (!data) {
@@ -103,8 +129,9 @@ export function LottieView({
     return () => {
       cancelled = true;
       item?.destroy();
+      takeCssAway?.();
     };
-  }, [src, loop, bounce]);
+  }, [src, loop, bounce, cssWherePossible]);
 
   const plain = spinner && missing;
   return (

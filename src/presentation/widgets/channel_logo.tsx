@@ -17,10 +17,12 @@ export interface ChannelLogoProps {
   readonly alt?: string;
   /** While true the loading animation waits (e.g. while the list that chose the logo moves). */
   readonly holdLoading?: boolean;
+  /** How long the view stays on screen before the logo is asked for; `LOGO_SETTLE_MS` by default. */
+  readonly settleMs?: number;
 }
 
 /** A logo is asked for once its view has rested on screen this long: a fling asks for none. */
-const LOGO_SETTLE_MS = 120;
+export const LOGO_SETTLE_MS = 120;
 
 /** A channel's logo: covering its space with round corners, a loading animation, an error text. */
 export function ChannelLogo({
@@ -29,6 +31,7 @@ export function ChannelLogo({
   className,
   alt,
   holdLoading = false,
+  settleMs = LOGO_SETTLE_MS,
 }: ChannelLogoProps) {
   return (
     <NetworkImage
@@ -47,7 +50,7 @@ export function ChannelLogo({
       )}
       fadeIn={LOGO_FADE_IN}
       placeholderFadeOut={LOGO_PLACEHOLDER_FADE_OUT}
-      askWhenSeenMs={LOGO_SETTLE_MS}
+      askWhenSeenMs={settleMs}
     />
   );
 }

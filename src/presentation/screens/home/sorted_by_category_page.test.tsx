@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render } from "@testing-library/react";
+import { act, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ChannelObj, Country, Tvg } from "../../../business_logic/model/channel";
 import { categoryCoverImages } from "../../../config";
@@ -13,10 +13,10 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 } as unknown as typeof ResizeObserver;
 
-const channel = (name: string, languages: Country[] = []) =>
+const channel = (name: string, languages: Country[] = [], logo = "") =>
   new ChannelObj(
     name,
-    "",
+    logo,
     `https://streams.test/${name}`,
     [],
     [],
@@ -55,7 +55,9 @@ describe("SortedByCategoryPage", () => {
     expect(lines.filter((line) => line === "wrw")).toHaveLength(rows);
     // Index texts are shown as text; a channel without languages has an empty right-hand text.
     expect(view.container.querySelector("b")).toBeNull();
-    const middle = view.container.querySelector('[data-carousel-page="10000"] [data-selected]');
+    const middle = view.container.querySelector(
+      '[data-carousel-page="10000"][data-middle] [aria-current]',
+    );
     expect(middle?.textContent).toBe("<b>One</b>English");
     const second = view.container.querySelector(
       '[data-carousel-page="10001"] div > span:last-child',
@@ -72,5 +74,44 @@ describe("SortedByCategoryPage", () => {
     );
     expect(lines.slice(0, 2)).toEqual(["Nowhere", "null"]);
     expect(view.container.querySelector("[data-testid='category-cover']")).toBeNull();
+  });
+
+  it("empties the logo panel while a new middle row moves in, and builds its logo at rest", async () => {
+    const names = ["One", "Two", "Three"];
+    const view = render(
+      <NavigatorHost
+        initial={() => (
+          <SortedByCategoryPage
+            categoryName="Sport"
+            channels={names.map((name) => channel(name, [], `https://logos.test/${name}.png`))}
+          />
+        )}
+      />,
+    );
+    const panel = view.container.querySelector("[data-testid='selected-logo']");
+    const carousel = view.container.querySelector<HTMLElement>("[aria-roledescription]");
+    if (!carousel || !panel) throw new Error("no carousel or panel");
+    const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const logo = () => panel.querySelector("img")?.alt;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(logo()).toBe("One logo");
+
+    fireEvent.keyDown(carousel, { key: "ArrowDown" });
+    for (
+      let i = 0;
+      i < 60 && !carousel.querySelector('[data-carousel-page="10001"][data-middle]');
+      i++
+    ) {
+      await frame();
+    }
+    // Moving, with Two in the middle: the panel is empty and One's logo was not rebuilt.
+    expect(carousel.hasAttribute("data-at-rest")).toBe(false);
+    expect(panel.hasAttribute("data-stale")).toBe(true);
+    expect(logo()).toBe("One logo");
+
+    for (let i = 0; i < 120 && !carousel.hasAttribute("data-at-rest"); i++) await frame();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(panel.hasAttribute("data-stale")).toBe(false);
+    expect(logo()).toBe("Two logo");
   });
 });

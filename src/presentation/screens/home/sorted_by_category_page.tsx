@@ -1,11 +1,20 @@
-import { memo, useCallback, useState } from "react";
+import {
+  memo,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import type { ChannelObj } from "../../../business_logic/model/channel";
 import { Carousel, type CarouselMetrics, type PagePlace } from "../../../carousel/carousel";
 import { debugLog } from "../../../platform/debug_log";
 import { LottieView } from "../../../platform/lottie_view";
 import { COVER_FADE_IN, NetworkImage } from "../../../platform/network_image";
 import { useIsTopPage, useNavigator } from "../../../route_stack/navigator";
-import { ChannelLogo } from "../../widgets/channel_logo";
+import { ChannelLogo, LOGO_SETTLE_MS } from "../../widgets/channel_logo";
 import { Entrance, useFirstFrame } from "../../widgets/entrance";
 import { categoryCoverAddress } from "./category_cover";
 import { TypeToSearch } from "./open_search";
@@ -64,19 +73,15 @@ function CategoryChannels({
   readonly cover: string | undefined;
 }) {
   logBuild(categoryName, cover);
-  const [selectedIndex, setSelectedIndex] = useState(0);
   // Channel up/down in the player: the carousel is built again around the channel last watched.
   const [carouselStart, setCarouselStart] = useState({ build: 0, item: 0 });
-  useLastWatched(channels, (index) => {
-    setSelectedIndex(index);
-    setCarouselStart((before) => ({ build: before.build + 1, item: index }));
-  });
+  useLastWatched(channels, (index) =>
+    setCarouselStart((before) => ({ build: before.build + 1, item: index })),
+  );
   const navigator = useNavigator();
   const onTop = useIsTopPage();
   const isFirstFrame = useFirstFrame();
-  const selected = channels[Math.min(selectedIndex, channels.length - 1)];
-  // The logo's loading animation waits while the rows move.
-  const [moving, setMoving] = useState(false);
+  const panel = useRef<LogoPanelHandle>(null);
 
   const openChannel = useCallback(
     (index: number) =>
@@ -87,14 +92,7 @@ function CategoryChannels({
   const renderRow = (item: number, { slot }: PagePlace) => {
     const channel = channels[item];
     if (!channel) return null;
-    return (
-      <ChannelRow
-        channel={channel}
-        selected={item === selectedIndex}
-        slot={slot}
-        animate={isFirstFrame()}
-      />
-    );
+    return <ChannelRow channel={channel} slot={slot} animate={isFirstFrame()} />;
   };
 
   return (
@@ -107,16 +105,12 @@ function CategoryChannels({
       ) : null}
       <div className={styles.foreground}>
         <div className={styles.left}>
-          <div className={styles.logoPanel} data-testid="selected-logo">
-            {selected ? (
-              <ChannelLogo
-                logo={selected.logo}
-                errorPlacement="topLeft"
-                holdLoading={moving}
-                alt={`${selected.name} logo`}
-              />
-            ) : null}
-          </div>
+          <LogoPanel
+            key={carouselStart.build}
+            ref={panel}
+            channels={channels}
+            initialIndex={carouselStart.item}
+          />
         </div>
         <div className={styles.right}>
           <Carousel
@@ -127,9 +121,9 @@ function CategoryChannels({
             itemCount={channels.length}
             crossSize={rowWidth}
             renderPage={renderRow}
-            onPageChange={setSelectedIndex}
+            onPageChange={(index) => panel.current?.select(index)}
             onTap={openChannel}
-            onRest={(atRest) => setMoving(!atRest)}
+            onRest={(atRest) => panel.current?.rest(atRest)}
             className={styles.carousel}
             label="Channels"
             autoFocus
@@ -141,6 +135,76 @@ function CategoryChannels({
   );
 }
 
+interface LogoPanelHandle {
+  /** Another row is in the middle. */
+  select(index: number): void;
+  /** The rows stopped (true) or started (false) moving. */
+  rest(atRest: boolean): void;
+}
+
+/**
+ * The middle row's logo. While the rows move, a row passing through the middle only empties the
+ * panel (an attribute, no render); its logo is built once it has stayed in the middle for a
+ * logo's settle time, or when the rows rest, so a drag across many rows builds none of theirs.
+ */
+function LogoPanel({
+  channels,
+  initialIndex,
+  ref,
+}: {
+  readonly channels: readonly ChannelObj[];
+  readonly initialIndex: number;
+  readonly ref: Ref<LogoPanelHandle>;
+}) {
+  const [shown, setShown] = useState(initialIndex);
+  // The logo's loading animation waits while the rows move.
+  const [moving, setMoving] = useState(false);
+  const element = useRef<HTMLDivElement>(null);
+  const latest = useRef({ index: initialIndex, shown: initialIndex, timer: 0 });
+
+  useImperativeHandle(ref, () => {
+    const state = latest.current;
+    const show = () => {
+      window.clearTimeout(state.timer);
+      state.shown = state.index;
+      setShown(state.index);
+    };
+    return {
+      select(index) {
+        state.index = index;
+        element.current?.toggleAttribute("data-stale", index !== state.shown);
+        window.clearTimeout(state.timer);
+        state.timer = window.setTimeout(show, LOGO_SETTLE_MS);
+      },
+      rest(atRest) {
+        setMoving(!atRest);
+        if (atRest && state.index !== state.shown) show();
+      },
+    };
+  }, []);
+  useEffect(() => () => window.clearTimeout(latest.current.timer), []);
+  // Drawn: whatever the panel held while it was stale gives way to the logo now built.
+  useLayoutEffect(() => {
+    element.current?.toggleAttribute("data-stale", latest.current.index !== shown);
+  }, [shown]);
+
+  const selected = channels[Math.min(shown, channels.length - 1)];
+  return (
+    <div ref={element} className={styles.logoPanel} data-testid="selected-logo">
+      {selected ? (
+        <ChannelLogo
+          logo={selected.logo}
+          errorPlacement="topLeft"
+          holdLoading={moving}
+          // The panel waited its settle time already.
+          settleMs={0}
+          alt={`${selected.name} logo`}
+        />
+      ) : null}
+    </div>
+  );
+}
+
 /** A row is as wide as its enlargement lets it be, never wider than the carousel. */
 function rowWidth(scale: number, metrics: CarouselMetrics): number {
   return Math.min(scale * metrics.screenWidth, metrics.width);
@@ -148,20 +212,17 @@ function rowWidth(scale: number, metrics: CarouselMetrics): number {
 
 interface ChannelRowProps {
   readonly channel: ChannelObj;
-  readonly selected: boolean;
   /** The row's place on screen when it was built; read once, for the cascade. */
   readonly slot: number;
   /** Whether it was built in the page's first frame; read once. */
   readonly animate: boolean;
 }
 
-// A page change redraws only the rows whose channel or highlight changed, not every row.
-const ChannelRow = memo(
-  ChannelRowView,
-  (before, after) => before.channel === after.channel && before.selected === after.selected,
-);
+// A page change redraws only the row whose channel changed (the one that came in); the
+// highlight follows the carousel's own middle mark.
+const ChannelRow = memo(ChannelRowView, (before, after) => before.channel === after.channel);
 
-function ChannelRowView({ channel, selected, slot, animate }: ChannelRowProps) {
+function ChannelRowView({ channel, slot, animate }: ChannelRowProps) {
   // A fixed marker line, read by its text.
   debugLog("wrw");
   // The cascade waits by the row's place on screen when the page opened, fixed from then on.
@@ -172,13 +233,7 @@ function ChannelRowView({ channel, selected, slot, animate }: ChannelRowProps) {
       {/* A button for screen readers, out of the Tab order: the carousel is the one stop (its
           arrows and Enter drive it) and keeps the focus; it opens a row a screen reader activates. */}
       {/* biome-ignore lint/a11y/useSemanticElements: a native button would restyle the row and take a Tab stop */}
-      <div
-        role="button"
-        tabIndex={-1}
-        aria-current={selected || undefined}
-        className={[styles.row, selected ? styles.selected : ""].filter(Boolean).join(" ")}
-        data-selected={selected || undefined}
-      >
+      <div role="button" tabIndex={-1} className={styles.row} data-middle-current="">
         {/* The shape's ends and the texts follow the carousel's cross inset (by transforms). */}
         <div className={styles.shape} aria-hidden="true">
           <div className={styles.shapeStart}>

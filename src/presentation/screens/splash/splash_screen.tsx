@@ -74,7 +74,12 @@ export function SplashScreen() {
 
   return (
     <div className={styles.splash}>
-      <LottieView src="assets/animation/splash_loading.json" width={width / 4} spinner />
+      <LottieView
+        src="assets/animation/splash_loading.json"
+        width={width / 4}
+        spinner
+        cssWherePossible
+      />
       <p className={styles.line}>hmm its time to TV show 😜</p>
     </div>
   );
