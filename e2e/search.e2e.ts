@@ -147,6 +147,7 @@ test("the bar's button, the All card and a typed letter each open the search pag
   await expect(field(page)).toHaveValue("");
   await page.goBack();
   await expect(field(page)).toHaveCount(0);
+  await settle(page);
   await topPage(page).locator("header").getByRole("button", { name: "Search" }).tap();
   await searchPageOpen(page, "");
 });

@@ -28,11 +28,19 @@ export async function serveIndex(page: Page, answer: IndexAnswer): Promise<void>
   });
 }
 
-/** Waits until the top page's tap guard can hold nothing back (one tap, one page). */
+/**
+ * Waits until a tap on the top page counts as a tap of its own: its tap guard can hold nothing
+ * back, and no page is moving in or out (a push within a page's move is taken for the same tap).
+ */
 export async function tapGuardOff(page: Page): Promise<void> {
   await expect(page.locator("[data-page-id]:not([aria-hidden='true'])").last()).toHaveAttribute(
     "data-tap-guard",
     "off",
+  );
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll("[data-page-id]")].every((element) =>
+      element.getAnimations().every((animation) => animation.playState !== "running"),
+    ),
   );
 }
 
