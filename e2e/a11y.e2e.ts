@@ -1,9 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { type ChannelJson, manyChannels, openCard, serveLogos } from "./browse_support";
+import { openCard, serveLogos } from "./browse_support";
+import { category, channel, manyChannels } from "./channels";
 import { SPLASH_TEXT } from "./home_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
-import { serveIndex } from "./support";
+import { animationsDone, serveIndex } from "./support";
 
 let streams: StreamServer;
 
@@ -15,17 +16,8 @@ test.afterAll(async () => {
   await streams?.close();
 });
 
-function movie(name: string, url: string): ChannelJson {
-  return {
-    name,
-    logo: `https://logos.ravlo.test/${name.toLowerCase().replace(/ /g, "-")}.svg`,
-    url,
-    categories: [{ name: "Movies", slug: "movies" }],
-    countries: [{ name: "Germany", code: "DE" }],
-    languages: [{ name: "German", code: "deu" }],
-    tvg: { id: "", name, url: "" },
-  };
-}
+const movie = (name: string, url: string) =>
+  channel(name, { url, categories: [category("Movies")] });
 
 /** The serious and critical findings of axe-core on the page as it stands, one line each. */
 async function seriousFindings(page: Page, screen: string): Promise<string[]> {
@@ -62,7 +54,7 @@ test("no serious or critical accessibility finding on any screen", async ({ page
     name: "Settings",
   });
   await expect(settingsButton).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await animationsDone(page);
   await check("home");
 
   await settingsButton.tap();
@@ -72,7 +64,7 @@ test("no serious or critical accessibility finding on any screen", async ({ page
   await expect(page.locator("[data-home-page='1']")).toHaveCount(0, { timeout: 5000 });
 
   await openCard(page, "Movies");
-  await page.waitForTimeout(1200);
+  await animationsDone(page);
   await check("category page");
   await page.keyboard.press("Enter");
   await expect(page.getByTestId("player-controls")).toHaveAttribute("aria-hidden", "false", {
@@ -82,7 +74,7 @@ test("no serious or critical accessibility finding on any screen", async ({ page
   await check("player, controls shown");
   await page.getByTestId("player-more").tap();
   await expect(page.getByRole("dialog", { name: "Options" })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await check("player, sheet open");
   await page.keyboard.press("Escape");
   await page.keyboard.press("Escape");
@@ -92,11 +84,11 @@ test("no serious or critical accessibility finding on any screen", async ({ page
 
   await openCard(page, "Live Tv");
   await expect(page.getByRole("region", { name: "Countries" })).toBeVisible();
-  await page.waitForTimeout(800);
+  await animationsDone(page);
   await check("country page");
   await page.keyboard.press("Enter");
   await expect(page.getByTestId("country-grid")).toBeVisible();
-  await page.waitForTimeout(800);
+  await animationsDone(page);
   await check("grid");
 
   expect(findings).toEqual([]);

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
-import { serveIndex } from "./support";
+import { animationsDone, serveIndex } from "./support";
 
 test.beforeEach(async ({ page }) => {
   await serveIndex(page, { json: [] });
@@ -77,7 +77,7 @@ test("the app opens in the theme's colours and the Sora typeface", async ({ page
   expect(families["headline-large"]).not.toContain("Sora");
   expect(families["label-medium"]).not.toContain("Sora");
 
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath("boot.png") });
 });
 

@@ -1,14 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  browseChannels,
-  openCard,
-  openHome,
-  serveLogos,
-  serveStreams,
-  topPage,
-  touchDrag,
-} from "./browse_support";
-import { tapGuardOff } from "./support";
+import { openCard, openHome, serveLogos, serveStreams, topPage, touchDrag } from "./browse_support";
+import { browseChannels } from "./channels";
+import { animationsDone, tapGuardOff } from "./support";
 
 /** What the category page shows: the highlighted names, the middle row, the logo panel. */
 async function categoryState(page: Page) {
@@ -78,7 +71,7 @@ test("the category carousel follows touch, keys and wheel, plays a row and comes
   await expect(cover.locator("[data-image-state='loaded']")).toBeVisible();
   expect(await cover.evaluate((el) => getComputedStyle(el).opacity)).toBe("0.2");
   expect(await cover.locator("img").getAttribute("src")).toContain("photo-1471295253337");
-  await page.waitForTimeout(1200); // the entrance cascade has run
+  await animationsDone(page);
   await page.screenshot({
     path: test.info().outputPath(`browse-category-${info.project.name}.png`),
   });
@@ -246,7 +239,7 @@ test("an empty category shows the not-found animation, says so and offers Back",
   expect(box?.width).toBeCloseTo(width / 3, 0);
   expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(width / 2, 0);
   await expect(top.getByText("No channels in this category.")).toBeVisible();
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await page.screenshot({
     path: test.info().outputPath(`browse-not-found-${info.project.name}.png`),
   });

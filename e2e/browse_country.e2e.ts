@@ -1,15 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  browseChannels,
-  type ChannelJson,
-  manyChannels,
-  openCard,
-  openHome,
-  serveLogos,
-  serveStreams,
-  topPage,
-  touchDrag,
-} from "./browse_support";
+import { openCard, openHome, serveLogos, serveStreams, topPage, touchDrag } from "./browse_support";
+import { browseChannels, type ChannelJson, manyChannels } from "./channels";
+import { animationsDone } from "./support";
 
 /** Channels per country as the app keeps them (records without a category or adult dropped). */
 function countsOf(channels: ChannelJson[]): Map<string, number> {
@@ -107,7 +99,7 @@ test("the country carousel moves by touch and keys, opens grids and keeps its pl
     "",
     "",
   ]);
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   await page.screenshot({
     path: test.info().outputPath(`browse-countries-${info.project.name}.png`),
   });
@@ -176,7 +168,7 @@ test("the country carousel moves by touch and keys, opens grids and keeps its pl
     .evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, height: el.clientHeight }));
   expect(longName).toEqual({ cut: true, height: expect.any(Number) });
   expect(longName.height).toBeLessThan(20);
-  await page.waitForTimeout(800);
+  await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath(`browse-grid-${info.project.name}.png`) });
 
   // A tile plays its channel; back returns to the grid, back again to the unchanged carousel.
@@ -229,7 +221,7 @@ test("tiles of failing logos show the error and still play", async ({ page }, in
   expect(boxes.band).toBeCloseTo(50, 0);
   expect(boxes.errorBottom).toBeLessThanOrEqual(boxes.bandTop + 0.5);
 
-  await page.waitForTimeout(800);
+  await animationsDone(page);
   await page.screenshot({
     path: test.info().outputPath(`browse-grid-errors-${info.project.name}.png`),
   });

@@ -1,42 +1,6 @@
-import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page } from "@playwright/test";
+import { type ChannelJson, LOGO_HOST } from "./channels";
 import { SHORT_SPLASH, serveIndex, setPageLimits, tapGuardOff } from "./support";
-
-/** The fake host of the fixtures' logos and covers; addresses under /missing/ answer 404. */
-export const LOGO_HOST = "https://logos.ravlo.test";
-
-export type ChannelJson = {
-  name: string;
-  logo: string;
-  url: string;
-  categories: { name: string; slug: string }[];
-  countries: { name: string; code: string }[];
-  languages: { name: string; code: string }[];
-  tvg: { id: string; name: string; url: string };
-};
-
-export function browseChannels(): ChannelJson[] {
-  return JSON.parse(
-    readFileSync(new URL("./fixtures/browse-channels.json", import.meta.url), "utf8"),
-  ) as ChannelJson[];
-}
-
-/** `count` made-up channels of one country and category, with logos on the fake host. */
-export function manyChannels(
-  count: number,
-  country: { name: string; code: string },
-  category = "General",
-): ChannelJson[] {
-  return Array.from({ length: count }, (_, i) => ({
-    name: `${country.name} Channel ${i + 1}`,
-    logo: `${LOGO_HOST}/many/${i}.svg`,
-    url: `https://streams.ravlo.test/many/${i}/index.m3u8`,
-    categories: [{ name: category, slug: category.toLowerCase() }],
-    countries: [country],
-    languages: [{ name: "English", code: "eng" }],
-    tvg: { id: `many${i}.tv`, name: `Channel ${i + 1}`, url: "" },
-  }));
-}
 
 function hue(text: string): number {
   let h = 0;
@@ -94,7 +58,7 @@ export async function serveLogos(
 }
 
 /** Opens the app with the given index and a short splash, and waits for the home menu. */
-export async function openHome(page: Page, channels: unknown[]): Promise<void> {
+export async function openHome(page: Page, channels: readonly ChannelJson[]): Promise<void> {
   await serveIndex(page, { json: channels });
   await setPageLimits(page, SHORT_SPLASH);
   await page.goto("/");
@@ -146,7 +110,11 @@ export async function tapMiddleRow(page: Page, options: { timeout?: number } = {
   await carousel.locator("[data-middle] > div").tap(options);
 }
 
-/** A touch drag along a straight line through CDP, with a pause between moves. */
+/**
+ * A touch drag along a straight line through CDP, with a pause between moves. The events carry
+ * the times of that schedule, so a loaded machine's slow dispatch does not slow the gesture's
+ * speed as the page measures it (from the events' times).
+ */
 export async function touchDrag(
   page: Page,
   from: { x: number; y: number },
@@ -156,19 +124,30 @@ export async function touchDrag(
   holdBeforeLift = true,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
   await cdp.send("Input.dispatchTouchEvent", {
     type: "touchStart",
     touchPoints: [{ x: from.x, y: from.y }],
+    timestamp: start,
   });
   for (let i = 1; i <= steps; i++) {
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y }],
+      timestamp: start + ((i - 1) * stepMs) / 1000,
+    });
     await page.waitForTimeout(stepMs);
   }
   // Held still before lifting: no flick, the carousel settles on the nearest page.
-  if (holdBeforeLift) await page.waitForTimeout(150);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  const holdMs = holdBeforeLift ? 150 : 0;
+  if (holdBeforeLift) await page.waitForTimeout(holdMs);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchEnd",
+    touchPoints: [],
+    timestamp: start + (steps * stepMs + holdMs) / 1000,
+  });
   await cdp.detach();
 }
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { homeChannels, homePage, openHome } from "./home_support";
+import { homeChannels } from "./channels";
+import { homePage, openHome } from "./home_support";
 import { serveIndex } from "./support";
 
 const NOT_LOADED = "The channel list could not be loaded.";

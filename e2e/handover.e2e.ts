@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { homeChannels, SPLASH_TEXT } from "./home_support";
+import { homeChannels } from "./channels";
+import { SPLASH_TEXT } from "./home_support";
 import { serveIndex } from "./support";
 
 interface Frame {

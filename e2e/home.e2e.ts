@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { homeChannels, homePage, openHome, SPLASH_TEXT, topPage, turnPager } from "./home_support";
-import { serveIndex } from "./support";
+import { homeChannels } from "./channels";
+import { homePage, openHome, SPLASH_TEXT, topPage, turnPager } from "./home_support";
+import { animationsDone, serveIndex } from "./support";
 
 test("splash, menu, settings and back", async ({ page }, info) => {
   const size = info.project.name;
@@ -26,7 +27,7 @@ test("splash, menu, settings and back", async ({ page }, info) => {
   await expect(line).toHaveCount(0);
   await expect(topPage(page).getByRole("button", { name: "Movies" })).toBeVisible();
   // The entrance cascade is a CSS animation: it runs on the real clock.
-  await page.waitForTimeout(2000);
+  await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath(`home-menu-${size}.png`) });
 
   // Only one home pager came, and going back never shows the splash again.
@@ -35,7 +36,7 @@ test("splash, menu, settings and back", async ({ page }, info) => {
 
   await turnPager(page, 0);
   await expect(homePage(page, 1).getByRole("button", { name: "Parental Control" })).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath(`home-settings-${size}.png`) });
   await turnPager(page, 1);
   await expect(homePage(page, 0).getByRole("button", { name: "Live Tv" })).toBeVisible();
@@ -171,8 +172,14 @@ test("the gear turns once per bar; swiping the pager does nothing", async ({ pag
   expect((await homePage(page, 0).boundingBox())?.x).toBe(menuBox?.x);
 
   await button.tap();
-  // The turn is a CSS transition, which runs on the real clock.
-  await page.waitForTimeout(600);
+  // The turn is a CSS transition, which runs on the real clock: once it has begun, its end.
+  await expect
+    .poll(
+      async () =>
+        (await gear.evaluate((el) => el.getAnimations().length)) > 0 || (await angle()) > 1,
+    )
+    .toBe(true);
+  await animationsDone(page);
   // 3.1 turns leave it 36 degrees round.
   expect(await angle()).toBeCloseTo(36, 1);
   await page.clock.runFor(1600);

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { homeChannels, homePage, openHome, SPLASH_TEXT } from "./home_support";
-import { serveIndex } from "./support";
+import { homeChannels } from "./channels";
+import { homePage, openHome, SPLASH_TEXT } from "./home_support";
+import { animationsDone, serveIndex } from "./support";
 
 test("the splash animation follows the screen width", async ({ page }) => {
   await serveIndex(page, { json: homeChannels() });
@@ -20,7 +21,7 @@ test("long card names stay inside their cards", async ({ page }, info) => {
   });
   const card = page.getByRole("button", { name: "Entertainment" });
   await expect(card).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   const box = await card.boundingBox();
   const inner = await card.getByText("Entertainment").boundingBox();
   if (!box || !inner) throw new Error("no card");

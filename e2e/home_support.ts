@@ -1,14 +1,7 @@
-import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { type IndexAnswer, serveIndex } from "./support";
 
 export const SPLASH_TEXT = "hmm its time to TV show 😜";
-
-export function homeChannels(): unknown[] {
-  return JSON.parse(
-    readFileSync(new URL("./fixtures/home-channels.json", import.meta.url), "utf8"),
-  ) as unknown[];
-}
 
 /** The page of the route stack that is in front (not covered). */
 export function topPage(page: Page): Locator {

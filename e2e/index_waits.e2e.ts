@@ -1,7 +1,8 @@
 import https from "node:https";
 import type { AddressInfo } from "node:net";
 import { expect, test } from "@playwright/test";
-import { homeChannels, homePage, SPLASH_TEXT } from "./home_support";
+import { homeChannels } from "./channels";
+import { homePage, SPLASH_TEXT } from "./home_support";
 import { setPageLimits } from "./support";
 import { throwAwayKey } from "./tls_front";
 

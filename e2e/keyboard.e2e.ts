@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { type ChannelJson, manyChannels, serveLogos } from "./browse_support";
+import { serveLogos } from "./browse_support";
+import { type ChannelJson, category, channel, manyChannels } from "./channels";
 import { SPLASH_TEXT } from "./home_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
-import { serveIndex, tapGuardOff } from "./support";
+import { animationsDone, serveIndex, tapGuardOff } from "./support";
 
 // Keyboard and remote only: no tap, no mouse. Screenshots of the focus ring go to each test's
 // output folder.
@@ -17,17 +18,8 @@ test.afterAll(async () => {
   await streams?.close();
 });
 
-function movie(name: string, url: string): ChannelJson {
-  return {
-    name,
-    logo: `https://logos.ravlo.test/${name.toLowerCase().replace(/ /g, "-")}.svg`,
-    url,
-    categories: [{ name: "Movies", slug: "movies" }],
-    countries: [{ name: "Germany", code: "DE" }],
-    languages: [{ name: "German", code: "deu" }],
-    tvg: { id: "", name, url: "" },
-  };
-}
+const movie = (name: string, url: string) =>
+  channel(name, { url, categories: [category("Movies")] });
 
 function channels(): ChannelJson[] {
   return [
@@ -59,7 +51,7 @@ async function start(page: Page) {
   await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
   await expect(page.locator("[data-card-index='1']")).toBeVisible({ timeout: 15_000 });
   // The cards' entrance cascade.
-  await page.waitForTimeout(1200);
+  await animationsDone(page);
 }
 
 async function press(page: Page, ...keys: string[]) {
@@ -159,7 +151,7 @@ test("keys only: a card, a row, the player plays, two channels down, back twice,
   await press(page, "ArrowUp");
   await arrowTo(page, "Settings", ["ArrowRight", "ArrowRight"]);
   // The category page has faded out.
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await shot(page, "home-settings-button");
   await press(page, "Enter");
   const settings = page.locator("[data-home-page='1']");
@@ -283,7 +275,7 @@ for (const [name, back] of BACK_KEYS) {
     const sheet = page.getByRole("dialog", { name: "Options" });
     await expect(sheet).toBeVisible();
     // Rows still sliding in from below the screen are no stops yet.
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     if (name === "Escape") {
       // The sheet takes the focus on its first row; while it is open the arrows stay inside it.
       await expect(focused(page)).toHaveText("Playback speed");

@@ -1,12 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import {
-  browseChannels,
-  LOGO_HOST,
-  manyChannels,
-  openCard,
-  openHome,
-  topPage,
-} from "./browse_support";
+import { openCard, openHome, topPage } from "./browse_support";
+import { browseChannels, LOGO_HOST, manyChannels } from "./channels";
 
 const COUNTRY = { name: "Testland", code: "tl" };
 const TILE_LOGO = /\/many\/(\d+)\.svg$/;

@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { browseChannels, LOGO_HOST, openCard } from "./browse_support";
+import { openCard } from "./browse_support";
+import { browseChannels, LOGO_HOST } from "./channels";
 import { SPLASH_TEXT, topPage } from "./home_support";
 
 test.use({ serviceWorkers: "allow" });

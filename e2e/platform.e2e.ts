@@ -2,14 +2,14 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { buildHarness, HARNESS_ORIGIN, serveHarness } from "./platform-harness/harness";
+import { animationsDone } from "./support";
 
 const PNG = readFileSync(resolve(import.meta.dirname, "../public/icons/icon-192.png"));
 
 let outDir = "";
-// biome-ignore lint/correctness/noEmptyPattern: Playwright wants the fixtures argument first
-test.beforeAll(async ({}, info) => {
+test.beforeAll(async () => {
   test.setTimeout(120_000);
-  outDir = await buildHarness(info.workerIndex);
+  outDir = await buildHarness();
 });
 
 async function open(page: Page, query: string): Promise<void> {
@@ -184,7 +184,7 @@ test.describe("message bar", () => {
     await page.getByRole("button", { name: "second" }).tap();
     const bar = page.getByText("Coming sooooon :)");
     await expect(bar).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     const look = await bar.evaluate((node) => {
       const style = getComputedStyle(node);
       return {

@@ -1,7 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
-  type ChannelJson,
-  manyChannels,
   openCard,
   openHome,
   restingCarousel,
@@ -10,6 +8,7 @@ import {
   tapMiddleRow,
   topPage,
 } from "./browse_support";
+import { type ChannelJson, channel, manyChannels } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
 import { animationsDone, tapGuardOff } from "./support";
 
@@ -23,16 +22,8 @@ test.afterAll(async () => {
   await streams?.close();
 });
 
-function channel(name: string, path: string, tvgId = ""): ChannelJson {
-  return {
-    name,
-    logo: `https://logos.ravlo.test/${name.toLowerCase().replace(/ /g, "-")}.svg`,
-    url: `${streams.origin}${path}`,
-    categories: [{ name: "News", slug: "news" }],
-    countries: [{ name: "Germany", code: "DE" }],
-    languages: [{ name: "German", code: "deu" }],
-    tvg: { id: tvgId, name, url: "" },
-  };
+function localChannel(name: string, path: string, tvgId = ""): ChannelJson {
+  return channel(name, { url: `${streams.origin}${path}`, tvg: { id: tvgId, name, url: "" } });
 }
 
 /** Records the media session's handlers so the test can call them as the lock screen would. */
@@ -95,9 +86,9 @@ test("a channel whose first stream is dead plays its second, and starts with it 
   await serveLogos(page);
   // The second stream answers slowly, so the line under the loading view can be seen.
   await openHome(page, [
-    channel("Dead First", "/missing/first/index.m3u8", "twice.de"),
-    channel("Other", "/streams/clip.mp4", "other.de"),
-    channel("Dead First HD", "/slow/hls/master.m3u8?second", "twice.de"),
+    localChannel("Dead First", "/missing/first/index.m3u8", "twice.de"),
+    localChannel("Other", "/streams/clip.mp4", "other.de"),
+    localChannel("Dead First HD", "/slow/hls/master.m3u8?second", "twice.de"),
   ]);
   await openCard(page, "News");
   const before = streams.requests.length;
@@ -129,9 +120,9 @@ test("a channel whose streams are all dead shows the error view with how many we
 }) => {
   await serveLogos(page);
   await openHome(page, [
-    channel("All Dead", "/missing/a/index.m3u8", "dead.de"),
-    channel("All Dead 2", "/missing/b/index.m3u8", "dead.de"),
-    channel("All Dead 3", "/missing/c/index.m3u8", "dead.de"),
+    localChannel("All Dead", "/missing/a/index.m3u8", "dead.de"),
+    localChannel("All Dead 2", "/missing/b/index.m3u8", "dead.de"),
+    localChannel("All Dead 3", "/missing/c/index.m3u8", "dead.de"),
   ]);
   await openCard(page, "News");
   await playMiddleRow(page);
@@ -156,10 +147,10 @@ test("channel up/down and the lock screen switch channels in place; back shows t
   await serveLogos(page);
   await watchMediaSession(page);
   await openHome(page, [
-    channel("Chan One", "/streams/clip.mp4?one"),
-    channel("Chan Two", "/streams/clip.mp4?two"),
-    channel("Chan Three", "/streams/clip.mp4?three"),
-    channel("Chan Four", "/streams/clip.mp4?four"),
+    localChannel("Chan One", "/streams/clip.mp4?one"),
+    localChannel("Chan Two", "/streams/clip.mp4?two"),
+    localChannel("Chan Three", "/streams/clip.mp4?three"),
+    localChannel("Chan Four", "/streams/clip.mp4?four"),
   ]);
   await openCard(page, "News");
   const historyLength = await page.evaluate(() => history.length);
@@ -221,10 +212,14 @@ test("channel up/down and the lock screen switch channels in place; back shows t
   // Replaced, not pushed: one history entry for the player, whatever the switching.
   expect(await page.evaluate(() => history.length)).toBe(historyLength + 1);
 
-  // The lock screen's play and pause drive the player.
-  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
-    timeout: 15_000,
-  });
+  // The lock screen's play and pause drive the player. Whether the quick switches left it
+  // playing depends on how far each channel got before the next switch: paused first if so.
+  const centre = page.getByTestId("player-centre-play");
+  await expect(centre).toHaveAttribute("aria-label", /^(Play|Pause)$/, { timeout: 15_000 });
+  if ((await centre.getAttribute("aria-label")) === "Pause") {
+    await callSessionAction(page, "pause");
+    await expect(centre).toHaveAttribute("aria-label", "Play");
+  }
   await callSessionAction(page, "play");
   await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Pause");
   expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe("playing");
@@ -258,7 +253,7 @@ test("channel up/down and the lock screen switch channels in place; back shows t
 test("the lock screen's stop leaves the player", async ({ page }) => {
   await serveLogos(page);
   await watchMediaSession(page);
-  await openHome(page, [channel("Stop Me", "/streams/clip.mp4?stop")]);
+  await openHome(page, [localChannel("Stop Me", "/streams/clip.mp4?stop")]);
   await openCard(page, "News");
   await playMiddleRow(page);
   await callSessionAction(page, "stop");
@@ -324,7 +319,7 @@ test("the screen is kept on while playing and let go on pause and on leaving", a
   });
   const wakeLog = () => page.evaluate(() => (window as unknown as { wakeLog: string[] }).wakeLog);
   await serveLogos(page);
-  await openHome(page, [channel("Awake", "/streams/clip.mp4?awake")]);
+  await openHome(page, [localChannel("Awake", "/streams/clip.mp4?awake")]);
   await openCard(page, "News");
   await playMiddleRow(page);
   const play = page.getByTestId("player-centre-play");
@@ -352,7 +347,7 @@ test("picture-in-picture from the overflow sheet keeps playing while the page is
   page,
 }) => {
   await serveLogos(page);
-  await openHome(page, [channel("Float Me", "/streams/hls/master.m3u8?pip")]);
+  await openHome(page, [localChannel("Float Me", "/streams/hls/master.m3u8?pip")]);
   await openCard(page, "News");
   await playMiddleRow(page);
   const play = page.getByTestId("player-centre-play");
@@ -387,7 +382,7 @@ test("any key brings the hidden controls back without acting; shown, keys act", 
   page,
 }) => {
   await serveLogos(page);
-  await openHome(page, [channel("Keys", "/streams/hls/master.m3u8?keys")]);
+  await openHome(page, [localChannel("Keys", "/streams/hls/master.m3u8?keys")]);
   await openCard(page, "News");
   await playMiddleRow(page);
   const play = page.getByTestId("player-centre-play");
@@ -416,8 +411,8 @@ test("full screen hides the browser's Back: the player and its error view show t
 }) => {
   await serveLogos(page);
   await openHome(page, [
-    channel("Chan One", "/streams/clip.mp4?back"),
-    channel("Chan Dead", "/missing/back/index.m3u8"),
+    localChannel("Chan One", "/streams/clip.mp4?back"),
+    localChannel("Chan Dead", "/missing/back/index.m3u8"),
   ]);
   await openCard(page, "News");
   await playMiddleRow(page);
@@ -482,7 +477,7 @@ test("an installed app shows the player's Back without full screen", async ({ pa
     };
   });
   await serveLogos(page);
-  await openHome(page, [channel("Chan One", "/streams/clip.mp4?installed")]);
+  await openHome(page, [localChannel("Chan One", "/streams/clip.mp4?installed")]);
   await openCard(page, "News");
   await playMiddleRow(page);
   await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
@@ -504,7 +499,7 @@ for (const [kind, address] of [
     page,
   }) => {
     await serveLogos(page);
-    await openHome(page, [channel("Chan Radio", address)]);
+    await openHome(page, [localChannel("Chan Radio", address)]);
     await openCard(page, "News");
     await playMiddleRow(page);
     // Told from the stream's facts, while it waits for Play.
@@ -524,7 +519,7 @@ for (const [kind, address] of [
 test("a stream with a picture never says Sound only", async ({ page }) => {
   await serveLogos(page);
   for (const address of ["/streams/hls/master.m3u8", "/streams/clip.ts", "/streams/clip.mp4"]) {
-    await openHome(page, [channel("Chan One", address)]);
+    await openHome(page, [localChannel("Chan One", address)]);
     await openCard(page, "News");
     await playMiddleRow(page);
     const play = page.getByTestId("player-centre-play");

@@ -5,6 +5,7 @@ import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
 import { openCard, openHome, restingCarousel, serveLogos } from "./browse_support";
+import { channel } from "./channels";
 
 // Streams the app server's relay refuses, each for its own reason, and what the viewer reads.
 // Every channel needs a referrer, so it is relayed from the start.
@@ -63,16 +64,7 @@ test.afterAll(async () => {
 async function openRefusedChannel(page: Page, path: string) {
   await serveLogos(page);
   await openHome(page, [
-    {
-      name: "Refused",
-      logo: "https://logos.ravlo.test/refused.svg",
-      url: `${upstreamOrigin}${path}`,
-      categories: [{ name: "News", slug: "news" }],
-      countries: [{ name: "Germany", code: "DE" }],
-      languages: [{ name: "German", code: "deu" }],
-      tvg: { id: "", name: "Refused", url: "" },
-      referrer: REFERRER,
-    },
+    channel("Refused", { url: `${upstreamOrigin}${path}`, referrer: REFERRER }),
   ]);
   await openCard(page, "News");
   const carousel = await restingCarousel(page);

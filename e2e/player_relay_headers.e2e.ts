@@ -7,6 +7,7 @@ import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
 import { openCard, openHome, restingCarousel, serveLogos } from "./browse_support";
+import { channel } from "./channels";
 
 // A stream host that answers only with its own referrer, behind the app server's relay.
 
@@ -97,17 +98,11 @@ test("a stream that needs a referrer plays through the relay, which sends it and
   });
   await serveLogos(page);
   await openHome(page, [
-    {
-      name: "Needs Referrer",
-      logo: "https://logos.ravlo.test/needs-referrer.svg",
+    channel("Needs Referrer", {
       url: `${upstreamOrigin}/master.m3u8`,
-      categories: [{ name: "News", slug: "news" }],
-      countries: [{ name: "Germany", code: "DE" }],
-      languages: [{ name: "German", code: "deu" }],
-      tvg: { id: "", name: "Needs Referrer", url: "" },
       referrer: REFERRER,
       user_agent: USER_AGENT,
-    },
+    }),
   ]);
   await openCard(page, "News");
   const carousel = await restingCarousel(page);

@@ -1,12 +1,6 @@
 import { expect, test } from "@playwright/test";
-import {
-  type ChannelJson,
-  openCard,
-  openHome,
-  serveLogos,
-  tapMiddleRow,
-  topPage,
-} from "./browse_support";
+import { openCard, openHome, serveLogos, tapMiddleRow, topPage } from "./browse_support";
+import { channel } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
 
 let streams: StreamServer;
@@ -19,25 +13,13 @@ test.afterAll(async () => {
   await streams?.close();
 });
 
-function newsChannel(name: string, url: string): ChannelJson {
-  return {
-    name,
-    logo: `https://logos.ravlo.test/${name.toLowerCase().replace(/ /g, "-")}.svg`,
-    url,
-    categories: [{ name: "News", slug: "news" }],
-    countries: [{ name: "Germany", code: "DE" }],
-    languages: [{ name: "German", code: "deu" }],
-    tvg: { id: "", name, url: "" },
-  };
-}
-
 test("home → category → channel row → player plays → back to the category page", async ({
   page,
 }) => {
   await serveLogos(page);
   await openHome(page, [
-    newsChannel("Local Test One", `${streams.origin}/streams/hls/master.m3u8`),
-    newsChannel("Local Test Two", `${streams.origin}/streams/clip.mp4`),
+    channel("Local Test One", { url: `${streams.origin}/streams/hls/master.m3u8` }),
+    channel("Local Test Two", { url: `${streams.origin}/streams/clip.mp4` }),
   ]);
   await openCard(page, "News");
   const opened = page.waitForRequest((request) => request.url().startsWith(streams.origin), {

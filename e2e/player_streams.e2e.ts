@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openCard, openHome, restingCarousel, serveLogos } from "./browse_support";
+import { type ChannelJson, channel } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
 import { tapGuardOff } from "./support";
 
@@ -22,13 +23,11 @@ interface ListedStream {
   readonly checkedOk?: string | null;
 }
 
-function channel(name: string, listed: readonly ListedStream[]) {
+/** A British news channel whose element lists these streams, best first. */
+function listing(name: string, listed: readonly ListedStream[]): ChannelJson {
   const url = (path: string) => `${streams.origin}${path}`;
-  return {
-    name,
-    logo: `https://logos.ravlo.test/${name.toLowerCase().replace(/ /g, "-")}.svg`,
+  return channel(name, {
     url: url(listed[0]?.path ?? ""),
-    categories: [{ name: "News", slug: "news" }],
     countries: [{ name: "United Kingdom", code: "UK" }],
     languages: [{ name: "English", code: "eng" }],
     tvg: { id: `${name.toLowerCase().replace(/ /g, "")}.uk`, name, url: null },
@@ -40,11 +39,11 @@ function channel(name: string, listed: readonly ListedStream[]) {
       label: stream.label ?? null,
       checked_ok: stream.checkedOk === undefined ? null : stream.checkedOk,
     })),
-  };
+  });
 }
 
 /** Opens the one channel of the News page; resolves with the time of the tap. */
-async function openOnlyChannel(page: Page, channels: unknown[]): Promise<number> {
+async function openOnlyChannel(page: Page, channels: readonly ChannelJson[]): Promise<number> {
   await serveLogos(page);
   await openHome(page, channels);
   await openCard(page, "News");
@@ -68,7 +67,7 @@ test("a channel whose first three streams hang plays its fourth well before one 
   page,
 }) => {
   const tappedAt = await openOnlyChannel(page, [
-    channel("Hangs First", [
+    listing("Hangs First", [
       { path: "/hang/a/index.m3u8" },
       { path: "/hang/b/index.m3u8" },
       { path: "/hang/c/index.m3u8" },
@@ -90,7 +89,7 @@ test("the streams row lists the channel's streams and switches by a tap; one str
   page,
 }) => {
   await openOnlyChannel(page, [
-    channel("Two Streams", [
+    listing("Two Streams", [
       { path: "/streams/clip.mp4?first", quality: "720p" },
       { path: "/streams/hls/master.m3u8?second", quality: "1080p", label: "Geo-blocked" },
     ]),
@@ -118,7 +117,7 @@ test("the streams row lists the channel's streams and switches by a tap; one str
     "Stream 2 · 1080p · Geo-blocked",
   );
 
-  await openOnlyChannel(page, [channel("One Stream", [{ path: "/streams/clip.mp4?only" }])]);
+  await openOnlyChannel(page, [listing("One Stream", [{ path: "/streams/clip.mp4?only" }])]);
   await waitReady(page);
   await tapGuardOff(page);
   await page.getByTestId("player-more").tap();
@@ -131,7 +130,7 @@ test("the error view says when the channel was last seen working, or that it nev
 }) => {
   const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
   await openOnlyChannel(page, [
-    channel("Seen Once", [
+    listing("Seen Once", [
       { path: "/missing/a/index.m3u8", checkedOk: null },
       { path: "/missing/b/index.m3u8", checkedOk: hoursAgo(3.2) },
       { path: "/missing/c/index.m3u8", checkedOk: hoursAgo(30) },
@@ -144,7 +143,7 @@ test("the error view says when the channel was last seen working, or that it nev
   await page.screenshot({ path: test.info().outputPath("last-seen.png") });
 
   await openOnlyChannel(page, [
-    channel("Never Seen", [{ path: "/missing/n/index.m3u8", checkedOk: null }]),
+    listing("Never Seen", [{ path: "/missing/n/index.m3u8", checkedOk: null }]),
   ]);
   await expect(error).toBeVisible({ timeout: 15_000 });
   await expect(error).toContainText("The stream was not found.");

@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
 import { openCard, openHome, restingCarousel, serveLogos, topPage } from "./browse_support";
+import { channel } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
 
 // Leaving a player lets go of its video element, its MediaSource and its SourceBuffers: after
@@ -17,17 +18,8 @@ test.afterAll(async () => {
   await streams?.close();
 });
 
-function channel(n: number) {
-  return {
-    name: `Switch ${n}`,
-    logo: `https://logos.ravlo.test/switch-${n}.svg`,
-    url: `${streams.origin}/streams/hls/master.m3u8?channel=${n}`,
-    categories: [{ name: "News", slug: "news" }],
-    countries: [{ name: "Germany", code: "DE" }],
-    languages: [{ name: "German", code: "deu" }],
-    tvg: { id: "", name: `Switch ${n}`, url: "" },
-  };
-}
+const switchChannel = (n: number) =>
+  channel(`Switch ${n}`, { url: `${streams.origin}/streams/hls/master.m3u8?channel=${n}` });
 
 /**
  * How many live objects have this constructor's prototype. The lists the inspector hands back
@@ -77,7 +69,7 @@ test("sixty channel switches leave one player's video, MediaSource and SourceBuf
   await serveLogos(page);
   await openHome(
     page,
-    Array.from({ length: 4 }, (_, n) => channel(n)),
+    Array.from({ length: 4 }, (_, n) => switchChannel(n)),
   );
   await openCard(page, "News");
   const carousel = await restingCarousel(page);

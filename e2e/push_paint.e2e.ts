@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { manyChannels, openHome, serveLogos, topPage } from "./browse_support";
-import { tapGuardOff } from "./support";
+import { openHome, serveLogos, topPage } from "./browse_support";
+import { manyChannels } from "./channels";
+import { animationsDone, tapGuardOff } from "./support";
 
 // A push draws the new page over the old one, which stays painted until the new one is opaque:
 // on a slow phone (CPU 4×), sampled frame by frame, no frame shows neither page.
@@ -52,7 +53,7 @@ const blank = (frames: readonly Frame[]) =>
 test("a push keeps the covered page painted until the new page is opaque", async ({ page }) => {
   await serveLogos(page, { covers: true });
   await openHome(page, manyChannels(30, { name: "Testland", code: "TL" }, "Movies"));
-  await page.waitForTimeout(1200); // the cards' entrance cascade
+  await animationsDone(page); // the cards' entrance cascade
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await sampleFrames(page);
@@ -63,7 +64,7 @@ test("a push keeps the covered page painted until the new page is opaque", async
   await page.screenshot({ path: test.info().outputPath("push-mid-way.png") });
   await tapGuardOff(page);
   await expect(topPage(page).getByRole("region", { name: "Channels" })).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   const frames = await sampled(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await page.screenshot({ path: test.info().outputPath("push-after.png") });

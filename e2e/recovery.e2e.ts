@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { homeChannels, SPLASH_TEXT } from "./home_support";
+import { homeChannels } from "./channels";
+import { SPLASH_TEXT } from "./home_support";
 import { serveIndex, setPageLimits } from "./support";
 
 // The home screen's code, at its own address or at a retry's.

@@ -7,6 +7,7 @@ import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
 import { openCard, openHome, serveLogos, tapMiddleRow } from "./browse_support";
+import { channel } from "./channels";
 import { animationsDone, serveIndex } from "./support";
 import { hasOpenssl, tlsFront } from "./tls_front";
 
@@ -238,17 +239,7 @@ test("through the app: an http channel on an https page plays relayed", async ({
       if (/stream\.test|\/relay\?/.test(request.url())) streamRequests.push(request.url());
     });
     await serveLogos(page);
-    await openHome(page, [
-      {
-        name: "Plain Http One",
-        logo: "https://logos.ravlo.test/plain-http-one.svg",
-        url: `http://${streamHost}/master.m3u8`,
-        categories: [{ name: "News", slug: "news" }],
-        countries: [{ name: "Germany", code: "DE" }],
-        languages: [{ name: "German", code: "deu" }],
-        tvg: { id: "", name: "Plain Http One", url: "" },
-      },
-    ]);
+    await openHome(page, [channel("Plain Http One", { url: `http://${streamHost}/master.m3u8` })]);
     await openCard(page, "News");
     await tapMiddleRow(page, { timeout: 10_000 });
     await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
@@ -282,15 +273,13 @@ test("the app starts and runs under the server's CSP", async ({ page }) => {
   page.on("pageerror", (error) => violations.push(String(error)));
   await serveIndex(page, {
     json: [
-      {
-        name: "Relay Test TV",
-        logo: null,
+      channel("Relay Test TV", {
+        logo: "",
         url: "http://127.0.0.1:9/live.m3u8",
-        categories: [{ name: "News", slug: "news" }],
         countries: [{ name: "France", code: "FR" }],
         languages: [],
         tvg: { id: null, name: null, url: null },
-      },
+      }),
     ],
   });
   const response = await page.goto(`${base}/`);

@@ -1,14 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import {
-  browseChannels,
-  type ChannelJson,
-  openCard,
-  openHome,
-  serveLogos,
-  topPage,
-} from "./browse_support";
+import { openCard, openHome, serveLogos, topPage } from "./browse_support";
+import { browseChannels, type ChannelJson, category, channel } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
+import { animationsDone, tapGuardOff } from "./support";
 
 let streams: StreamServer;
 
@@ -20,33 +15,31 @@ test.afterAll(async () => {
   await streams?.close();
 });
 
-function channel(
+function playable(
   name: string,
   country: string,
   code: string,
-  category: string,
+  categoryName: string,
   language = "French",
 ): ChannelJson {
   const slug = name.toLowerCase().replace(/[^a-z0-9]+/g, "-");
-  return {
-    name,
-    logo: `https://logos.ravlo.test/${slug}.svg`,
+  return channel(name, {
     url: `${streams.origin}/streams/clip.mp4?${slug}`,
-    categories: [{ name: category, slug: category.toLowerCase() }],
+    categories: [category(categoryName)],
     countries: [{ name: country, code }],
     languages: [{ name: language, code: language.slice(0, 3).toLowerCase() }],
     tvg: { id: `${slug}.tv`, name, url: "" },
-  };
+  });
 }
 
 /** The browse fixture and a few channels that play, with accents and punctuation in names. */
 function channels(): ChannelJson[] {
   return [
     ...browseChannels(),
-    channel("Télé Matin", "France", "FR", "News"),
-    channel("Tele Sport", "France", "FR", "Sports"),
-    channel("100% News", "Germany", "DE", "News", "German"),
-    channel("France 24", "France", "FR", "News"),
+    playable("Télé Matin", "France", "FR", "News"),
+    playable("Tele Sport", "France", "FR", "Sports"),
+    playable("100% News", "Germany", "DE", "News", "German"),
+    playable("France 24", "France", "FR", "News"),
   ];
 }
 
@@ -72,13 +65,13 @@ async function shot(page: Page, name: string) {
 
 /** A pushed page ignores a tap for a moment (the tail of a double tap); wait that out. */
 async function settle(page: Page) {
-  await page.waitForTimeout(700);
+  await tapGuardOff(page);
 }
 
 async function start(page: Page) {
   await serveLogos(page);
   await openHome(page, channels());
-  await page.waitForTimeout(1200); // the cards' entrance
+  await animationsDone(page); // the cards' entrance
 }
 
 const playing = (page: Page) =>
@@ -174,7 +167,7 @@ test("typing narrows the tiles; a tile plays, channel down walks the results; Ba
   await expect.poll(() => tileNames(page)).toEqual(["Télé Matin", "Tele Sport"]);
   await expect(tiles(page).first().locator("[data-flag='FR']")).toBeVisible();
   await expect(tiles(page).locator("[data-image-state='loaded']")).toHaveCount(2);
-  await page.waitForTimeout(600); // the logos fade in
+  await animationsDone(page); // the logos fade in
   await shot(page, "search-results");
 
   await page.keyboard.type(" zz");

@@ -10,6 +10,8 @@ import { buildServer } from "../server/app";
 import { type StandIn, startStandIn } from "../server/channel_index/fixtures";
 import { readSettings } from "../server/settings";
 import { openCard, openHome, topPage } from "./browse_support";
+import { channel } from "./channels";
+import { animationsDone } from "./support";
 import { hasOpenssl, tlsFront } from "./tls_front";
 
 // The app served by its own server: the channel index built from a loopback stand-in of the
@@ -203,15 +205,11 @@ test("on an https page an http logo shows through the image route", async ({ bro
     const page = await context.newPage();
     const logoUrl = `http://${logoHost}/logo.png`;
     await openHome(page, [
-      {
-        name: "Plain Http Logo",
+      channel("Plain Http Logo", {
         logo: logoUrl,
         url: "https://streams.ravlo.test/one/index.m3u8",
-        categories: [{ name: "News", slug: "news" }],
-        countries: [{ name: "Germany", code: "DE" }],
-        languages: [{ name: "German", code: "deu" }],
         tvg: { id: "one.de", name: "Plain Http Logo", url: "" },
-      },
+      }),
     ]);
     // Directly, the browser upgrades the address to https, which the logo host does not speak.
     const direct = await page.evaluate(
@@ -239,7 +237,7 @@ test("on an https page an http logo shows through the image route", async ({ bro
     // Sized for the screen, not the 2000 px original.
     expect(image.width).toBeGreaterThan(0);
     expect(image.width).toBeLessThanOrEqual(1024);
-    await page.waitForTimeout(1200);
+    await animationsDone(page);
     await page.screenshot({ path: test.info().outputPath("https-logo.png") });
   } finally {
     await context.close();

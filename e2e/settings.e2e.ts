@@ -1,5 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { homeChannels, homePage, openHome, turnPager } from "./home_support";
+import { homeChannels } from "./channels";
+import { homePage, openHome, turnPager } from "./home_support";
+import { animationsDone } from "./support";
 
 async function openSettings(page: Page): Promise<void> {
   await openHome(page, { json: homeChannels() });
@@ -37,7 +39,7 @@ test("the tiles are packed in three rows and cut at the right edge", async ({ pa
   const width = page.viewportSize()?.width ?? 0;
   // 9s + 64 is wider than the tablet's page, which cuts the grid; the phone's holds it.
   expect(parental.x + parental.width > width - 10).toBe(info.project.name === "tablet");
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await page.screenshot({
     path: test.info().outputPath(`home-settings-grid-${info.project.name}.png`),
   });

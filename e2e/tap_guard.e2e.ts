@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { type ChannelJson, manyChannels, openHome, serveLogos, topPage } from "./browse_support";
+import { openHome, serveLogos, topPage } from "./browse_support";
+import { type ChannelJson, manyChannels } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
 import { tapGuardOff } from "./support";
 

@@ -2,7 +2,6 @@ import { execFile } from "node:child_process";
 import {
   cpSync,
   existsSync,
-  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -18,7 +17,9 @@ import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
-import { type ChannelJson, openCard, tapMiddleRow, topPage } from "./browse_support";
+import { openCard, tapMiddleRow, topPage } from "./browse_support";
+import { buildOnce } from "./build_once";
+import { type ChannelJson, channel } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
 import { tapGuardOff } from "./support";
 
@@ -32,25 +33,23 @@ const NEW_VERSION = "A new version of Ravlo is ready.";
 let streams: StreamServer;
 let builds: { old: string; new: string };
 
-/** Builds the app into `out` once per run (the workers share the runner as parent process). */
-async function buildOnce(
-  out: string,
+/** A build of the app, once per run, with these settings; `then` finishes it in its folder. */
+function appBuild(
+  name: string,
   env: Record<string, string>,
   then: (dir: string) => void = () => {},
 ) {
-  const done = `${out}.done`;
-  try {
-    mkdirSync(`${out}.lock`);
-  } catch {
-    await expect.poll(() => existsSync(done), { timeout: 180_000 }).toBe(true);
-    return;
-  }
-  await run("npx", ["vite", "build", "--outDir", out, "--emptyOutDir", "--logLevel", "error"], {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
+  return buildOnce(name, async (out) => {
+    await run(
+      "npx",
+      ["vite", "build", "--outDir", out, "--emptyOutDir", "--logLevel", "error", "--bypass-lock"],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...env },
+      },
+    );
+    then(out);
   });
-  then(out);
-  writeFileSync(done, "");
 }
 
 /**
@@ -84,11 +83,12 @@ function renameEngine(dir: string) {
 test.beforeAll(async () => {
   test.setTimeout(240_000);
   streams = await startStreamServer();
-  const stem = join(tmpdir(), `ravlo-versions-${process.ppid}`);
-  builds = { old: `${stem}-old`, new: `${stem}-new` };
-  await buildOnce(builds.old, {});
-  // Another build: the debug console on makes the code, and so the file names, differ.
-  await buildOnce(builds.new, { VITE_DEBUG_LOG: "true" }, renameEngine);
+  const [old, next] = await Promise.all([
+    appBuild("versions-old", {}),
+    // Another build: the debug console on makes the code, and so the file names, differ.
+    appBuild("versions-new", { VITE_DEBUG_LOG: "true" }, renameEngine),
+  ]);
+  builds = { old, new: next };
 });
 
 test.afterAll(async () => {
@@ -126,17 +126,8 @@ async function serveApp(keepOldAssetsMs: number) {
   };
 }
 
-function channel(name: string, path: string): ChannelJson {
-  return {
-    name,
-    logo: "",
-    url: `${streams.origin}${path}`,
-    categories: [{ name: "News", slug: "news" }],
-    countries: [{ name: "Germany", code: "DE" }],
-    languages: [{ name: "German", code: "deu" }],
-    tvg: { id: "", name, url: "" },
-  };
-}
+const localChannel = (name: string, path: string) =>
+  channel(name, { logo: "", url: `${streams.origin}${path}` });
 
 /** The index for every page of the context, the worker's own requests included. */
 async function serveIndexTo(context: BrowserContext, channels: ChannelJson[]) {
@@ -192,7 +183,7 @@ test.describe("without the service worker", () => {
   }) => {
     const app = await serveApp(24 * 60 * 60 * 1000);
     try {
-      await serveIndexTo(context, [channel("Kept", "/streams/hls/master.m3u8")]);
+      await serveIndexTo(context, [localChannel("Kept", "/streams/hls/master.m3u8")]);
       await openHomeAt(page, app.base);
       await mark(page);
       await app.deploy();
@@ -211,7 +202,7 @@ test.describe("without the service worker", () => {
   }) => {
     const app = await serveApp(0);
     try {
-      await serveIndexTo(context, [channel("Moved", "/streams/hls/master.m3u8")]);
+      await serveIndexTo(context, [localChannel("Moved", "/streams/hls/master.m3u8")]);
       await openHomeAt(page, app.base);
       await mark(page);
       await app.deploy();
@@ -262,7 +253,7 @@ test.describe("with the service worker", () => {
   }) => {
     const app = await serveApp(24 * 60 * 60 * 1000);
     try {
-      await serveIndexTo(context, [channel("Worker", "/streams/hls/master.m3u8")]);
+      await serveIndexTo(context, [localChannel("Worker", "/streams/hls/master.m3u8")]);
       await openHomeAt(page, app.base);
       await workerInControl(page);
       await openChannel(page);
@@ -300,7 +291,7 @@ test.describe("with the service worker", () => {
   }) => {
     const app = await serveApp(24 * 60 * 60 * 1000);
     try {
-      await serveIndexTo(context, [channel("Tabs", "/streams/hls/master.m3u8")]);
+      await serveIndexTo(context, [localChannel("Tabs", "/streams/hls/master.m3u8")]);
       await openHomeAt(page, app.base);
       await workerInControl(page);
       await openChannel(page);
@@ -332,7 +323,7 @@ test.describe("with the service worker", () => {
   }) => {
     const app = await serveApp(24 * 60 * 60 * 1000);
     try {
-      await serveIndexTo(context, [channel("Slow", "/streams/hls/master.m3u8")]);
+      await serveIndexTo(context, [localChannel("Slow", "/streams/hls/master.m3u8")]);
       await openHomeAt(page, app.base);
       await workerInControl(page);
       await page.close();

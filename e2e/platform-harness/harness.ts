@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { extname, join, resolve } from "node:path";
 import type { Page } from "@playwright/test";
+import { buildOnce } from "../build_once";
 
 /** Where the harness pages answer; never a real host, every request is routed to the build. */
 export const HARNESS_ORIGIN = "http://platform.test";
@@ -18,25 +18,21 @@ const TYPES: Record<string, string> = {
 
 let built: Promise<string> | null = null;
 
-/** Builds the harness once per worker (a production build, like the app's). */
-export function buildHarness(workerIndex: number): Promise<string> {
-  built ??= (async () => {
+/** Builds the harness once per test run (a production build, like the app's). */
+export function buildHarness(): Promise<string> {
+  built ??= buildOnce("platform-harness", async (outDir) => {
     const { build } = await import("vite");
     const react = (await import("@vitejs/plugin-react")).default;
-    const root = resolve(import.meta.dirname);
-    // Outside the project (lint reads it), one folder per run's E2E_OUT and per worker.
-    const run = (process.env.E2E_OUT ?? "dist").replace(/[^\w-]+/g, "_");
-    const outDir = join(tmpdir(), `ravlo-platform-harness-${run}-${workerIndex}`);
+    // Outside the project: lint reads it.
     await build({
-      root,
+      root: resolve(import.meta.dirname),
       configFile: false,
       logLevel: "warn",
       base: "/",
       plugins: [react()],
       build: { outDir, emptyOutDir: true, target: "es2022" },
     });
-    return outDir;
-  })();
+  });
   return built;
 }
 
