@@ -18,7 +18,7 @@ const CLIENT_COUNTS = (process.env.BENCH_CLIENTS ?? "16,64,256").split(",").map(
 // Segments each client fetches in one run: about the same bytes per run at every count.
 const segmentsFor = (clients: number) => Math.max(4, Math.ceil(512 / clients));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const WARM_UP_PASSES = Number(process.env.BENCH_WARM_UP ?? 4);
+const WARM_UP_ROUNDS = Number(process.env.BENCH_WARM_UP ?? 2);
 // BENCH_CONTROL=bare puts a second bare proxy where the relay goes: the spread of that ratio is
 // what the machine alone does to the comparison.
 const CONTROL = process.env.BENCH_CONTROL === "bare";
@@ -27,7 +27,7 @@ const UPSTREAM_WORKERS = 4;
 // with the same number of processes.
 const SERVER_WORKERS = Number(process.env.BENCH_RELAY_WORKERS ?? defaultWorkers());
 const CLIENT_PROCESSES = 4;
-const DEADLINE_MS = 180_000;
+const DEADLINE_MS = 300_000;
 const self = fileURLToPath(import.meta.url);
 
 type Clients = ClientProcess<Job, Report>[];
@@ -186,11 +186,14 @@ async function main() {
     const origin = `http://127.0.0.1:${upstream.port}`;
     const relayServer = { base: `http://127.0.0.1:${relay.port}`, pid: relay.child.pid ?? 0 };
     const bareServer = { base: `http://127.0.0.1:${bare.port}`, pid: bare.child.pid ?? 0 };
-    // Warm-up: the relay has far more code than the bare proxy for V8 to compile and tune, and
-    // one pass left the first count measured reading low (CPU per GB fell over the next passes).
-    for (let pass = 0; pass < WARM_UP_PASSES; pass += 1) {
-      await measure(clients, bareServer, origin, 16);
-      await measure(clients, relayServer, origin, 16);
+    // Warm-up at every count: the relay has far more code than the bare proxy for V8 to compile
+    // and tune. After one pass at 16 (or four) the first count measured read low, its CPU per
+    // GB still falling; 16 clients measured after 64 cost the relay no more than the bare proxy.
+    for (let round = 0; round < WARM_UP_ROUNDS; round += 1) {
+      for (const count of CLIENT_COUNTS) {
+        await measure(clients, bareServer, origin, count);
+        await measure(clients, relayServer, origin, count);
+      }
     }
     for (const count of CLIENT_COUNTS) {
       const relayRuns: number[] = [];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ChannelObj } from "../src/business_logic/model/channel";
 import { browseChannels, channel, homeChannels, manyChannels } from "../e2e/channels";
+import { ChannelObj } from "../src/business_logic/model/channel";
 
 // The end-to-end tests' indexes are what the app reads: each element decodes, and the model
 // writes it back member for member, so a builder or fixture that drifts from the model fails here.
