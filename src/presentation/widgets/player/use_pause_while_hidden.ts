@@ -2,7 +2,10 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
 import { useEngineSlice } from "./use_player_slice";
 
-const selectState = (snapshot: EngineSnapshot) => snapshot.state;
+// Asked to play counts as playing: a page hidden between Play and the first moving frame
+// would otherwise go on playing in the background.
+const selectPlaying = (snapshot: EngineSnapshot) =>
+  snapshot.state === "playing" || snapshot.awaitingPicture;
 
 /**
  * Pauses while the page is in the background, the view is off screen or covered by another
@@ -17,10 +20,10 @@ export function usePauseWhileHidden(
 ): void {
   const [pageVisible, setPageVisible] = useState(() => document.visibilityState !== "hidden");
   const [inView, setInView] = useState(true);
-  const state = useEngineSlice(engine, selectState);
+  const playing = useEngineSlice(engine, selectPlaying);
   const resume = useRef(false);
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  const playingRef = useRef(playing);
+  playingRef.current = playing;
 
   useEffect(() => {
     const onChange = () => setPageVisible(document.visibilityState !== "hidden");
@@ -43,7 +46,7 @@ export function usePauseWhileHidden(
   useEffect(() => {
     if (!engine) return;
     if (!visible) {
-      if (stateRef.current === "playing") {
+      if (playingRef.current) {
         resume.current = true;
         engine.pause();
       }
