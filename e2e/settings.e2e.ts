@@ -119,6 +119,8 @@ test("a refused link shows nothing and reports no page error", async ({ page }) 
 
 test("the clock is read again when the page comes back", async ({ page }) => {
   await openHome(page, { json: homeChannels() });
+  // The catalogue's arrival builds the menu anew: read the clock once it is in.
+  await expect(page.getByRole("button", { name: "Live Tv" })).toBeVisible();
   const time = () =>
     homePage(page, 0)
       .getByText(/^\d{1,2}:\d{2} [AP]M$/)
