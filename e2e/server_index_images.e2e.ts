@@ -246,3 +246,98 @@ test("on an https page an http logo shows through the image route", async ({ bro
     logos.close();
   }
 });
+
+test("logos on a dead and on a slow host through the image route: every good logo shows", async ({
+  browser,
+}) => {
+  test.skip(!hasOpenssl(), "needs openssl for a throw-away certificate");
+  test.slow();
+  const logo = await sharp({
+    create: { width: 64, height: 64, channels: 3, background: { r: 200, g: 60, b: 60 } },
+  })
+    .png()
+    .toBuffer();
+  const held: http.ServerResponse[] = [];
+  // One stand-in for three hosts: dead.test never answers, slow.test answers after 2 s (two
+  // thirds of the route's limit here), good.test at once.
+  const logos = http.createServer((request, response) => {
+    const host = request.headers.host ?? "";
+    if (host.startsWith("dead.test")) {
+      held.push(response);
+      return;
+    }
+    const send = () => {
+      response.writeHead(200, { "content-type": "image/png" });
+      response.end(logo);
+    };
+    if (host.startsWith("slow.test")) setTimeout(send, 2000);
+    else send();
+  });
+  await new Promise<void>((done) => logos.listen(0, "127.0.0.1", done));
+  const port = (logos.address() as AddressInfo).port;
+  const app = await buildServer({
+    settings: readSettings({
+      STATIC_DIR: staticDir,
+      DATA_DIR: dataDir(),
+      INDEX: "off",
+      IMAGE_TIMEOUT_MS: "3000",
+      RELAY_UNSAFE_ALLOW: ["dead.test", "slow.test", "good.test"]
+        .map((host) => `${host}:${port}`)
+        .join(","),
+    }),
+    resolve: async (host) => (host.endsWith(".test") ? ["127.0.0.1"] : []),
+  });
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const front = await tlsFront((app.server.address() as AddressInfo).port);
+  const { viewport, hasTouch, isMobile, deviceScaleFactor } = test.info().project.use;
+  const context = await browser.newContext({
+    baseURL: front.origin,
+    ignoreHTTPSErrors: true,
+    serviceWorkers: "block",
+    viewport,
+    hasTouch,
+    isMobile,
+    deviceScaleFactor,
+  });
+  try {
+    const page = await context.newPage();
+    // Dead, slow and good logos in turn, so the good ones are asked for behind the dead ones.
+    const kinds = ["dead", "slow", "good"] as const;
+    const channels = Array.from({ length: 12 }, (_, i) => {
+      const kind = kinds[i % 3] as (typeof kinds)[number];
+      const name = `Logo ${kind} ${Math.floor(i / 3) + 1}`;
+      return channel(name, {
+        logo: `http://${kind}.test:${port}/${i}.png`,
+        url: `https://streams.ravlo.test/${i}/index.m3u8`,
+        tvg: { id: `logo${i}.de`, name, url: "" },
+      });
+    });
+    await openHome(page, channels);
+    await openCard(page, "Live Tv");
+    const carousel = topPage(page).locator("[aria-roledescription='carousel']");
+    await expect(carousel).toHaveAttribute("data-at-rest");
+    await carousel.locator("[data-current]").first().tap();
+    const grid = topPage(page).getByTestId("country-grid");
+    await expect(grid).toBeVisible();
+    for (const channelOf of channels) {
+      if (channelOf.name.includes("dead")) continue;
+      const tile = grid.getByRole("button", { name: new RegExp(channelOf.name) });
+      await tile.scrollIntoViewIfNeeded();
+      await expect(tile.locator('[data-image-state="loaded"] img')).toBeVisible({
+        timeout: 15_000,
+      });
+    }
+    // The dead host's logos give up with the failure look, not a spinner for ever.
+    const dead = grid.getByRole("button", { name: /Logo dead 1/ });
+    await dead.scrollIntoViewIfNeeded();
+    await expect(dead.getByText("Failed to load image")).toBeVisible({ timeout: 25_000 });
+    await animationsDone(page);
+    await page.screenshot({ path: test.info().outputPath("dead-slow-good-logos.png") });
+  } finally {
+    await context.close();
+    front.server.close();
+    await app.close();
+    for (const response of held) response.destroy();
+    logos.close();
+  }
+});
