@@ -6,6 +6,7 @@ import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
 import { openCard, openHome, restingCarousel, serveLogos } from "./browse_support";
 import { channel } from "./channels";
+import { deviceContext } from "./support";
 
 // Streams the app server's relay refuses, each for its own reason, and what the viewer reads.
 // Every channel needs a referrer, so it is relayed from the start.
@@ -84,17 +85,7 @@ test.describe("relay refusals", () => {
     test.skip(test.info().project.name !== "phone", "the reasons do not depend on the screen");
   });
 
-  const appPage = (browser: Browser) => {
-    const { viewport, hasTouch, isMobile, deviceScaleFactor } = test.info().project.use;
-    return browser.newContext({
-      baseURL: base,
-      serviceWorkers: "block",
-      viewport,
-      hasTouch,
-      isMobile,
-      deviceScaleFactor,
-    });
-  };
+  const appPage = (browser: Browser) => deviceContext(browser, { baseURL: base });
 
   test("a web page in place of a stream reads as not a stream", async ({ browser }) => {
     const context = await appPage(browser);

@@ -8,6 +8,7 @@ import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
 import { openCard, openHome, restingCarousel, serveLogos } from "./browse_support";
 import { channel } from "./channels";
+import { deviceContext } from "./support";
 
 // A stream host that answers only with its own referrer, behind the app server's relay.
 
@@ -78,14 +79,8 @@ test("a stream that needs a referrer plays through the relay, which sends it and
   browser,
 }) => {
   test.fixme(!relaySendsHeaders, "this server's relay does not send per-stream headers yet");
-  const { viewport, hasTouch, isMobile, deviceScaleFactor } = test.info().project.use;
-  const context = await browser.newContext({
+  const context = await deviceContext(browser, {
     baseURL: base,
-    serviceWorkers: "block",
-    viewport,
-    hasTouch,
-    isMobile,
-    deviceScaleFactor,
     extraHTTPHeaders: { "Accept-Language": "de-DE" },
   });
   const page = await context.newPage();

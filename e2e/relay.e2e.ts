@@ -8,7 +8,7 @@ import { buildServer } from "../server/app";
 import { readSettings } from "../server/settings";
 import { openCard, openHome, serveLogos, tapMiddleRow } from "./browse_support";
 import { channel } from "./channels";
-import { animationsDone, serveIndex } from "./support";
+import { animationsDone, deviceContext, serveIndex } from "./support";
 import { hasOpenssl, tlsFront } from "./tls_front";
 
 // The app server with its relay, in front of a loopback stream origin that sends no CORS
@@ -222,16 +222,7 @@ test("on an https page an http stream is blocked as mixed content and plays rela
 test("through the app: an http channel on an https page plays relayed", async ({ browser }) => {
   test.skip(!hasOpenssl(), "needs openssl for a throw-away certificate");
   const { streamHost, named, front } = await httpsAppWithNamedUpstream();
-  const { viewport, hasTouch, isMobile, deviceScaleFactor } = test.info().project.use;
-  const context = await browser.newContext({
-    baseURL: front.origin,
-    ignoreHTTPSErrors: true,
-    serviceWorkers: "block",
-    viewport,
-    hasTouch,
-    isMobile,
-    deviceScaleFactor,
-  });
+  const context = await deviceContext(browser, { baseURL: front.origin, ignoreHTTPSErrors: true });
   try {
     const page = await context.newPage();
     const streamRequests: string[] = [];

@@ -11,7 +11,7 @@ import { type StandIn, startStandIn } from "../server/channel_index/fixtures";
 import { readSettings } from "../server/settings";
 import { openCard, openHome, topPage } from "./browse_support";
 import { channel } from "./channels";
-import { animationsDone } from "./support";
+import { animationsDone, deviceContext } from "./support";
 import { hasOpenssl, tlsFront } from "./tls_front";
 
 // The app served by its own server: the channel index built from a loopback stand-in of the
@@ -191,16 +191,7 @@ test("on an https page an http logo shows through the image route", async ({ bro
   });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const front = await tlsFront((app.server.address() as AddressInfo).port);
-  const { viewport, hasTouch, isMobile, deviceScaleFactor } = test.info().project.use;
-  const context = await browser.newContext({
-    baseURL: front.origin,
-    ignoreHTTPSErrors: true,
-    serviceWorkers: "block",
-    viewport,
-    hasTouch,
-    isMobile,
-    deviceScaleFactor,
-  });
+  const context = await deviceContext(browser, { baseURL: front.origin, ignoreHTTPSErrors: true });
   try {
     const page = await context.newPage();
     const logoUrl = `http://${logoHost}/logo.png`;
@@ -289,16 +280,7 @@ test("logos on a dead and on a slow host through the image route: every good log
   });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const front = await tlsFront((app.server.address() as AddressInfo).port);
-  const { viewport, hasTouch, isMobile, deviceScaleFactor } = test.info().project.use;
-  const context = await browser.newContext({
-    baseURL: front.origin,
-    ignoreHTTPSErrors: true,
-    serviceWorkers: "block",
-    viewport,
-    hasTouch,
-    isMobile,
-    deviceScaleFactor,
-  });
+  const context = await deviceContext(browser, { baseURL: front.origin, ignoreHTTPSErrors: true });
   try {
     const page = await context.newPage();
     // Dead, slow and good logos in turn, so the good ones are asked for behind the dead ones.

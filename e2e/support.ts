@@ -1,4 +1,11 @@
-import { type BrowserContext, expect, type Page } from "@playwright/test";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  expect,
+  type Page,
+  test,
+} from "@playwright/test";
 import type { PageLimits } from "../src/page_limits";
 
 /** How the fake index server answers the app's one download. */
@@ -69,4 +76,20 @@ export async function animationsDone(page: Page): Promise<void> {
       return end === undefined || end === Number.POSITIVE_INFINITY;
     }),
   );
+}
+
+/** A browser context on this project's device, workers blocked, at `options.baseURL`. */
+export function deviceContext(
+  browser: Browser,
+  options: BrowserContextOptions & { baseURL: string },
+): Promise<BrowserContext> {
+  const { viewport, hasTouch, isMobile, deviceScaleFactor } = test.info().project.use;
+  return browser.newContext({
+    serviceWorkers: "block",
+    viewport,
+    hasTouch,
+    isMobile,
+    deviceScaleFactor,
+    ...options,
+  });
 }
