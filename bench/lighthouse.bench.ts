@@ -71,8 +71,9 @@ async function main(): Promise<void> {
         long && "items" in long
           ? (long.items as { url?: string; duration?: number; startTime?: number }[])
           : [];
+      const ms = (id: string) => `${(lhr.audits[id]?.numericValue ?? Number.NaN).toFixed(0)} ms`;
       console.log(
-        `  run ${run + 1}: performance ${scores[run]}, total blocking time ${blocking[run]?.toFixed(0)} ms; long tasks ${items
+        `  run ${run + 1}: performance ${scores[run]}, total blocking time ${blocking[run]?.toFixed(0)} ms, first contentful paint ${ms("first-contentful-paint")}, largest contentful paint ${ms("largest-contentful-paint")}, speed index ${ms("speed-index")}, layout shift ${(lhr.audits["cumulative-layout-shift"]?.numericValue ?? Number.NaN).toFixed(3)}; long tasks ${items
           .map(
             (item) =>
               `${item.duration?.toFixed(0)} ms at ${item.startTime?.toFixed(0)} ${String(item.url).split("/").pop()}`,
