@@ -1,7 +1,7 @@
 // Lighthouse's mobile audit (its default: a mid-range phone, 4× CPU slow-down and a slow
 // network, simulated) of the built app as the server sends it, three runs, Debian's Chromium.
 import { execFileSync } from "node:child_process";
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -16,6 +16,8 @@ const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const OUT = process.env.BENCH_OUT ?? join(tmpdir(), "ravlo-lighthouse-dist");
 const RUNS = 3;
 const INDEX_PATH = "/bench/channels.json";
+// A folder to keep each run's whole report in, for a closer look.
+const REPORTS = process.env.LIGHTHOUSE_REPORTS;
 
 function chromiumPath(): string {
   return (
@@ -64,6 +66,7 @@ async function main(): Promise<void> {
       const lhr = result?.lhr;
       if (!lhr) throw new Error("Lighthouse gave no result");
       if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      if (REPORTS) writeFileSync(join(REPORTS, `run-${run + 1}.json`), JSON.stringify(lhr));
       scores.push(Math.round((lhr.categories.performance?.score ?? 0) * 100));
       blocking.push(lhr.audits["total-blocking-time"]?.numericValue ?? Number.NaN);
       const long = lhr.audits["long-tasks"]?.details;
