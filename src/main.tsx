@@ -40,16 +40,4 @@ function main(): void {
   startServiceWorker();
 }
 
-/** Longest wait for the page's first frame (a tab opened in the background draws none). */
-const FIRST_FRAME_WAIT_MS = 100;
-
-// The page's own first paint (the splash) is on screen before the app replaces it: its line is
-// then the largest paint already, and the app's identical one adds nothing to wait for.
-let started = false;
-const start = () => {
-  if (started) return;
-  started = true;
-  main();
-};
-requestAnimationFrame(() => setTimeout(start, 0));
-setTimeout(start, FIRST_FRAME_WAIT_MS);
+main();
