@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { TRANSITION_MS } from "../src/route_stack/route_stack";
 import { openHome, serveLogos, topPage } from "./browse_support";
 import { type ChannelJson, manyChannels } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
@@ -26,8 +27,11 @@ function channels(): ChannelJson[] {
 
 const livePages = (page: Page) => page.locator("[data-page-id]:not([class*='leaving'])");
 
+// The guard reads the page's clock: the tests set the gaps on it, so a loaded machine's slow
+// dispatch cannot stretch them.
 async function start(page: Page) {
   await serveLogos(page);
+  await page.clock.install();
   await openHome(page, channels());
   await expect(page.locator("[data-card-index='1']")).toBeVisible();
 }
@@ -48,7 +52,21 @@ function middleItem(page: Page) {
   return topPage(page).locator("[data-middle]").getAttribute("data-item");
 }
 
-/** Two taps on the spot, `gap` ms apart as the page sees them; returns the gap it saw. */
+/** Stops the page's clock; only `runFor` moves it until `resume`. */
+async function pauseClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+/** Whether any page's entrance (a real-time CSS animation) still runs. */
+const pageEntering = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll("[data-page-id]")].some((element) =>
+      element.getAnimations().some((animation) => animation.playState === "running"),
+    ),
+  );
+
+/** Two taps on the spot, `gap` ms apart on the page's clock; returns the gap the page saw. */
 async function doubleTap(page: Page, spot: { x: number; y: number }, gap: number) {
   await page.evaluate(() => {
     const downs: number[] = [];
@@ -60,13 +78,15 @@ async function doubleTap(page: Page, spot: { x: number; y: number }, gap: number
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [spot] });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   };
+  await pauseClock(page);
   await tap();
-  // The second tap leaves once the page's own clock says so, less the way there.
-  const since = await page.evaluate(
-    () => performance.now() - ((window as unknown as { downs: number[] }).downs[0] ?? 0),
-  );
-  await page.waitForTimeout(Math.max(0, gap - since - 25));
+  // As at any real gap, the page the first tap opened is in before the second comes, and past
+  // its entrance when the gap is longer than that.
+  await expect(livePages(page)).toHaveCount(2);
+  if (gap > TRANSITION_MS) await expect.poll(() => pageEntering(page)).toBe(false);
+  await page.clock.runFor(gap);
   await tap();
+  await page.clock.resume();
   await cdp.detach();
   const [first = 0, second = 0] = await page.evaluate(
     () => (window as unknown as { downs: number[] }).downs,
@@ -81,7 +101,7 @@ test("two taps 100, 300 and 600 ms apart on a home card open one page", async ({
       const spot = await cardSpot(page, card);
       const seen = await doubleTap(page, spot, gap);
       await tapGuardOff(page);
-      // Past 650 ms a second tap is a new action; a machine too loaded to keep the gap says so.
+      // Past 650 ms a second tap is a new action.
       expect(seen, `card ${card}: the taps came ${seen} ms apart`).toBeLessThan(650);
       expect(seen).toBeGreaterThan(gap - 100);
       await expect(livePages(page), `card ${card}, ${gap} ms`).toHaveCount(2);
@@ -149,6 +169,7 @@ test("a tap on Play in sight for 200 ms plays, 500 ms after a tap in the middle 
   // The middle row, in the middle of the screen.
   const row = await topPage(page).locator("[data-middle]").boundingBox();
   if (!row) throw new Error("no middle row");
+  await pauseClock(page);
   await tapAt(row.x + row.width / 2, row.y + row.height / 2);
   const play = page.getByTestId("player-centre-play");
   await expect(play).toBeVisible();
@@ -158,13 +179,9 @@ test("a tap on Play in sight for 200 ms plays, 500 ms after a tap in the middle 
   if (!box) throw new Error("no Play");
   const opened = (await downs())[0]?.at ?? 0;
   // 500 ms after the tap that opened the player, and Play in sight 200 ms by then.
-  const wait = await page.evaluate(
-    ({ opened, shown }) =>
-      Math.max(opened + 480 - performance.now(), shown + 200 - performance.now()),
-    { opened, shown },
-  );
-  await page.waitForTimeout(Math.max(0, wait));
+  await page.clock.runFor(Math.max(opened + 480 - shown, 200));
   await tapAt(box.x + box.width / 2, box.y + box.height / 2);
+  await page.clock.resume();
   await cdp.detach();
   await expect
     .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => !video.paused))
