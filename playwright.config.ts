@@ -42,6 +42,8 @@ export default defineConfig({
   testMatch: "**/*.e2e.ts",
   outputDir: process.env.E2E_RESULTS ?? "test-results",
   fullyParallel: true,
+  // CI has the machine to itself (15 cores), and the suite mostly waits on media and servers;
+  // a shared development machine runs fewer.
   workers: process.env.CI ? 14 : 6,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,

@@ -1,9 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { TRANSITION_MS } from "../src/route_stack/route_stack";
 import { openHome, serveLogos, topPage } from "./browse_support";
 import { type ChannelJson, manyChannels } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
-import { tapGuardOff } from "./support";
+import { doubleTapOnClock, pauseClock, tapGuardOff } from "./support";
 
 // One tap, one page, and nothing more held back: the second tap of a double tap never opens a
 // second page, while a swipe, a tap on a control in sight and a second OK all act.
@@ -52,20 +51,6 @@ function middleItem(page: Page) {
   return topPage(page).locator("[data-middle]").getAttribute("data-item");
 }
 
-/** Stops the page's clock; only `runFor` moves it until `resume`. */
-async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
-
-/** Whether any page's entrance (a real-time CSS animation) still runs. */
-const pageEntering = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll("[data-page-id]")].some((element) =>
-      element.getAnimations().some((animation) => animation.playState === "running"),
-    ),
-  );
-
 /** Two taps on the spot, `gap` ms apart on the page's clock; returns the gap the page saw. */
 async function doubleTap(page: Page, spot: { x: number; y: number }, gap: number) {
   await page.evaluate(() => {
@@ -78,15 +63,7 @@ async function doubleTap(page: Page, spot: { x: number; y: number }, gap: number
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [spot] });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   };
-  await pauseClock(page);
-  await tap();
-  // As at any real gap, the page the first tap opened is in before the second comes, and past
-  // its entrance when the gap is longer than that.
-  await expect(livePages(page)).toHaveCount(2);
-  if (gap > TRANSITION_MS) await expect.poll(() => pageEntering(page)).toBe(false);
-  await page.clock.runFor(gap);
-  await tap();
-  await page.clock.resume();
+  await doubleTapOnClock(page, tap, gap);
   await cdp.detach();
   const [first = 0, second = 0] = await page.evaluate(
     () => (window as unknown as { downs: number[] }).downs,
