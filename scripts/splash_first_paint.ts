@@ -26,6 +26,8 @@ export function splashFirstPaint(): Plugin {
       base = config.base;
     },
     transformIndexHtml(html, context) {
+      // Only the app's page has the splash; other pages of a build (test pages) pass as they are.
+      if (context.path !== "/index.html") return html;
       if (!html.includes(MARK)) throw new Error(`index.html has no ${MARK} mark`);
       const file = join(publicDir, SPLASH_ANIMATION);
       const data = JSON.parse(readFileSync(file, "utf8")) as AnimationData;
