@@ -171,11 +171,22 @@ export function guardRate(
   maxPausedMs = Number.POSITIVE_INFINITY,
 ): void {
   if (minBytesPerSecond <= 0) return;
-  new RateGuard(body, (minBytesPerSecond * windowMs) / 1000, windowMs, maxPausedMs);
+  guards.set(
+    body,
+    new RateGuard(body, (minBytesPerSecond * windowMs) / 1000, windowMs, maxPausedMs),
+  );
 }
+
+const tooLarge = () => new Refusal(413, "response too large");
+
+// The guard of each guarded body, so that its one listener per chunk also keeps the byte budget.
+const guards = new WeakMap<Readable, RateGuard>();
 
 class RateGuard {
   private seen = 0;
+  private spent = 0;
+  private budget = Number.POSITIVE_INFINITY;
+  private cut: Readable | undefined;
   private pausedInWindow = false;
   private pausedSince: number | null = null;
   private readonly onData: (chunk: Buffer) => void;
@@ -191,6 +202,8 @@ class RateGuard {
   ) {
     this.onData = (chunk) => {
       this.seen += chunk.length;
+      this.spent += chunk.length;
+      if (this.spent > this.budget) this.cut?.destroy(tooLarge());
     };
     this.onPause = () => {
       this.pausedInWindow = true;
@@ -204,6 +217,13 @@ class RateGuard {
     body.on("resume", this.onResume);
     this.timer = setInterval(() => this.judge(), windowMs);
     body.once("close", () => this.stop());
+  }
+
+  /** Counts from now on against `budget`, and past it ends `cut` (the response read through). */
+  limit(budget: number, cut: Readable): void {
+    this.spent = 0;
+    this.budget = budget;
+    this.cut = cut;
   }
 
   private judge(): void {
@@ -242,11 +262,17 @@ export function countMedia(
   declaredLength: boolean,
 ): void {
   const budget = declaredLength ? settings.requestMaxBytes : settings.streamMaxBytes;
-  // Counting beside the reader instead of in a Transform keeps the hot path to one stream hop.
-  let seen = 0;
-  body.on("data", (chunk: Buffer) => {
-    seen += chunk.length;
-    if (seen > budget) response.destroy(new Refusal(413, "response too large"));
-  });
+  // Counting beside the reader instead of in a Transform keeps the hot path to one stream hop;
+  // a rate-guarded body already has a listener that counts.
+  const guard = guards.get(body);
+  if (guard) {
+    guard.limit(budget, response);
+  } else {
+    let seen = 0;
+    body.on("data", (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > budget) response.destroy(tooLarge());
+    });
+  }
   body.pause();
 }
