@@ -25,7 +25,8 @@ import { usePlayerKeys } from "./use_player_keys";
 import { usePlayerEngine, usePlayerSlice } from "./use_player_slice";
 
 export interface PlayerSurfaceProps {
-  readonly attachVideo: (video: HTMLVideoElement | null) => void;
+  /** The screen's video element, made (and maybe already playing) before this view. */
+  readonly video: HTMLVideoElement;
 }
 
 /** Said while a wait is the connection's doing; the stream goes on when it is back. */
@@ -87,8 +88,24 @@ function GestureLayer({ onTap }: { onTap: () => void }) {
   );
 }
 
+/**
+ * Where the video element goes: it is made before the view (a channel change starts its stream
+ * from the key), so the view takes it in rather than rendering one.
+ */
+function VideoHost({ video }: { video: HTMLVideoElement }) {
+  const host = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      video.className = styles.video ?? "";
+      if (video.parentNode !== element) element.append(video);
+    },
+    [video],
+  );
+  return <div ref={host} className={styles.videoHost} />;
+}
+
 /** The player area's picture, subtitles, controls, sheets and error view. */
-export function PlayerSurface({ attachVideo }: PlayerSurfaceProps) {
+export function PlayerSurface({ video }: PlayerSurfaceProps) {
   const engine = usePlayerEngine();
   const { picture } = usePlayerExtras();
   const { state, loadingNow, awaiting, soundless } = usePlayerSlice(selectSurface);
@@ -126,9 +143,9 @@ export function PlayerSurface({ attachVideo }: PlayerSurfaceProps) {
   const layerClass = [styles.controls, shown ? styles.shown : styles.hidden].join(" ");
   return (
     <>
-      {/* One element for the whole life of the view: the engine is bound to it. */}
-      {/* biome-ignore lint/a11y/useMediaCaption: the stream's own subtitle sources are drawn below */}
-      <video ref={attachVideo} className={styles.video} playsInline preload="auto" />
+      {/* One element for the whole life of the view: the engine is bound to it. The stream's
+          own subtitle sources are drawn below. */}
+      <VideoHost video={video} />
       {state === "error" ? null : picture}
       {state === "error" ? (
         <ErrorView onRetry={retry} />
