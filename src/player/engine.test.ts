@@ -11,6 +11,7 @@ let looks: Record<string, [verdict: string, afterMs: number]> = {};
 
 vi.mock("./relay", () => ({ streamRoutes: () => routes }));
 vi.mock("./probe", () => ({
+  namedEngine: () => null,
   chooseEngine: async () => ({ kind: "hls" }),
   diagnoseFailure: async () => "blocked",
   probeStream: (stream: { url: string }, signal: AbortSignal) =>
@@ -22,6 +23,7 @@ vi.mock("./probe", () => ({
 }));
 vi.mock("./backends", () => ({
   EngineLoadError: class extends Error {},
+  openBackendAtOnce: () => undefined,
   openBackend: async (_kind: string, url: string, host: BackendHost) => {
     if (libraryFails) {
       const { EngineLoadError } = await import("./backends");

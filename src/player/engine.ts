@@ -4,6 +4,7 @@ import {
   type BackendHost,
   EngineLoadError,
   openBackend,
+  openBackendAtOnce,
   prefetchEngine,
 } from "./backends";
 import { engineKindForAddress, parseStreamAddress, rangesOf } from "./engine_decisions";
@@ -17,7 +18,7 @@ import {
   reducePlayback,
   wantsPlayAfter,
 } from "./playback_reducer";
-import { chooseEngine, diagnoseFailure, probeStream } from "./probe";
+import { chooseEngine, diagnoseFailure, namedEngine, probeStream } from "./probe";
 import { type EngineSnapshot, INITIAL_SNAPSHOT, type SnapshotChange, withChange } from "./snapshot";
 import { StallWatch } from "./stall_watch";
 import { StreamMemory } from "./stream_failover";
@@ -291,7 +292,11 @@ class Engine implements PlayerEngine {
       return;
     }
     const signal = this.controller.signal;
-    const choice = await chooseEngine(target.url, signal, target.original);
+    // An address that names its engine, whose library is in, opens with no wait: in the same
+    // task as the call (a channel change's key), before the next screen is built.
+    const choice =
+      namedEngine(target.url, target.original) ??
+      (await chooseEngine(target.url, signal, target.original));
     if (!this.isCurrent(attempt, route)) return;
     if ("error" in choice) {
       this.failOrNext(attempt, routes, index, choice.error, choice.detail);
@@ -300,7 +305,9 @@ class Engine implements PlayerEngine {
     this.update({ engine: choice.kind });
     const host = this.hostFor(attempt, route, routes, index, choice.kind === "native");
     try {
-      const backend = await openBackend(choice.kind, target.url.href, host);
+      const atOnce = openBackendAtOnce(choice.kind, target.url.href, host);
+      const backend =
+        atOnce === undefined ? await openBackend(choice.kind, target.url.href, host) : atOnce;
       if (!this.isCurrent(attempt, route)) {
         backend?.destroy();
         return;

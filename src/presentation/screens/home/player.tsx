@@ -56,20 +56,15 @@ export function openPlayer(navigator: Navigator, list: PlayerList, index: number
   navigator.push(() => <Player url={channel.url} channel={channel} list={list} index={index} />);
 }
 
-/**
- * Channel up or down: the next player takes this one's place, no history entry. Its stream
- * starts here, before the next screen is built, playing if `play`.
- */
+/** Channel up or down: the next player takes this one's place, no history entry. */
 function showChannel(
   navigator: Navigator,
   list: PlayerList,
   index: number,
-  setup: (channel: ChannelObj) => RoundSetup,
-  play: boolean,
+  started: StartedStream,
 ): void {
   const channel = list.channels[index];
   if (!channel) return;
-  const started = startStream(setup(channel), play);
   navigator.replace(() => (
     <Player url={channel.url} channel={channel} list={list} index={index} started={started} />
   ));
@@ -125,14 +120,17 @@ export function Player({ url, channel, list, index = 0, started }: PlayerProps) 
       if (!list || list.channels.length < 2 || stepped.current) return;
       stepped.current = true;
       const next = stepIndex(index, list.channels.length, direction);
+      const channel = list.channels[next];
+      if (!channel) return;
       const snapshot = engineRef.current?.getSnapshot();
       // Watching goes on: the next channel plays if this one played (or was about to).
       const playing = snapshot?.state === "playing" || snapshot?.awaitingPicture === true;
-      // Released first: its hls.js instance is kept for the next one's worker.
+      // The next stream starts first, here in the key's task, before the next screen is built;
+      // this one's hls.js, let go of after it, shares its worker with the next.
       engineRef.current?.release();
+      const started = startStream(setupFor(store, channel, memory, true), playing);
       setWatched({ channels: list.channels, index: next });
-      const setupOf = (channel: ChannelObj) => setupFor(store, channel, memory, true);
-      showChannel(navigator, list, next, setupOf, playing);
+      showChannel(navigator, list, next, started);
     },
     [index, list, navigator, setWatched, store, memory],
   );

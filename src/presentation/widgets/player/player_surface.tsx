@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { useOnline } from "../../../platform/connectivity";
 import { useMessageBar } from "../../../platform/snackbar";
 import type { EngineSnapshot } from "../../../player/engine";
@@ -104,6 +104,16 @@ function VideoHost({ video }: { video: HTMLVideoElement }) {
   return <div ref={host} className={styles.videoHost} />;
 }
 
+/**
+ * False for the view's first commit, then true through a transition: the controls (hidden for
+ * the first 200 ms anyway) are built in slices between the stream's own work, not before it.
+ */
+function useBuiltAfterFirstCommit(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  return built;
+}
+
 /** The player area's picture, subtitles, controls, sheets and error view. */
 export function PlayerSurface({ video }: PlayerSurfaceProps) {
   const engine = usePlayerEngine();
@@ -139,6 +149,7 @@ export function PlayerSurface({ video }: PlayerSurfaceProps) {
     engine?.retry();
   };
 
+  const built = useBuiltAfterFirstCommit();
   const shown = controls.visible || sheet !== null;
   const layerClass = [styles.controls, shown ? styles.shown : styles.hidden].join(" ");
   return (
@@ -161,28 +172,32 @@ export function PlayerSurface({ video }: PlayerSurfaceProps) {
             // Hidden controls are out of the Tab order and of touch; a key brings them back.
             inert={!shown}
           >
-            {state === "opening" ? null : <div className={styles.backdrop} />}
-            <PlayerBackButton testId="player-back" />
-            <div className={styles.top}>
-              <IconButton
-                icon="more_vert"
-                size={24}
-                label="More options"
-                testId="player-more"
-                className={styles.smallButton}
-                onPress={openMenu}
-              />
-            </div>
-            {state === "opening" ? null : <CentreRow controls={controls} standIn={loading} />}
-            <BottomBar controls={controls} storedVolume={storedVolume} />
+            {built ? (
+              <>
+                {state === "opening" ? null : <div className={styles.backdrop} />}
+                <PlayerBackButton testId="player-back" />
+                <div className={styles.top}>
+                  <IconButton
+                    icon="more_vert"
+                    size={24}
+                    label="More options"
+                    testId="player-more"
+                    className={styles.smallButton}
+                    onPress={openMenu}
+                  />
+                </div>
+                {state === "opening" ? null : <CentreRow controls={controls} standIn={loading} />}
+                <BottomBar controls={controls} storedVolume={storedVolume} />
+              </>
+            ) : null}
           </div>
-          {loading ? <LoadingIndicator /> : null}
+          {loading && built ? <LoadingIndicator /> : null}
           {loading && !online ? (
             <p className={styles.offline} role="status" data-testid="player-offline">
               {OFFLINE_TEXT}
             </p>
           ) : null}
-          <OptionsSheets sheet={sheet} onPick={setSheet} onClose={closeSheet} />
+          {built ? <OptionsSheets sheet={sheet} onPick={setSheet} onClose={closeSheet} /> : null}
         </>
       )}
     </>
