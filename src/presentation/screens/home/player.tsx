@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ChannelObj, Tvg } from "../../../business_logic/model/channel";
 import { mainChannelsValue } from "../../../business_logic/provider/channelProvider";
 import { playerFullscreen, useHoldPlayerFullscreen } from "../../../platform/fullscreen";
@@ -56,18 +56,9 @@ export function openPlayer(navigator: Navigator, list: PlayerList, index: number
   navigator.push(() => <Player url={channel.url} channel={channel} list={list} index={index} />);
 }
 
-/** Channel up or down: the next player takes this one's place, no history entry. */
-function showChannel(
-  navigator: Navigator,
-  list: PlayerList,
-  index: number,
-  started: StartedStream,
-): void {
-  const channel = list.channels[index];
-  if (!channel) return;
-  navigator.replace(() => (
-    <Player url={channel.url} channel={channel} list={list} index={index} started={started} />
-  ));
+/** A page of the player: bound to its props rather than made as a closure (see `step`). */
+function playerPage(props: PlayerProps): ReactNode {
+  return <Player {...props} />;
 }
 
 function recordFor(url: string): ChannelObj {
@@ -130,7 +121,11 @@ export function Player({ url, channel, list, index = 0, started }: PlayerProps) 
       engineRef.current?.release();
       const started = startStream(setupFor(store, channel, memory, true), playing);
       setWatched({ channels: list.channels, index: next });
-      showChannel(navigator, list, next, started);
+      // Channel up or down: the next player takes this one's place, no history entry. Its page
+      // is not a closure made here, which would keep this player's scope (its engine and
+      // element among it) alive as long as the next page.
+      const props = { url: channel.url, channel, list, index: next, started };
+      navigator.replace(playerPage.bind(null, props));
     },
     [index, list, navigator, setWatched, store, memory],
   );
