@@ -6,11 +6,15 @@ import {
   type RoundSetup,
 } from "../../../player/engine";
 
-/** A stream opened before its screen is built: its element and the engine playing in it. */
+/**
+ * A stream opened before its screen is built: its element and the engine playing in it. The
+ * screen takes both over at its first commit and empties this, so that what keeps the screen's
+ * props after it (the route stack's last pages) keeps neither.
+ */
 export interface StartedStream {
   readonly streams: string | RoundSetup;
-  readonly video: HTMLVideoElement;
-  readonly engine: PlayerEngine;
+  video: HTMLVideoElement | null;
+  engine: PlayerEngine | null;
 }
 
 export interface StreamEngine {
@@ -65,11 +69,15 @@ export function useStreamEngine(
     // Taken over once: a second mount (StrictMode's) opens afresh.
     const opened = adopted.current ?? openStream(opening, video);
     adopted.current = null;
+    if (started) {
+      started.video = null;
+      started.engine = null;
+    }
     setEngine(opened);
     return () => {
       opened.release();
       setEngine(null);
     };
-  }, [opening, video]);
+  }, [opening, video, started]);
   return { engine, video };
 }
