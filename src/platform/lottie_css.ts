@@ -398,32 +398,64 @@ export interface CssPlayback {
   readonly still: boolean;
 }
 
+/** Each layer's box at the animation's first frame: its inline style and its drawing. */
+function firstFrameBoxes(
+  animation: CssAnimation,
+): { layer: CssLayer; style: string; svg: SvgNode }[] {
+  const { width, height } = animation;
+  return animation.layers.map((layer) => {
+    const moved = layer.tracks.flatMap(({ property, keyframes }) =>
+      keyframes[0] ? [`${property}:${keyframes[0].value}`] : [],
+    );
+    return {
+      layer,
+      style: [`position:absolute;inset:0;transform-origin:${layer.origin}`, ...moved].join(";"),
+      svg: {
+        tag: "svg",
+        attrs: {
+          viewBox: `0 0 ${width} ${height}`,
+          width: "100%",
+          height: "100%",
+          preserveAspectRatio: "xMidYMid meet",
+          style: "display:block;overflow:visible",
+        },
+        children: [layer.drawing],
+      },
+    };
+  });
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => `&${{ "&": "amp", "<": "lt", ">": "gt", '"': "quot" }[c]};`);
+
+function svgHtml({ tag, attrs, children }: SvgNode): string {
+  const attributes = Object.entries(attrs)
+    .map(([name, value]) => ` ${name}="${escapeHtml(value)}"`)
+    .join("");
+  return `<${tag}${attributes}>${children.map(svgHtml).join("")}</${tag}>`;
+}
+
+/**
+ * The first frame as HTML, the same boxes `drawCssAnimation` makes: a page can show it before
+ * any script has run.
+ */
+export function firstFrameHtml(animation: CssAnimation): string {
+  return firstFrameBoxes(animation)
+    .map(({ style, svg }) => `<div style="${escapeHtml(style)}">${svgHtml(svg)}</div>`)
+    .join("");
+}
+
 /** Draws the animation into `container` (sized to its aspect); returns what takes it away. */
 export function drawCssAnimation(
   container: HTMLElement,
   animation: CssAnimation,
   playback: CssPlayback,
 ): () => void {
-  const { width, height, durationMs } = animation;
-  const boxes = animation.layers.map((layer) => {
+  const { durationMs } = animation;
+  const boxes = firstFrameBoxes(animation).map(({ layer, style, svg }) => {
     const box = document.createElement("div");
-    box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin}`;
-    const svg = build({
-      tag: "svg",
-      attrs: {
-        viewBox: `0 0 ${width} ${height}`,
-        width: "100%",
-        height: "100%",
-        preserveAspectRatio: "xMidYMid meet",
-        style: "display:block;overflow:visible",
-      },
-      children: [layer.drawing],
-    });
-    box.append(svg);
-    for (const { property, keyframes } of layer.tracks) {
-      const first = keyframes[0];
-      if (first) box.style.setProperty(property, first.value);
-    }
+    box.style.cssText = style;
+    box.append(build(svg));
     return { box, layer };
   });
   container.style.position = "relative";
