@@ -42,7 +42,9 @@ export default defineConfig({
   testMatch: "**/*.e2e.ts",
   outputDir: process.env.E2E_RESULTS ?? "test-results",
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // CI has the machine to itself (15 cores), and the suite mostly waits on media and servers;
+  // a shared development machine runs fewer.
+  workers: process.env.CI ? 14 : 6,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   // The list names flaky tests in its summary; the summary reporter repeats them, one per line,

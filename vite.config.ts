@@ -3,6 +3,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { buildFactsFile } from "./scripts/build_facts.ts";
 import { precacheGuard } from "./scripts/precache_guard.ts";
+import { splashFirstPaint } from "./scripts/splash_first_paint.ts";
 import { precompress } from "./server/precompress.ts";
 import { LAZY_CHUNK_PATH, LAZY_CHUNKS, SUBTITLE_FONT_PATH } from "./src/platform/lazy_chunks.ts";
 
@@ -11,6 +12,7 @@ const THEME_COLOUR = "#1a1726";
 export default defineConfig({
   plugins: [
     react(),
+    splashFirstPaint(),
     buildFactsFile(LAZY_CHUNKS),
     precompress(),
     VitePWA({

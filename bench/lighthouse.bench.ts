@@ -1,7 +1,7 @@
 // Lighthouse's mobile audit (its default: a mid-range phone, 4× CPU slow-down and a slow
 // network, simulated) of the built app as the server sends it, three runs, Debian's Chromium.
 import { execFileSync } from "node:child_process";
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -16,6 +16,8 @@ const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const OUT = process.env.BENCH_OUT ?? join(tmpdir(), "ravlo-lighthouse-dist");
 const RUNS = 3;
 const INDEX_PATH = "/bench/channels.json";
+// A folder to keep each run's whole report in, for a closer look.
+const REPORTS = process.env.LIGHTHOUSE_REPORTS;
 
 function chromiumPath(): string {
   return (
@@ -64,6 +66,7 @@ async function main(): Promise<void> {
       const lhr = result?.lhr;
       if (!lhr) throw new Error("Lighthouse gave no result");
       if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      if (REPORTS) writeFileSync(join(REPORTS, `run-${run + 1}.json`), JSON.stringify(lhr));
       scores.push(Math.round((lhr.categories.performance?.score ?? 0) * 100));
       blocking.push(lhr.audits["total-blocking-time"]?.numericValue ?? Number.NaN);
       const long = lhr.audits["long-tasks"]?.details;
@@ -71,8 +74,9 @@ async function main(): Promise<void> {
         long && "items" in long
           ? (long.items as { url?: string; duration?: number; startTime?: number }[])
           : [];
+      const ms = (id: string) => `${(lhr.audits[id]?.numericValue ?? Number.NaN).toFixed(0)} ms`;
       console.log(
-        `  run ${run + 1}: performance ${scores[run]}, total blocking time ${blocking[run]?.toFixed(0)} ms; long tasks ${items
+        `  run ${run + 1}: performance ${scores[run]}, total blocking time ${blocking[run]?.toFixed(0)} ms, first contentful paint ${ms("first-contentful-paint")}, largest contentful paint ${ms("largest-contentful-paint")}, speed index ${ms("speed-index")}, layout shift ${(lhr.audits["cumulative-layout-shift"]?.numericValue ?? Number.NaN).toFixed(3)}; long tasks ${items
           .map(
             (item) =>
               `${item.duration?.toFixed(0)} ms at ${item.startTime?.toFixed(0)} ${String(item.url).split("/").pop()}`,

@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
-import { animationsDone, serveIndex } from "./support";
+import sharp from "sharp";
+import { SPLASH_TEXT } from "./home_support";
+import { animationsDone, deviceContext, serveIndex } from "./support";
 
 test.beforeEach(async ({ page }) => {
   await serveIndex(page, { json: [] });
@@ -79,6 +81,70 @@ test("the app opens in the theme's colours and the Sora typeface", async ({ page
 
   await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath("boot.png") });
+});
+
+interface SplashFrame {
+  /** Drawings of the splash on the page; each its aspect ratio and whether it is drawn. */
+  readonly art: readonly { readonly aspect: number; readonly drawn: boolean }[];
+}
+
+test("before any script the page paints the splash's first frame; the app takes it over in place", async ({
+  browser,
+  page,
+  baseURL,
+}) => {
+  // The page alone, as it paints before its script has arrived.
+  const still = await deviceContext(browser, { baseURL: baseURL ?? "", javaScriptEnabled: false });
+  const bare = await still.newPage();
+  await bare.goto("/");
+  await expect(bare.getByText(SPLASH_TEXT)).toBeVisible();
+  const pagePaint = await bare.screenshot({ path: test.info().outputPath("first-paint.png") });
+  await still.close();
+
+  // The app, sampled every frame from the first paint on, its animations held at their start.
+  await page.addInitScript(() => {
+    const frames: SplashFrame[] = [];
+    (window as unknown as { frames_: SplashFrame[] }).frames_ = frames;
+    const sample = () => {
+      const art = [...document.querySelectorAll<HTMLElement>(".splash-art")].map((box) => ({
+        aspect: box.offsetWidth / box.offsetHeight,
+        drawn: box.querySelector("svg") !== null,
+      }));
+      frames.push({ art });
+      if (frames.length < 600) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Animation.enable");
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+  await page.goto("/");
+  await expect(page.locator("[data-page-id] .splash-art svg").first()).toBeAttached();
+  await page.waitForFunction(() => document.getAnimations().length > 0);
+  const appFrame = await page.screenshot({ path: test.info().outputPath("app-first-frame.png") });
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames_: SplashFrame[] }).frames_,
+  );
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+
+  // Every frame shows one drawn splash, at the file's aspect (200 × 160): no blank, no jump.
+  expect(frames.length).toBeGreaterThan(0);
+  const odd = frames.filter(
+    ({ art }) =>
+      art.length !== 1 || !art[0]?.drawn || Math.abs((art[0]?.aspect ?? 0) - 1.25) > 0.02,
+  );
+  expect(odd).toEqual([]);
+  // The same picture: only the edges of a layer the compositor now moves may differ.
+  const [a, b] = await Promise.all(
+    [pagePaint, appFrame].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })),
+  );
+  expect(a?.info.width).toBe(b?.info.width);
+  let differing = 0;
+  const pixels = a?.data.length ?? 0;
+  for (let i = 0; i < pixels; i++) {
+    if (Math.abs((a?.data[i] ?? 0) - (b?.data[i] ?? 0)) > 24) differing++;
+  }
+  expect(differing / pixels).toBeLessThan(0.002);
 });
 
 test("held upright, the turn prompt covers the app, which stays mounted", async ({ page }) => {

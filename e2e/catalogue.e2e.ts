@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { homeChannels } from "./channels";
 import { homePage, openHome } from "./home_support";
-import { serveIndex } from "./support";
+import { SHORT_SPLASH, serveIndex, setPageLimits } from "./support";
 
 const NOT_LOADED = "The channel list could not be loaded.";
 
@@ -49,9 +49,15 @@ for (const path of ["worker", "no worker"] as const) {
     if (path === "no worker") await withoutWorkers(page);
     const workers: string[] = [];
     page.on("worker", (worker) => workers.push(worker.url()));
-    await openHome(page, { json: homeChannels() });
+    // Past a short splash on a clock that flows: moving it on 4 s past the splash would also end
+    // the worker's start limit before a busy machine has the worker running.
+    await serveIndex(page, { json: homeChannels() });
+    await setPageLimits(page, SHORT_SPLASH);
+    await page.clock.install();
+    await page.goto("/");
     await expectCounted(page);
-    expect(workers.length).toBe(path === "worker" ? 1 : 0);
+    // The browser reports a worker a little after it runs; a busy one after the counts show.
+    await expect.poll(() => workers.length).toBe(path === "worker" ? 1 : 0);
     // The lists come after the counts; the country page and its grid read them.
     await homePage(page, 0).getByRole("button", { name: "Live Tv" }).tap();
     await page.clock.runFor(1000);
@@ -61,9 +67,9 @@ for (const path of ["worker", "no worker"] as const) {
   test(`Try again downloads the index again after a failure (${path})`, async ({ page }, info) => {
     if (path === "no worker") await withoutWorkers(page);
     const index = await serveInTurn(page, ["fail", "data"]);
-    await page.clock.install();
+    // A short splash, not a clock moved on past it (see above), or the page downloads too.
+    await setPageLimits(page, SHORT_SPLASH);
     await page.goto("/");
-    await page.clock.runFor(4000);
     const menu = homePage(page, 0);
     await expect(menu.getByText(NOT_LOADED)).toBeVisible();
     await page.screenshot({ path: info.outputPath("try-again.png") });

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { homeChannels } from "./channels";
-import { homePage, openHome, SPLASH_TEXT, topPage, turnPager } from "./home_support";
+import { homePage, indexAsked, openHome, SPLASH_TEXT, topPage, turnPager } from "./home_support";
 import { animationsDone, serveIndex } from "./support";
 
 test("splash, menu, settings and back", async ({ page }, info) => {
@@ -209,7 +209,9 @@ test("the clock is read on every build of the menu, and only then", async ({ pag
     await route.fulfill({ status: 200, json: homeChannels() });
   });
   await page.clock.install({ time: new Date(2024, 0, 5, 21, 4, 56) });
+  const asked = indexAsked(page);
   await page.goto("/");
+  await asked;
   await page.clock.runFor(4000);
   const time = homePage(page, 0)
     .locator("header")

@@ -13,12 +13,22 @@ export function homePage(page: Page, index: 0 | 1): Locator {
   return page.locator(`[data-home-page="${index}"]`);
 }
 
+/**
+ * Resolves once the index is asked for: by then the catalogue worker has started, so moving the
+ * clock on past the splash cannot also end the worker's 4 s start limit on a busy machine.
+ */
+export function indexAsked(page: Page): Promise<unknown> {
+  return page.waitForRequest(/\/iptv\/channels\.json$/);
+}
+
 /** Opens the app on a fake clock and skips the 4 s splash; time flows on normally after. */
 export async function openHome(page: Page, answer: IndexAnswer): Promise<void> {
   await serveIndex(page, answer);
   await page.clock.install();
+  const asked = indexAsked(page);
   await page.goto("/");
   await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  await asked;
   await page.clock.runFor(4000);
   await expect(homePage(page, 0)).toBeVisible();
 }

@@ -3,7 +3,14 @@ import { serveLogos } from "./browse_support";
 import { type ChannelJson, category, channel, manyChannels } from "./channels";
 import { SPLASH_TEXT } from "./home_support";
 import { type StreamServer, startStreamServer } from "./stream_server";
-import { animationsDone, serveIndex, tapGuardOff } from "./support";
+import {
+  animationsDone,
+  doubleTapOnClock,
+  SHORT_SPLASH,
+  serveIndex,
+  setPageLimits,
+  tapGuardOff,
+} from "./support";
 
 // Keyboard and remote only: no tap, no mouse. Screenshots of the focus ring go to each test's
 // output folder.
@@ -43,12 +50,16 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
-/** Starts the app and waits out the splash; nothing is focused until a key is pressed. */
-async function start(page: Page) {
+/**
+ * Starts the app and waits out the splash; nothing is focused until a key is pressed. One test
+ * sits through the real splash; the others start past a short one.
+ */
+async function start(page: Page, splash: "real" | "short" = "short") {
   await serveLogos(page);
   await serveIndex(page, { json: channels() });
+  if (splash === "short") await setPageLimits(page, SHORT_SPLASH);
   await page.goto("/");
-  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  if (splash === "real") await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
   await expect(page.locator("[data-card-index='1']")).toBeVisible({ timeout: 15_000 });
   // The cards' entrance cascade.
   await animationsDone(page);
@@ -102,7 +113,7 @@ async function arrowTo(page: Page, name: string, keys: readonly string[]) {
 test("keys only: a card, a row, the player plays, two channels down, back twice, settings, a tile, home", async ({
   page,
 }) => {
-  await start(page);
+  await start(page, "real");
   const carousel = await openMoviesByKeys(page);
   await shot(page, "category-row");
 
@@ -302,16 +313,15 @@ for (const [name, back] of BACK_KEYS) {
 }
 
 test("one tap, one page: a double tap on a card opens the category page only", async ({ page }) => {
+  await page.clock.install();
   await start(page);
   const card = page.locator("[data-card-index='1']");
   for (const gap of [250, 450]) {
     const box = await card.boundingBox();
     if (!box) throw new Error("no card");
     const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.touchscreen.tap(spot.x, spot.y);
-    await page.waitForTimeout(gap);
     // The second tap lands on the category page as it comes in, on its middle row.
-    await page.touchscreen.tap(spot.x, spot.y);
+    await doubleTapOnClock(page, () => page.touchscreen.tap(spot.x, spot.y), gap);
     await page.waitForTimeout(800);
     await expect(page.getByTestId("player-area")).toHaveCount(0);
     const carousel = topPage(page).getByRole("region", { name: "Channels" });

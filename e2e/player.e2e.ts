@@ -50,8 +50,11 @@ async function media<T>(page: Page, read: (video: HTMLVideoElement) => T): Promi
   return video(page).evaluate(read);
 }
 
+/** Within the app's 15 s opening budget: a slow stream's four answers take 1.5 s each. */
 async function waitReady(page: Page) {
-  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play");
+  await expect(page.getByTestId("player-centre-play")).toHaveAttribute("aria-label", "Play", {
+    timeout: 15_000,
+  });
   await expect(page.getByTestId("player-loading")).toHaveCount(0);
   await expect(controls(page)).toHaveAttribute("aria-hidden", "false");
 }

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { homeChannels } from "./channels";
 import { homePage, openHome, turnPager } from "./home_support";
-import { animationsDone } from "./support";
+import { animationsDone, pauseClock } from "./support";
 
 async function openSettings(page: Page): Promise<void> {
   await openHome(page, { json: homeChannels() });
@@ -47,6 +47,8 @@ test("the tiles are packed in three rows and cut at the right edge", async ({ pa
 
 test("message tiles queue their messages, one at a time", async ({ page }) => {
   await openSettings(page);
+  // Only the test moves the clock: a busy machine's slow steps cannot run a message out early.
+  await pauseClock(page);
   const saved = homePage(page, 1).getByRole("button", { name: "Saved show" });
   await saved.tap();
   await saved.tap();

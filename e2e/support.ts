@@ -7,6 +7,7 @@ import {
   test,
 } from "@playwright/test";
 import type { PageLimits } from "../src/page_limits";
+import { TRANSITION_MS } from "../src/route_stack/route_stack";
 
 /** How the fake index server answers the app's one download. */
 export type IndexAnswer =
@@ -49,6 +50,50 @@ export async function tapGuardOff(page: Page): Promise<void> {
       element.getAnimations().every((animation) => animation.playState !== "running"),
     ),
   );
+}
+
+/** Stops the page's clock (installed before load): only `runFor` moves it until `resume`. */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+/**
+ * Two taps on one spot, `gap` ms apart on the page's clock, so a loaded machine's slow dispatch
+ * cannot stretch the gap the tap guard reads. As at a real gap, the page the first tap opens is
+ * in before the second comes, and past its (real-time) entrance when the gap is longer than it.
+ * The page's clock must be installed before it loaded; it flows on again after.
+ */
+export async function doubleTapOnClock(
+  page: Page,
+  tap: () => Promise<void>,
+  gap: number,
+): Promise<void> {
+  const top = page.locator("[data-page-id]:not([class*='leaving'])").last();
+  const before = (await top.getAttribute("data-page-id")) ?? "";
+  await pauseClock(page);
+  await tap();
+  await expect(top).not.toHaveAttribute("data-page-id", before);
+  if (gap > TRANSITION_MS) {
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll("[data-page-id]")].some((element) =>
+            element
+              .getAnimations()
+              .some(
+                (animation) =>
+                  animation.playState === "running" &&
+                  animation.effect?.getComputedTiming().iterations !== Infinity,
+              ),
+          ),
+        ),
+      )
+      .toBe(false);
+  }
+  await page.clock.runFor(gap);
+  await tap();
+  await page.clock.resume();
 }
 
 /** Sets the app's long waits for this page (or every page of a context) before the app starts. */

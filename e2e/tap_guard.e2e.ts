@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { openHome, serveLogos, topPage } from "./browse_support";
 import { type ChannelJson, manyChannels } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
-import { tapGuardOff } from "./support";
+import { doubleTapOnClock, pauseClock, tapGuardOff } from "./support";
 
 // One tap, one page, and nothing more held back: the second tap of a double tap never opens a
 // second page, while a swipe, a tap on a control in sight and a second OK all act.
@@ -26,8 +26,11 @@ function channels(): ChannelJson[] {
 
 const livePages = (page: Page) => page.locator("[data-page-id]:not([class*='leaving'])");
 
+// The guard reads the page's clock: the tests set the gaps on it, so a loaded machine's slow
+// dispatch cannot stretch them.
 async function start(page: Page) {
   await serveLogos(page);
+  await page.clock.install();
   await openHome(page, channels());
   await expect(page.locator("[data-card-index='1']")).toBeVisible();
 }
@@ -48,7 +51,7 @@ function middleItem(page: Page) {
   return topPage(page).locator("[data-middle]").getAttribute("data-item");
 }
 
-/** Two taps on the spot, `gap` ms apart as the page sees them; returns the gap it saw. */
+/** Two taps on the spot, `gap` ms apart on the page's clock; returns the gap the page saw. */
 async function doubleTap(page: Page, spot: { x: number; y: number }, gap: number) {
   await page.evaluate(() => {
     const downs: number[] = [];
@@ -60,13 +63,7 @@ async function doubleTap(page: Page, spot: { x: number; y: number }, gap: number
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [spot] });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   };
-  await tap();
-  // The second tap leaves once the page's own clock says so, less the way there.
-  const since = await page.evaluate(
-    () => performance.now() - ((window as unknown as { downs: number[] }).downs[0] ?? 0),
-  );
-  await page.waitForTimeout(Math.max(0, gap - since - 25));
-  await tap();
+  await doubleTapOnClock(page, tap, gap);
   await cdp.detach();
   const [first = 0, second = 0] = await page.evaluate(
     () => (window as unknown as { downs: number[] }).downs,
@@ -81,7 +78,7 @@ test("two taps 100, 300 and 600 ms apart on a home card open one page", async ({
       const spot = await cardSpot(page, card);
       const seen = await doubleTap(page, spot, gap);
       await tapGuardOff(page);
-      // Past 650 ms a second tap is a new action; a machine too loaded to keep the gap says so.
+      // Past 650 ms a second tap is a new action.
       expect(seen, `card ${card}: the taps came ${seen} ms apart`).toBeLessThan(650);
       expect(seen).toBeGreaterThan(gap - 100);
       await expect(livePages(page), `card ${card}, ${gap} ms`).toHaveCount(2);
@@ -149,6 +146,7 @@ test("a tap on Play in sight for 200 ms plays, 500 ms after a tap in the middle 
   // The middle row, in the middle of the screen.
   const row = await topPage(page).locator("[data-middle]").boundingBox();
   if (!row) throw new Error("no middle row");
+  await pauseClock(page);
   await tapAt(row.x + row.width / 2, row.y + row.height / 2);
   const play = page.getByTestId("player-centre-play");
   await expect(play).toBeVisible();
@@ -158,13 +156,9 @@ test("a tap on Play in sight for 200 ms plays, 500 ms after a tap in the middle 
   if (!box) throw new Error("no Play");
   const opened = (await downs())[0]?.at ?? 0;
   // 500 ms after the tap that opened the player, and Play in sight 200 ms by then.
-  const wait = await page.evaluate(
-    ({ opened, shown }) =>
-      Math.max(opened + 480 - performance.now(), shown + 200 - performance.now()),
-    { opened, shown },
-  );
-  await page.waitForTimeout(Math.max(0, wait));
+  await page.clock.runFor(Math.max(opened + 480 - shown, 200));
   await tapAt(box.x + box.width / 2, box.y + box.height / 2);
+  await page.clock.resume();
   await cdp.detach();
   await expect
     .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => !video.paused))

@@ -1,19 +1,21 @@
 import { Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import type { FirstFrame } from "./platform/lottie_view";
 import { requestLandscape } from "./platform/orientation";
 import { APP_FAILED_TEXT, ScreenBoundary } from "./platform/screen_boundary";
 import { startServiceWorker } from "./platform/service_worker";
 import { MessageBarHost } from "./platform/snackbar";
-import { TurnDevicePrompt } from "./platform/turn_device_prompt";
 import { VersionBar } from "./platform/version_bar";
+import { takeFirstFrame } from "./presentation/screens/splash/splash_first_paint";
 import { SplashScreen } from "./presentation/screens/splash/splash_screen";
 import { NavigatorHost } from "./route_stack/navigator";
 import "./presentation/theme";
+import "./platform/turn_device_prompt.css";
 
-/** The application's first route: always the splash screen. */
-export function MyApp() {
-  return <SplashScreen />;
+/** The application's first route: always the splash screen, on the page's own first frame. */
+export function MyApp({ firstFrame }: { readonly firstFrame: FirstFrame | null }) {
+  return <SplashScreen firstFrame={firstFrame} />;
 }
 
 function main(): void {
@@ -21,15 +23,16 @@ function main(): void {
   if (!rootElement) throw new Error("index.html has no #root element");
   // Asked for, never awaited: a refused lock must not keep the app from starting.
   requestLandscape();
+  // Taken before the first render, which empties the root.
+  const firstFrame = takeFirstFrame();
   createRoot(rootElement).render(
     <StrictMode>
       <ScreenBoundary title={APP_FAILED_TEXT}>
         <Provider>
           <MessageBarHost>
-            <NavigatorHost initial={() => <MyApp />} />
+            <NavigatorHost initial={() => <MyApp firstFrame={firstFrame} />} />
           </MessageBarHost>
           <VersionBar />
-          <TurnDevicePrompt />
         </Provider>
       </ScreenBoundary>
     </StrictMode>,

@@ -128,18 +128,23 @@ export function runInProcess<J extends BuildJob>(
       ),
     );
     child.once("error", (error) => settle(() => reject(error)));
-    child.once("exit", (code, signal) =>
-      settle(() =>
-        reject(
-          new Error(
-            // V8 aborts a process that reaches its heap limit.
-            signal === "SIGABRT" || code === 134
-              ? `index ${job.kind} ran out of its ${limits.memoryMb} MB`
-              : `index ${job.kind} process ended (${signal ?? code})`,
+    child.once("exit", (code, signal) => {
+      const ended = () =>
+        settle(() =>
+          reject(
+            new Error(
+              // V8 aborts a process that reaches its heap limit.
+              signal === "SIGABRT" || code === 134
+                ? `index ${job.kind} ran out of its ${limits.memoryMb} MB`
+                : `index ${job.kind} process ended (${signal ?? code})`,
+            ),
           ),
-        ),
-      ),
-    );
+        );
+      // A busy server can see the end before the reply sent just ahead of it: read the channel
+      // to its end first.
+      if (child.connected) child.once("disconnect", ended);
+      else ended();
+    });
     stop?.addEventListener(
       "abort",
       () => settle(() => reject(new Error(`index ${job.kind} stopped`))),

@@ -1,7 +1,7 @@
 import { mkdtempSync, readdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import { type IndexSettings, readSettings } from "../settings.ts";
 import { logInProcessRss } from "../test_server.ts";
 import { type BuildCounts, decideTake, readKept } from "./build.ts";
@@ -9,11 +9,14 @@ import { apiFiles, HANG, type StandIn, startStandIn } from "./fixtures.ts";
 import type { IndexElement } from "./join.ts";
 import { ChannelIndex, nextBuildMinutes } from "./service.ts";
 
-let standIn: StandIn | undefined;
-afterEach(async () => {
-  await standIn?.close();
-  standIn = undefined;
-});
+// Each test has a source of its own, so tests may run side by side; all close at the end.
+const standIns: StandIn[] = [];
+afterAll(() => Promise.all(standIns.map((standIn) => standIn.close())));
+async function standInFor(files?: Record<string, unknown>): Promise<StandIn> {
+  const standIn = await startStandIn(files);
+  standIns.push(standIn);
+  return standIn;
+}
 
 function makeIndex(base: string, dir = mkdtempSync(join(tmpdir(), "ravlo-index-")), extra = {}) {
   const lines: string[] = [];
@@ -88,10 +91,11 @@ describe("decideTake", () => {
   });
 });
 
-// Builds run in processes of their own, started anew each time: slow on a loaded machine.
-describe("ChannelIndex", { timeout: 30_000 }, () => {
+// Builds run in processes of their own, started anew each time: slow on a loaded machine, so
+// the cases, each with its own source and folder, run side by side.
+describe.concurrent("ChannelIndex", { timeout: 30_000 }, () => {
   it("takes a good build, keeps it on disk, and logs its size", async () => {
-    standIn = await startStandIn();
+    const standIn = await standInFor();
     const { index, dir, lines } = makeIndex(standIn.base);
     const outcome = await index.refresh();
     expect(outcome.taken).toBe(true);
@@ -156,7 +160,7 @@ describe("ChannelIndex", { timeout: 30_000 }, () => {
       /1 channels, under half of the last good 4/,
     ],
   ])("keeps the last good build when %s", async (_case, spoil, reason, limits = {}) => {
-    standIn = await startStandIn();
+    const standIn = await standInFor();
     const { index, lines, settings } = makeIndex(standIn.base, undefined, { fileMaxBytes: 4096 });
     expect((await index.refresh()).taken).toBe(true);
     const good = index.current;
@@ -170,7 +174,7 @@ describe("ChannelIndex", { timeout: 30_000 }, () => {
   });
 
   it("starts from the build on disk while the source is down", async () => {
-    standIn = await startStandIn();
+    const standIn = await standInFor();
     const first = makeIndex(standIn.base);
     await first.index.refresh();
     await standIn.close();
@@ -182,7 +186,7 @@ describe("ChannelIndex", { timeout: 30_000 }, () => {
   });
 
   it("has nothing to serve when the source has never been good", async () => {
-    standIn = await startStandIn({ ...apiFiles(), streams: [] });
+    const standIn = await standInFor({ ...apiFiles(), streams: [] });
     const { index, lines } = makeIndex(standIn.base);
     expect((await index.refresh()).taken).toBe(false);
     expect(index.current).toBeNull();
@@ -190,7 +194,7 @@ describe("ChannelIndex", { timeout: 30_000 }, () => {
   });
 
   it("ends a build under way when it stops", async () => {
-    standIn = await startStandIn({ ...apiFiles(), streams: HANG });
+    const standIn = await standInFor({ ...apiFiles(), streams: HANG });
     const { index } = makeIndex(standIn.base);
     const outcome = index.refresh();
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -199,7 +203,7 @@ describe("ChannelIndex", { timeout: 30_000 }, () => {
   });
 
   it("runs one refresh at a time", async () => {
-    standIn = await startStandIn();
+    const standIn = await standInFor();
     const { index } = makeIndex(standIn.base);
     const [a, b] = [index.refresh(), index.refresh()];
     expect(a).toBe(b);
@@ -208,7 +212,7 @@ describe("ChannelIndex", { timeout: 30_000 }, () => {
   });
 });
 
-describe("a hostile source", { timeout: 30_000 }, () => {
+describe.concurrent("a hostile source", { timeout: 30_000 }, () => {
   const countries = Array.from({ length: 250 }, (_, i) => ({
     code: `C${i}`,
     name: `Country number ${i} of a hostile source`,
@@ -225,7 +229,7 @@ describe("a hostile source", { timeout: 30_000 }, () => {
     for (const feed of feeds) if (feed.id === "Europe") feed.broadcast_area = ["r/ALL"];
     const streams = manyStreams(5000);
     expect(JSON.stringify(streams).length).toBeGreaterThan(700_000);
-    standIn = await startStandIn({ ...files, streams });
+    const standIn = await standInFor({ ...files, streams });
     const { index } = makeIndex(standIn.base);
     expect((await index.refresh()).taken).toBe(true);
     const elements = JSON.parse(index.current?.body.toString() ?? "[]") as IndexElement[];
@@ -246,7 +250,11 @@ describe("a hostile source", { timeout: 30_000 }, () => {
       broadcast_area: ["r/ALL"],
       languages: [],
     }));
-    standIn = await startStandIn({ ...files, feeds, streams: manyStreams(5000, (i) => `F${i}`) });
+    const standIn = await standInFor({
+      ...files,
+      feeds,
+      streams: manyStreams(5000, (i) => `F${i}`),
+    });
     const { index, lines } = makeIndex(standIn.base, undefined, { maxBytes: 8 * 1024 * 1024 });
     const outcome = await index.refresh();
     expect(outcome.taken ? "" : outcome.reason).toMatch(/index refused: \d+ bytes, over 8388608/);
@@ -255,7 +263,7 @@ describe("a hostile source", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the kept copy", { timeout: 30_000 }, () => {
+describe.concurrent("the kept copy", { timeout: 30_000 }, () => {
   const element = (extra: Record<string, unknown> = {}) => ({
     name: "A",
     logo: "",

@@ -131,7 +131,13 @@ describe("a lottie file as CSS-moved layers", () => {
       { offset: 1, value: "360deg", easing: "linear" },
     ]);
     const [path] = nodes(arc?.drawing as SvgNode).filter((node) => node.tag === "path");
-    expect(path?.attrs).toMatchObject({ pathLength: "100", fill: "none", "stroke-width": "8" });
+    expect(path?.attrs).toMatchObject({
+      pathLength: "100",
+      fill: "none",
+      "stroke-width": "8",
+      // The first frame, drawn before (or without) the animation.
+      style: "stroke-dasharray:5 95;stroke-dashoffset:0",
+    });
     expect(path?.attrs.d).toBe(
       "M0,-30A30,30 0 0 1 30,0A30,30 0 0 1 0,30A30,30 0 0 1 -30,0A30,30 0 0 1 0,-30Z",
     );

@@ -374,7 +374,15 @@ function trimmedGroup(list: Json[], trims: Json[], drawing: Drawing): SvgNode[] 
   for (const item of list) {
     if (item.ty === "tr" || item === shape || item === trim) continue;
     if (item.ty !== "st") fail("a trimmed fill");
-    const attrs = { d, pathLength: String(TRIM_LENGTH), ...styleAttrs(item, drawing) };
+    const attrs = {
+      d,
+      pathLength: String(TRIM_LENGTH),
+      ...styleAttrs(item, drawing),
+      // The first frame, where nothing animates (and in a page drawn before any script).
+      style: tracks
+        .map(({ property, keyframes }) => `${property}:${keyframes[0]?.value}`)
+        .join(";"),
+    };
     drawn.push({ tag: "path", attrs, children: [], tracks });
   }
   return drawn.reverse();
@@ -468,11 +476,8 @@ export function cssAnimationOf(data: AnimationData): CssAnimation | null {
 
 const SVG = "http://www.w3.org/2000/svg";
 
-/** What moves, each element with its tracks. */
-type Moving = {
-  readonly element: Element & ElementCSSInlineStyle;
-  readonly tracks: readonly Track[];
-}[];
+/** What moves inside a drawing, each element with its tracks. */
+type Moving = { readonly element: Element; readonly tracks: readonly Track[] }[];
 
 function build(node: SvgNode, moving: Moving): SVGElement {
   const element = document.createElementNS(SVG, node.tag);
@@ -494,19 +499,19 @@ export interface CssPlayback {
   readonly still: boolean;
 }
 
-/** Draws the animation into `container` (sized to its aspect); returns what takes it away. */
-export function drawCssAnimation(
-  container: HTMLElement,
+/** Each layer's box at the animation's first frame: its inline style and its drawing. */
+function firstFrameBoxes(
   animation: CssAnimation,
-  playback: CssPlayback,
-): () => void {
-  const { width, height, durationMs } = animation;
-  const moving: Moving = [];
-  const boxes = animation.layers.map((layer) => {
-    const box = document.createElement("div");
-    box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin}`;
-    const svg = build(
-      {
+): { layer: CssLayer; style: string; svg: SvgNode }[] {
+  const { width, height } = animation;
+  return animation.layers.map((layer) => {
+    const moved = layer.tracks.flatMap(({ property, keyframes }) =>
+      keyframes[0] ? [`${property}:${keyframes[0].value}`] : [],
+    );
+    return {
+      layer,
+      style: [`position:absolute;inset:0;transform-origin:${layer.origin}`, ...moved].join(";"),
+      svg: {
         tag: "svg",
         attrs: {
           viewBox: `0 0 ${width} ${height}`,
@@ -517,18 +522,45 @@ export function drawCssAnimation(
         },
         children: [layer.drawing],
       },
-      moving,
-    );
-    box.append(svg);
+    };
+  });
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => `&${{ "&": "amp", "<": "lt", ">": "gt", '"': "quot" }[c]};`);
+
+function svgHtml({ tag, attrs, children }: SvgNode): string {
+  const attributes = Object.entries(attrs)
+    .map(([name, value]) => ` ${name}="${escapeHtml(value)}"`)
+    .join("");
+  return `<${tag}${attributes}>${children.map(svgHtml).join("")}</${tag}>`;
+}
+
+/**
+ * The first frame as HTML, the same boxes `drawCssAnimation` makes: a page can show it before
+ * any script has run.
+ */
+export function firstFrameHtml(animation: CssAnimation): string {
+  return firstFrameBoxes(animation)
+    .map(({ style, svg }) => `<div style="${escapeHtml(style)}">${svgHtml(svg)}</div>`)
+    .join("");
+}
+
+/** Draws the animation into `container` (sized to its aspect); returns what takes it away. */
+export function drawCssAnimation(
+  container: HTMLElement,
+  animation: CssAnimation,
+  playback: CssPlayback,
+): () => void {
+  const { durationMs } = animation;
+  const moving: Moving = [];
+  const boxes = firstFrameBoxes(animation).map(({ layer, style, svg }) => {
+    const box = document.createElement("div");
+    box.style.cssText = style;
+    box.append(build(svg, moving));
     moving.push({ element: box, tracks: layer.tracks });
     return box;
   });
-  for (const { element, tracks } of moving) {
-    for (const { property, keyframes } of tracks) {
-      const first = keyframes[0];
-      if (first) element.style.setProperty(property, first.value);
-    }
-  }
   container.style.position = "relative";
   container.replaceChildren(...boxes);
   if (playback.still || typeof HTMLElement.prototype.animate !== "function") {

@@ -186,4 +186,45 @@ describe("LottieView", () => {
     await settle();
     expect(items).toHaveLength(1);
   });
+
+  it("shows a first frame already on the page at once, until the file's drawing or the spinner replaces it", async () => {
+    const layer = {
+      ty: 4,
+      ip: 0,
+      op: 30,
+      ks: {
+        o: { a: 0, k: 100 },
+        r: { a: 0, k: 0 },
+        p: { a: 0, k: [100, 50, 0] },
+        a: { a: 0, k: [0, 0, 0] },
+        s: { a: 0, k: [100, 100, 100] },
+      },
+      shapes: [
+        { ty: "el", p: { a: 0, k: [0, 0] }, s: { a: 0, k: [20, 20] } },
+        { ty: "fl", c: { a: 0, k: [1, 1, 1, 1] }, o: { a: 0, k: 100 } },
+      ],
+    };
+    serve({ "drawn.json": { ...ANIMATION, layers: [layer] } });
+    const firstFrame = () => {
+      const drawn = document.createElement("div");
+      drawn.dataset.first = "";
+      return { aspect: "200 / 100", layers: [drawn] };
+    };
+    for (const [src, after] of [
+      ["drawn.json", "svg ellipse, svg path"],
+      ["missing.json", "[data-spinner] > span"],
+    ] as const) {
+      const view = render(
+        <LottieView src={src} width={50} spinner cssWherePossible firstFrame={firstFrame()} />,
+      );
+      const box = view.container.firstElementChild as HTMLElement;
+      // Before the file: the page's drawing, in a box that already has the file's shape.
+      expect(box.style.aspectRatio).toBe("200 / 100");
+      expect(box.querySelector("[data-first]")).not.toBeNull();
+      await settle();
+      expect(box.querySelector("[data-first]")).toBeNull();
+      expect(view.container.querySelector(after)).not.toBeNull();
+      view.unmount();
+    }
+  });
 });

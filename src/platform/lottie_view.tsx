@@ -1,10 +1,18 @@
 import type { AnimationItem } from "lottie-web";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { debugLog } from "./debug_log";
 import { cssAnimationOf, drawCssAnimation } from "./lottie_css";
 import { type AnimationData, type Direction, loadAnimation, nextDirection } from "./lottie_data";
 import styles from "./lottie_view.module.css";
 import { lazyModule } from "./retry_import";
+
+/** The animation's first frame, already drawn by the page before the view's code ran. */
+export interface FirstFrame {
+  /** The animation's aspect ratio, as CSS writes it. */
+  readonly aspect: string;
+  /** Moved into the view's box and shown there until the file is drawn. */
+  readonly layers: readonly Node[];
+}
 
 export interface LottieViewProps {
   /** Path of the JSON animation, e.g. "assets/animation/loading.json". */
@@ -24,6 +32,8 @@ export interface LottieViewProps {
    * fetch and start, nothing on the main thread per frame (the splash's first seconds).
    */
   readonly cssWherePossible?: boolean;
+  /** Shown from the first render, at its aspect, so that nothing moves when the file arrives. */
+  readonly firstFrame?: FirstFrame | null;
 }
 
 type Player = typeof import("lottie-web").default;
@@ -55,15 +65,30 @@ export function LottieView({
   style,
   spinner = false,
   cssWherePossible = false,
+  firstFrame = null,
 }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [aspect, setAspect] = useState<string>("1");
+  const [aspect, setAspect] = useState<string>(firstFrame?.aspect ?? "1");
   const [missing, setMissing] = useState(false);
+
+  // Before the browser paints: the box is never seen empty.
+  useLayoutEffect(() => {
+    const container = box.current;
+    if (container && firstFrame && container.childNodes.length === 0) {
+      container.append(...firstFrame.layers);
+    }
+  }, [firstFrame]);
 
   useEffect(() => {
     let cancelled = false;
     let item: AnimationItem | null = null;
     let takeCssAway: (() => void) | null = null;
+    // Only the nodes moved in: React's own child (the spinner) is React's to take away.
+    const dropFirstFrame = (container: HTMLElement) => {
+      for (const node of firstFrame?.layers ?? []) {
+        if (node.parentNode === container) container.removeChild(node);
+      }
+    };
     setMissing(false);
     const file = loadAnimation(src);
     const drawnByCss = cssWherePossible
@@ -87,6 +112,7 @@ export function LottieView({
         const [data, lottie]: [AnimationData | null, Player] = loaded;
         const container = box.current;
         if (cancelled || !container) return;
+        dropFirstFrame(container);
         if (!data) {
           setMissing(true);
           return;
@@ -121,7 +147,10 @@ export function LottieView({
         }
       })
       .catch((error: unknown) => {
-        if (!cancelled) setMissing(true);
+        if (!cancelled) {
+          if (box.current) dropFirstFrame(box.current);
+          setMissing(true);
+        }
         debugLog(
           `Animation player could not start for ${src}: ${error instanceof Error ? error.message : String(error)}`,
         );
@@ -131,7 +160,7 @@ export function LottieView({
       item?.destroy();
       takeCssAway?.();
     };
-  }, [src, loop, bounce, cssWherePossible]);
+  }, [src, loop, bounce, cssWherePossible, firstFrame]);
 
   const plain = spinner && missing;
   return (

@@ -3,9 +3,6 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "re
 import { focusEntryStop } from "../../../focus/spatial_focus";
 import { shallowEqual } from "../../../platform/equality";
 
-// The splash starts the channel list as soon as this code has arrived.
-export { startCatalogue } from "../../../business_logic/provider/channelProvider";
-
 import { pageControllerProvider } from "../../widgets/page_controller";
 import styles from "./home_page.module.css";
 import { Menu } from "./menu";

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ChannelObj, Country, Tvg } from "../../../business_logic/model/channel";
 import { categoryCoverImages } from "../../../config";
@@ -26,6 +26,8 @@ const channel = (name: string, languages: Country[] = [], logo = "") =>
 
 let restore: ((line: string) => void) | null = null;
 afterEach(() => {
+  // Unmounted, so no loader's timer outlives the page it was set on.
+  cleanup();
   if (restore) setDebugSink(restore);
   restore = null;
 });

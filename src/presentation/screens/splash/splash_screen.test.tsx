@@ -38,11 +38,14 @@ vi.mock("../home/home_page", async () => {
       }, []);
       return <p>home pager</p>;
     },
-    startCatalogue(store: unknown) {
-      mounts.stores.push(store);
-    },
   };
 });
+
+vi.mock("../../../business_logic/provider/channelProvider", () => ({
+  startCatalogue(store: unknown) {
+    mounts.stores.push(store);
+  },
+}));
 
 vi.mock("../../../platform/lottie_view", () => ({ LottieView: () => null }));
 

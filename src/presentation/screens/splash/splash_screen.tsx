@@ -1,13 +1,13 @@
 import { useStore } from "jotai";
 import { useEffect } from "react";
 import { pageLimit } from "../../../page_limits";
-import { LottieView } from "../../../platform/lottie_view";
+import { type FirstFrame, LottieView } from "../../../platform/lottie_view";
 import { lazyModule } from "../../../platform/retry_import";
 import { ScreenBoundary, ScreenFailure } from "../../../platform/screen_boundary";
 import { useApplyNewVersionWhen } from "../../../platform/version_bar";
 import { useNavigator } from "../../../route_stack/navigator";
-import { useScreenSize } from "../../widgets/home_page_widget/use_screen_size";
-import styles from "./splash_screen.module.css";
+import { SPLASH_ANIMATION, SPLASH_LINE } from "./splash_first_paint";
+import "./splash.css";
 
 /** How long the splash stays before the home pager replaces it. */
 const SPLASH_MS = 4000;
@@ -15,6 +15,20 @@ const SPLASH_MS = 4000;
 // The home pager and everything behind it load while the splash plays, so the first script
 // holds only what the splash needs. A failed load is tried again before the splash gives up.
 const homeScreen = lazyModule(() => import("../home/home_page"));
+// The channel list's download, without the screens that show it: started at once.
+const catalogue = lazyModule(() => import("../../../business_logic/provider/channelProvider"));
+
+/** The home's code is asked for once the splash has been drawn and the page is idle, or after this. */
+const HOME_LOAD_LATEST_MS = 1000;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === "function") {
+    const handle = window.requestIdleCallback(run, { timeout: HOME_LOAD_LATEST_MS });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = window.setTimeout(run, 0);
+  return () => window.clearTimeout(timer);
+}
 
 type HomeModule = Awaited<ReturnType<typeof homeScreen.load>>;
 
@@ -26,26 +40,32 @@ function homeRoute({ HomePage }: HomeModule) {
   );
 }
 
-/** The first screen: the animation and a line of text, then the home pager after 4 s. */
-export function SplashScreen() {
+/**
+ * The first screen: the animation and a line of text, then the home pager after 4 s. It takes
+ * over from the page's own first paint (`firstFrame`) with nothing moving.
+ */
+export function SplashScreen({ firstFrame = null }: { readonly firstFrame?: FirstFrame | null }) {
   const navigator = useNavigator();
   const store = useStore();
-  const { width } = useScreenSize();
   // A start that learns of a newer build before the home shows takes it at once.
   useApplyNewVersionWhen(true);
 
   useEffect(() => {
     let live = true;
-    const loading = homeScreen.load();
     // The channel list downloads while the splash shows: the home then opens with its counts.
-    loading.then(
+    catalogue.load().then(
       (module) => {
         if (live) module.startCatalogue(store);
       },
       () => {
-        // Reported at the hand-over.
+        // The home starts it when it shows; a failure of its own code is reported at the hand-over.
       },
     );
+    const cancelHomeLoad = whenIdle(() => {
+      homeScreen.load().catch(() => {
+        // Reported at the hand-over.
+      });
+    });
     const splashMs = pageLimit("splashMs", SPLASH_MS);
     const timer = window.setInterval(() => {
       window.clearInterval(timer);
@@ -68,19 +88,22 @@ export function SplashScreen() {
     // StrictMode runs this twice; the first timer is cleared here, so only one ever ticks.
     return () => {
       live = false;
+      cancelHomeLoad();
       window.clearInterval(timer);
     };
   }, [navigator, store]);
 
   return (
-    <div className={styles.splash}>
+    <div className="splash">
       <LottieView
-        src="assets/animation/splash_loading.json"
-        width={width / 4}
+        src={SPLASH_ANIMATION}
+        width="25vw"
+        className="splash-art"
         spinner
         cssWherePossible
+        firstFrame={firstFrame}
       />
-      <p className={styles.line}>hmm its time to TV show 😜</p>
+      <p className="splash-line">{SPLASH_LINE}</p>
     </div>
   );
 }
