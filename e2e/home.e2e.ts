@@ -6,18 +6,28 @@ import { animationsDone, serveIndex } from "./support";
 test("splash, menu, settings and back", async ({ page }, info) => {
   const size = info.project.name;
   await serveIndex(page, { json: homeChannels() });
-  await page.clock.install();
+  // Only the test moves the clock: a busy machine's slow steps cannot run the splash out early.
+  const start = new Date(2024, 0, 5, 12, 0, 0);
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start.getTime() + 1);
   await page.goto("/");
   const line = page.getByText(SPLASH_TEXT);
   await expect(line).toBeVisible();
-  // The animation is a quarter of the screen wide, 20 px above the line.
+  // The animation is a quarter of the screen wide, 20 px above the line; both read in one go,
+  // as the app may take the first paint's picture over in between.
   const viewport = page.viewportSize();
-  const animation = page.locator("svg").first();
-  await expect(animation).toBeVisible();
-  const box = await animation.boundingBox();
-  const lineBox = await line.boundingBox();
-  expect(box?.width).toBeCloseTo((viewport?.width ?? 0) / 4, 0);
-  expect((lineBox?.y ?? 0) - ((box?.y ?? 0) + (box?.height ?? 0))).toBeCloseTo(20, 0);
+  await expect(page.locator("svg").first()).toBeVisible();
+  const layout = () =>
+    page.evaluate((text) => {
+      const svg = document.querySelector("svg")?.getBoundingClientRect();
+      const lineBox = [...document.querySelectorAll("p")]
+        .find((p) => p.textContent?.includes(text))
+        ?.getBoundingClientRect();
+      return { width: svg?.width, gap: (lineBox?.top ?? 0) - (svg?.bottom ?? 0) };
+    }, SPLASH_TEXT);
+  const { width, gap } = await layout();
+  expect(width).toBeCloseTo((viewport?.width ?? 0) / 4, 0);
+  expect(gap).toBeCloseTo(20, 0);
   await page.screenshot({ path: test.info().outputPath(`home-splash-${size}.png`) });
 
   await page.clock.runFor(3000);

@@ -5,12 +5,12 @@ import { browseChannels, LOGO_HOST, manyChannels } from "./channels";
 const COUNTRY = { name: "Testland", code: "tl" };
 const TILE_LOGO = /\/many\/(\d+)\.svg$/;
 
-/** A logo host that answers each request after 50 ms, noting when it was asked and answered. */
+/** A logo host that answers each request after 50 ms; notes the tiles asked for, in order. */
 async function slowLogos(page: Page) {
-  const asked: { index: number; at: number }[] = [];
+  const asked: number[] = [];
   await page.route(`${LOGO_HOST}/**`, async (route) => {
     const index = Number(TILE_LOGO.exec(route.request().url())?.[1] ?? -1);
-    asked.push({ index, at: Date.now() });
+    asked.push(index);
     await new Promise((resolve) => setTimeout(resolve, 50));
     await route
       .fulfill({
@@ -58,7 +58,9 @@ test("a fling across a long grid asks for no logo of the tiles it passed", async
   const first = await tilesOnScreen(grid);
   await expectLogosShown(grid, first);
 
-  // A fling to the end: one step a frame, as a touch fling scrolls.
+  // A fling to the end: one step a frame, as a touch fling scrolls. Requests are counted from
+  // its start: a busy machine may report the end of the fling after the page has asked anew.
+  const flungAt = asked.length;
   await grid.evaluate(
     (element) =>
       new Promise<void>((resolve) => {
@@ -73,16 +75,13 @@ test("a fling across a long grid asks for no logo of the tiles it passed", async
         requestAnimationFrame(step);
       }),
   );
-  const stoppedAt = Date.now();
   // The virtual rows at the end are built a frame or more after the scroll.
   await expect.poll(async () => Math.max(-1, ...(await tilesOnScreen(grid)))).toBe(1999);
   const last = await tilesOnScreen(grid);
   expect(Math.max(...last)).toBe(1999);
   await expectLogosShown(grid, last);
-  const askedAfter = asked.filter((request) => request.at >= stoppedAt).map((r) => r.index);
-  const passed = asked
-    .map((request) => request.index)
-    .filter((index) => !first.includes(index) && !last.includes(index));
+  const askedAfter = asked.slice(flungAt);
+  const passed = asked.filter((index) => !first.includes(index) && !last.includes(index));
   expect(passed).toEqual([]);
   // The tiles on screen at the end were the first to be asked for after the fling.
   expect(askedAfter.slice(0, last.length).sort((a, b) => a - b)).toEqual(

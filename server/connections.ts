@@ -6,7 +6,7 @@ import type {
   ServerResponse,
 } from "node:http";
 import type { Socket } from "node:net";
-import type { FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from "fastify";
 import { clientKey } from "./relay/slots.ts";
 import { refusalHeaders } from "./upstream/refusal.ts";
 
@@ -357,23 +357,31 @@ export class RateLimiter {
   }
 }
 
-/** The onRequest step of every route: the address's rate, and no body where none is taken. */
+/**
+ * The onRequest step of every route: the address's rate, and no body where none is taken.
+ * Callback-style, so that a request let through at once costs no promise.
+ */
 export function admitRequest(limiter: RateLimiter) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
+  return (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction) => {
     // Nothing here takes a body: one sent anyway is not read, the connection ends after the answer.
     if (sendsBody(request.headers)) reply.header("connection", "close");
     const key = clientKey(request.ip);
     const delay = limiter.delayFor(key);
     if (delay === null) {
-      return reply
+      reply
         .code(429)
         .headers({ ...refusalHeaders(429), "retry-after": "1", "cache-control": "no-store" })
         .type("text/plain; charset=utf-8")
         .send("Too many requests\n");
+      return;
     }
-    if (delay > 0) {
-      await new Promise((resume) => setTimeout(resume, delay));
+    if (delay === 0) {
+      done();
+      return;
+    }
+    setTimeout(() => {
       limiter.done(key);
-    }
+      done();
+    }, delay);
   };
 }

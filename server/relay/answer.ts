@@ -46,9 +46,6 @@ export async function relayAnswer(
     throw error;
   }
   const headers = passedHeaders(response.headers);
-  // Caching is the relay's to say (shared.ts), whatever the upstream said.
-  delete headers["cache-control"];
-  delete headers.expires;
   // A decoded body has a length of its own.
   if (terms.encoded) delete headers["content-length"];
   const length = terms.encoded || Number.isNaN(terms.declared) ? -1 : terms.declared;

@@ -267,7 +267,15 @@ class FlightViewer<H> implements Viewer<H> {
   private done = false;
   private settle: { resolve: () => void; reject: (error: unknown) => void } | undefined;
 
-  constructor(private readonly flight: Flight<H>) {}
+  // Set in the constructor: a class field's arrow is given a name per viewer under tsx.
+  private readonly drained: () => void;
+
+  constructor(private readonly flight: Flight<H>) {
+    this.drained = () => {
+      this.draining = false;
+      this.pump();
+    };
+  }
 
   get head(): Promise<H> {
     return this.flight.head;
@@ -314,11 +322,6 @@ class FlightViewer<H> implements Viewer<H> {
       this.settle?.resolve();
     }
   }
-
-  private readonly drained = () => {
-    this.draining = false;
-    this.pump();
-  };
 
   private finish(): void {
     this.done = true;

@@ -2,12 +2,12 @@ import type { IncomingHttpHeaders, OutgoingHttpHeaders } from "node:http";
 
 // Header rules of relay answers: what of the upstream's head goes on, and what the relay adds.
 
+// Not Cache-Control or Expires: caching is the relay's to say (shared.ts), whatever the
+// upstream said.
 const PASSED_HEADERS = [
   "content-length",
   "content-range",
   "accept-ranges",
-  "cache-control",
-  "expires",
   "last-modified",
   "etag",
 ] as const;
@@ -29,7 +29,6 @@ export function playlistHeaders(headers: OutgoingHttpHeaders): OutgoingHttpHeade
     "content-range": _range,
     "accept-ranges": _ranges,
     etag: _etag,
-    expires: _expires,
     "last-modified": _modified,
     ...rest
   } = headers;

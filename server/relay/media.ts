@@ -83,7 +83,7 @@ const OTHER_SIGNATURES = [
   "\xce\xfa\xed\xfe",
   "\xcf\xfa\xed\xfe",
   "\xca\xfe\xba\xbe",
-];
+].map((signature) => Buffer.from(signature, "latin1"));
 
 /** The bytes after a UTF-8 byte-order mark, if there is one. */
 function withoutBom(head: Buffer): Buffer {
@@ -101,13 +101,13 @@ function looksLikeText(head: Buffer): boolean {
   );
 }
 
+const printable = (byte: number) => (byte >= 0x20 && byte < 0x7f) || byte === 0x0a || byte === 0x0d;
+
 /** UTF-16 text, with or without its byte-order mark: ASCII with every other byte zero. */
 function looksLikeUtf16(head: Buffer): boolean {
   const bom = (head[0] === 0xff && head[1] === 0xfe) || (head[0] === 0xfe && head[1] === 0xff);
   const body = head.subarray(bom ? 2 : 0, (bom ? 2 : 0) + 16);
   if (body.length < 8) return false;
-  const printable = (byte: number) =>
-    (byte >= 0x20 && byte < 0x7f) || byte === 0x0a || byte === 0x0d;
   for (const zeroAt of [0, 1]) {
     let text = true;
     for (let at = 0; at + 1 < body.length && text; at += 2) {
@@ -118,12 +118,33 @@ function looksLikeUtf16(head: Buffer): boolean {
   return false;
 }
 
+/** Whether the first non-blank byte of the first 64 (after a byte-order mark) opens markup. */
+function startsAsMarkup(head: Buffer): boolean {
+  const start = withoutBom(head);
+  const end = Math.min(start.length, 64);
+  for (let at = 0; at < end; at += 1) {
+    const byte = start[at] as number;
+    // What trimStart drops from a latin1 string: tab, line breaks, form feed, space, no-break space.
+    if ((byte >= 0x09 && byte <= 0x0d) || byte === 0x20 || byte === 0xa0) continue;
+    return byte === 0x3c || byte === 0x7b || byte === 0x5b; // < { [
+  }
+  return false;
+}
+
+function startsWithBytes(head: Buffer, signature: Buffer): boolean {
+  if (head.length < signature.length) return false;
+  for (let at = 0; at < signature.length; at += 1) {
+    if (head[at] !== signature[at]) return false;
+  }
+  return true;
+}
+
+// Byte by byte rather than through strings: this runs for every relayed answer.
 function startsAsOther(head: Buffer): boolean {
-  const start = head.subarray(0, 8).toString("latin1");
   return (
-    /^[<{[]/.test(withoutBom(head).subarray(0, 64).toString("latin1").trimStart()) ||
+    startsAsMarkup(head) ||
     looksLikeUtf16(head) ||
-    OTHER_SIGNATURES.some((signature) => start.startsWith(signature))
+    OTHER_SIGNATURES.some((signature) => startsWithBytes(head, signature))
   );
 }
 

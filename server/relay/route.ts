@@ -76,6 +76,8 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
   };
   const slots = new SlotTable(options.settings);
   const { shared } = context;
+  // The same for every answer: made once, only ever read.
+  const answerHeaders = { ...sharedCorsHeaders(origin), ...GUARD_HEADERS };
 
   const handle = async (request: RelayRequest, reply: FastifyReply) => {
     if (request.method === "OPTIONS") {
@@ -99,29 +101,28 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
     }
     reply.raw.once("close", slot.release);
     const host = hostKey(wanted.target);
-    // One fetch for every viewer of the same bytes: it alone counts against the host and total.
-    const open = async (signal: AbortSignal): Promise<Fetched<RelayHead>> => {
-      let fetchSlot = slots.acquireFetch(host);
-      if (!fetchSlot.ok && fetchSlot.full === "relay" && slots.makeRoomFor(viewer)) {
-        await slots.whenFreed(1000);
-        fetchSlot = slots.acquireFetch(host);
-      }
-      if (!fetchSlot.ok) throw new Refusal(429, `too many requests (${fetchSlot.full})`);
-      try {
-        const fetched = await relayAnswer(context, wanted, signal);
-        if (Buffer.isBuffer(fetched.body)) fetchSlot.release();
-        else fetched.body.once("close", fetchSlot.release);
-        return fetched;
-      } catch (error) {
-        fetchSlot.release();
-        throw error;
-      }
-    };
     await shared.serve(
       SharedFetches.key(wanted.method, wanted.target, wanted.upstreamHeaders),
-      open,
+      // One fetch for every viewer of the same bytes: it alone counts against the host and total.
+      async (signal): Promise<Fetched<RelayHead>> => {
+        let fetchSlot = slots.acquireFetch(host);
+        if (!fetchSlot.ok && fetchSlot.full === "relay" && slots.makeRoomFor(viewer)) {
+          await slots.whenFreed(1000);
+          fetchSlot = slots.acquireFetch(host);
+        }
+        if (!fetchSlot.ok) throw new Refusal(429, `too many requests (${fetchSlot.full})`);
+        try {
+          const fetched = await relayAnswer(context, wanted, signal);
+          if (Buffer.isBuffer(fetched.body)) fetchSlot.release();
+          else fetched.body.once("close", fetchSlot.release);
+          return fetched;
+        } catch (error) {
+          fetchSlot.release();
+          throw error;
+        }
+      },
       reply,
-      { ...sharedCorsHeaders(origin), ...GUARD_HEADERS },
+      answerHeaders,
       (error) => {
         if (reply.raw.destroyed) return;
         const refusal = refusalFor(error);
@@ -140,12 +141,15 @@ async function relayPlugin(app: FastifyInstance, options: RelayOptions): Promise
     // Media is already compressed, and playlists are small; byte ranges must stay exact.
     config: { compress: false },
     // Before any body is read: a POST with a body is refused for its method, not its type.
-    onRequest: async (request, reply) => {
+    // Callback-style: a request let through costs no promise.
+    onRequest: (request, reply, done) => {
       const preflight = request.method === "OPTIONS" && request.headers.origin === origin;
-      if (RELAYED_METHODS.has(request.method) || preflight) return;
+      if (RELAYED_METHODS.has(request.method) || preflight) {
+        done();
+        return;
+      }
       reply.header("allow", "GET, HEAD");
       refuse(origin, request, reply, new Refusal(405, "only GET and HEAD"));
-      return reply;
     },
     handler: handle,
   });

@@ -128,7 +128,7 @@ export class SharedFetches {
     }
     const viewer: Viewer<RelayHead> = this.coalescer.join(key, open);
     // A viewer gone before the head stops counting as one.
-    const left = () => viewer.leave();
+    const left = leaving(viewer);
     out.once("close", left);
     let head: RelayHead;
     try {
@@ -173,6 +173,11 @@ export class SharedFetches {
     };
     return this.cache.put(key, whole, chunks, bytes, life);
   }
+}
+
+// Made by a function, not a named closure per request (tsx names each one it makes).
+function leaving(viewer: Viewer<RelayHead>): () => void {
+  return () => viewer.leave();
 }
 
 /** What a cache in front (and the browser) is told: the life left, or not to keep it. */

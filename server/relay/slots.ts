@@ -6,6 +6,23 @@ import { Refusal } from "../upstream/refusal.ts";
  * whole /56 (or at least a /64) and could otherwise take a fresh address per request.
  */
 export function clientKey(ip: string): string {
+  // Asked several times per request, for the same few addresses: parsed once each. A longer
+  // text (a forwarded header's) is no address worth keeping.
+  if (ip.length > KNOWN_KEY_LENGTH) return keyOf(ip);
+  let key = knownKeys.get(ip);
+  if (key === undefined) {
+    if (knownKeys.size >= KNOWN_KEYS_MAX) knownKeys.clear();
+    key = keyOf(ip);
+    knownKeys.set(ip, key);
+  }
+  return key;
+}
+
+const KNOWN_KEYS_MAX = 4096;
+const KNOWN_KEY_LENGTH = 64;
+const knownKeys = new Map<string, string>();
+
+function keyOf(ip: string): string {
   if (!ipaddr.isValid(ip)) return ip;
   const address = ipaddr.process(ip);
   if (address.kind() === "ipv4") return address.toString();

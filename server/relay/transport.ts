@@ -98,39 +98,63 @@ export function peek(
   want: number,
 ): Promise<{ head: Buffer; ended: boolean; body: Readable }> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const finish = (ended: boolean) => {
-      body.off("data", onData);
-      body.off("end", onEnd);
-      body.off("error", onError);
-      body.off("close", onClose);
-      // Mostly one chunk, long past `want`: handed back as it is, not copied.
-      const head = chunks.length === 1 ? (chunks[0] as Buffer) : Buffer.concat(chunks);
-      if (ended) {
-        resolve({ head, ended, body: Readable.from([head]) });
-        return;
-      }
-      body.pause();
-      body.unshift(head);
-      resolve({ head, ended, body });
-    };
-    const onData = (chunk: Buffer) => {
-      chunks.push(chunk);
-      size += chunk.length;
-      if (size >= want) finish(false);
-    };
-    const onEnd = () => finish(true);
-    const onError = (error: unknown) => {
-      body.off("data", onData);
-      reject(error);
-    };
-    const onClose = () => onError(body.errored ?? new Refusal(502, "upstream closed"));
-    body.on("data", onData);
-    body.once("end", onEnd);
-    body.once("error", onError);
-    body.once("close", onClose);
+    new Peek(body, want, resolve, reject);
   });
+}
+
+// Per-request work is kept to methods: closures made per request cost an allocation each and,
+// under tsx, a name definition each.
+class Peek {
+  private readonly chunks: Buffer[] = [];
+  private size = 0;
+  private readonly onData: (chunk: Buffer) => void;
+  private readonly onEnd: () => void;
+  private readonly onError: (error: unknown) => void;
+  private readonly onClose: () => void;
+
+  constructor(
+    private readonly body: Readable,
+    private readonly want: number,
+    private readonly resolve: (peeked: { head: Buffer; ended: boolean; body: Readable }) => void,
+    private readonly reject: (error: unknown) => void,
+  ) {
+    this.onData = (chunk) => this.data(chunk);
+    this.onEnd = () => this.finish(true);
+    this.onError = (error) => this.fail(error);
+    this.onClose = () => this.fail(body.errored ?? new Refusal(502, "upstream closed"));
+    body.on("data", this.onData);
+    body.once("end", this.onEnd);
+    body.once("error", this.onError);
+    body.once("close", this.onClose);
+  }
+
+  private data(chunk: Buffer): void {
+    this.chunks.push(chunk);
+    this.size += chunk.length;
+    if (this.size >= this.want) this.finish(false);
+  }
+
+  private finish(ended: boolean): void {
+    const { body, chunks } = this;
+    body.off("data", this.onData);
+    body.off("end", this.onEnd);
+    body.off("error", this.onError);
+    body.off("close", this.onClose);
+    // Mostly one chunk, long past `want`: handed back as it is, not copied.
+    const head = chunks.length === 1 ? (chunks[0] as Buffer) : Buffer.concat(chunks);
+    if (ended) {
+      this.resolve({ head, ended, body: Readable.from([head]) });
+      return;
+    }
+    body.pause();
+    body.unshift(head);
+    this.resolve({ head, ended, body });
+  }
+
+  private fail(error: unknown): void {
+    this.body.off("data", this.onData);
+    this.reject(error);
+  }
 }
 
 /**
@@ -147,39 +171,83 @@ export function guardRate(
   maxPausedMs = Number.POSITIVE_INFINITY,
 ): void {
   if (minBytesPerSecond <= 0) return;
-  const floor = (minBytesPerSecond * windowMs) / 1000;
-  let seen = 0;
-  let pausedInWindow = false;
-  let pausedSince: number | null = null;
-  const count = (chunk: Buffer) => {
-    seen += chunk.length;
-  };
-  const onPause = () => {
-    pausedInWindow = true;
-    pausedSince ??= performance.now();
-  };
-  const onResume = () => {
-    pausedSince = null;
-  };
-  body.on("data", count);
-  body.on("pause", onPause);
-  body.on("resume", onResume);
-  const timer = setInterval(() => {
+  guards.set(
+    body,
+    new RateGuard(body, (minBytesPerSecond * windowMs) / 1000, windowMs, maxPausedMs),
+  );
+}
+
+const tooLarge = () => new Refusal(413, "response too large");
+
+// The guard of each guarded body, so that its one listener per chunk also keeps the byte budget.
+const guards = new WeakMap<Readable, RateGuard>();
+
+class RateGuard {
+  private seen = 0;
+  private spent = 0;
+  private budget = Number.POSITIVE_INFINITY;
+  private cut: Readable | undefined;
+  private pausedInWindow = false;
+  private pausedSince: number | null = null;
+  private readonly onData: (chunk: Buffer) => void;
+  private readonly onPause: () => void;
+  private readonly onResume: () => void;
+  private readonly timer: NodeJS.Timeout;
+
+  constructor(
+    private readonly body: Readable,
+    private readonly floor: number,
+    windowMs: number,
+    private readonly maxPausedMs: number,
+  ) {
+    this.onData = (chunk) => {
+      this.seen += chunk.length;
+      this.spent += chunk.length;
+      if (this.spent > this.budget) this.cut?.destroy(tooLarge());
+    };
+    this.onPause = () => {
+      this.pausedInWindow = true;
+      this.pausedSince ??= performance.now();
+    };
+    this.onResume = () => {
+      this.pausedSince = null;
+    };
+    body.on("data", this.onData);
+    body.on("pause", this.onPause);
+    body.on("resume", this.onResume);
+    this.timer = setInterval(() => this.judge(), windowMs);
+    body.once("close", () => this.stop());
+  }
+
+  /** Counts from now on against `budget`, and past it ends `cut` (the response read through). */
+  limit(budget: number, cut: Readable): void {
+    this.spent = 0;
+    this.budget = budget;
+    this.cut = cut;
+  }
+
+  private judge(): void {
+    const { body } = this;
     const paused = body.isPaused();
-    if (paused && pausedSince !== null && performance.now() - pausedSince > maxPausedMs) {
+    if (
+      paused &&
+      this.pausedSince !== null &&
+      performance.now() - this.pausedSince > this.maxPausedMs
+    ) {
       body.destroy(new UpstreamTimeout("paused"));
-    } else if (!paused && !pausedInWindow && seen < floor) {
+    } else if (!paused && !this.pausedInWindow && this.seen < this.floor) {
       body.destroy(new UpstreamTimeout("transfer"));
     }
-    seen = 0;
-    pausedInWindow = paused;
-  }, windowMs);
-  body.once("close", () => {
-    clearInterval(timer);
-    body.off("data", count);
-    body.off("pause", onPause);
-    body.off("resume", onResume);
-  });
+    this.seen = 0;
+    this.pausedInWindow = paused;
+  }
+
+  private stop(): void {
+    clearInterval(this.timer);
+    this.body.off("data", this.onData);
+    this.body.off("pause", this.onPause);
+    this.body.off("resume", this.onResume);
+  }
 }
 
 /**
@@ -194,11 +262,17 @@ export function countMedia(
   declaredLength: boolean,
 ): void {
   const budget = declaredLength ? settings.requestMaxBytes : settings.streamMaxBytes;
-  // Counting beside the reader instead of in a Transform keeps the hot path to one stream hop.
-  let seen = 0;
-  body.on("data", (chunk: Buffer) => {
-    seen += chunk.length;
-    if (seen > budget) response.destroy(new Refusal(413, "response too large"));
-  });
+  // Counting beside the reader instead of in a Transform keeps the hot path to one stream hop;
+  // a rate-guarded body already has a listener that counts.
+  const guard = guards.get(body);
+  if (guard) {
+    guard.limit(budget, response);
+  } else {
+    let seen = 0;
+    body.on("data", (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > budget) response.destroy(tooLarge());
+    });
+  }
   body.pause();
 }

@@ -47,6 +47,48 @@ function bareHost(hostname: string): string {
   return hostname.startsWith("[") && hostname.endsWith("]") ? hostname.slice(1, -1) : hostname;
 }
 
+/** The addresses a host stands for without asking DNS: an IP literal, a localhost name. */
+function fixedAddresses(host: string): readonly string[] | null {
+  if (ipaddr.isValid(host)) return [host];
+  // Loopback by definition, whatever a resolver would say.
+  if (/(?:^|\.)localhost\.?$/i.test(host)) return ["127.0.0.1", "::1"];
+  return null;
+}
+
+function judge(addresses: readonly string[], allowAnyAddress: boolean): AddressCheck {
+  if (addresses.length === 0) return { ok: false, reason: "host not found" };
+  if (!allowAnyAddress) {
+    for (const address of addresses) {
+      if (!isPublicAddress(address)) return { ok: false, reason: "address not public" };
+    }
+  }
+  const first = ipaddr.process(addresses[0] as string);
+  return { ok: true, address: first.toString(), family: first.kind() === "ipv6" ? 6 : 4 };
+}
+
+const FIXED_MAX = 4096;
+const FIXED_HOST_LENGTH = 64;
+const fixedChecks = new Map<string, AddressCheck>();
+
+/**
+ * The check of a host that needs no DNS (an IP literal, a localhost name), at once; null for a
+ * name to resolve. The same few stream hosts come up request after request, so each verdict is
+ * kept (a pure function of the name).
+ */
+export function checkFixedHost(hostname: string, allowAnyAddress = false): AddressCheck | null {
+  const key = `${allowAnyAddress ? "+" : "-"}${hostname}`;
+  const known = fixedChecks.get(key);
+  if (known) return known;
+  const addresses = fixedAddresses(bareHost(hostname));
+  if (!addresses) return null;
+  const check = judge(addresses, allowAnyAddress);
+  if (hostname.length <= FIXED_HOST_LENGTH) {
+    if (fixedChecks.size >= FIXED_MAX) fixedChecks.clear();
+    fixedChecks.set(key, check);
+  }
+  return check;
+}
+
 /**
  * Resolves a host and checks every address it has; one refused address refuses the host, so a
  * name cannot smuggle a private address in beside a public one. The address handed back is the
@@ -57,26 +99,13 @@ export async function checkHost(
   resolve: Resolver,
   allowAnyAddress = false,
 ): Promise<AddressCheck> {
-  const host = bareHost(hostname);
+  const fixed = checkFixedHost(hostname, allowAnyAddress);
+  if (fixed) return fixed;
   let addresses: readonly string[];
-  if (ipaddr.isValid(host)) {
-    addresses = [host];
-  } else if (/(?:^|\.)localhost\.?$/i.test(host)) {
-    // Loopback by definition, whatever a resolver would say.
-    addresses = ["127.0.0.1", "::1"];
-  } else {
-    try {
-      addresses = await resolve(host);
-    } catch {
-      return { ok: false, reason: "host not found" };
-    }
+  try {
+    addresses = await resolve(bareHost(hostname));
+  } catch {
+    return { ok: false, reason: "host not found" };
   }
-  if (addresses.length === 0) return { ok: false, reason: "host not found" };
-  if (!allowAnyAddress) {
-    for (const address of addresses) {
-      if (!isPublicAddress(address)) return { ok: false, reason: "address not public" };
-    }
-  }
-  const first = ipaddr.process(addresses[0] as string);
-  return { ok: true, address: first.toString(), family: first.kind() === "ipv6" ? 6 : 4 };
+  return judge(addresses, allowAnyAddress);
 }

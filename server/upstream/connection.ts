@@ -80,6 +80,16 @@ export async function openUpstream(request: UpstreamRequest): Promise<IncomingMe
 
 class StaleSocket extends Error {}
 
+function aborted(signal: AbortSignal): Error {
+  const error = new Error("The operation was aborted", { cause: signal.reason });
+  error.name = "AbortError";
+  return error;
+}
+
+function destroyOnAbort(outgoing: http.ClientRequest, signal: AbortSignal): () => void {
+  return () => outgoing.destroy(aborted(signal));
+}
+
 function sendUpstream(request: UpstreamRequest, fresh: boolean): Promise<IncomingMessage> {
   const { url } = request;
   const client = url.protocol === "https:" ? https : http;
@@ -90,14 +100,23 @@ function sendUpstream(request: UpstreamRequest, fresh: boolean): Promise<Incomin
       headers: request.headers,
       agent: (fresh ? freshAgents : agents)[url.protocol as "http:" | "https:"],
       lookup: pinnedLookup(request.address, request.family),
-      signal: request.signal,
       highWaterMark: STREAM_BUFFER_BYTES,
     };
+    const { signal } = request;
+    if (signal.aborted) {
+      reject(aborted(signal));
+      return;
+    }
     let answer: IncomingMessage | undefined;
     const outgoing = client.request(url, options, (response) => {
       answer = response;
       resolve(response);
     });
+    // One listener instead of `signal` in the options, whose stream watcher costs several
+    // listeners per request on the relay's hot path.
+    const onAbort = destroyOnAbort(outgoing, signal);
+    signal.addEventListener("abort", onAbort, { once: true });
+    outgoing.once("close", () => signal.removeEventListener("abort", onAbort));
     outgoing.on("error", (error) => {
       const retry = !fresh && !answer && outgoing.reusedSocket && staleSocket(error);
       reject(retry ? new StaleSocket("stale pooled socket", { cause: error }) : error);

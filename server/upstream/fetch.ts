@@ -1,7 +1,7 @@
 import type { IncomingMessage } from "node:http";
 import { withDeadline } from "../../src/platform/deadline.ts";
 import { hostPortKey } from "../settings.ts";
-import { checkHost, type Resolver } from "./address.ts";
+import { checkFixedHost, checkHost, type Resolver } from "./address.ts";
 import { openUpstream, UpstreamTimeout } from "./connection.ts";
 import { Refusal } from "./refusal.ts";
 import { redirectTarget } from "./target.ts";
@@ -34,11 +34,15 @@ export async function openChecked(
 ): Promise<{ response: IncomingMessage; url: URL }> {
   let url = first;
   for (let hop = 0; ; hop += 1) {
-    const check = await withDeadline(
-      checkHost(url.hostname, options.resolve, options.unsafeAllow.has(hostPortKey(url))),
-      options.connectTimeoutMs,
-      () => new UpstreamTimeout("connect"),
-    );
+    const allowAny = options.unsafeAllow.has(hostPortKey(url));
+    // Only a name to resolve can take time.
+    const check =
+      checkFixedHost(url.hostname, allowAny) ??
+      (await withDeadline(
+        checkHost(url.hostname, options.resolve, allowAny),
+        options.connectTimeoutMs,
+        () => new UpstreamTimeout("connect"),
+      ));
     if (!check.ok) {
       throw new Refusal(check.reason === "host not found" ? 502 : 403, check.reason);
     }

@@ -17,7 +17,8 @@ export function parseTarget(raw: unknown): URL {
   }
   if (target.username || target.password) throw new Refusal(400, "credentials in address");
   if (isRefusedPort(portOf(target))) throw new Refusal(403, "port refused");
-  target.hash = "";
+  // Set only when there is one ("#" alone included): setting it makes the URL serialise again.
+  if (raw.includes("#")) target.hash = "";
   return target;
 }
 

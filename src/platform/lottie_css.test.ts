@@ -10,8 +10,13 @@ const splash = JSON.parse(
   ),
 ) as AnimationData;
 
+const loading = JSON.parse(
+  readFileSync(new URL("../../public/assets/animation/loading.json", import.meta.url), "utf8"),
+) as AnimationData;
+
 const still = (k: unknown) => ({ a: 0, k });
 const EASE = { o: { x: [0.45], y: [0] }, i: { x: [0.55], y: [1] } };
+const STROKE = { ty: "st", c: still([1, 1, 1, 1]), o: still(100), w: still(2) };
 const TRANSFORM = {
   o: still(100),
   r: still(0),
@@ -118,6 +123,36 @@ describe("a lottie file as CSS-moved layers", () => {
     expect(drawn[0]?.attrs["fill-opacity"]).toBe("0.5");
   });
 
+  it("draws a trimmed stroke as one dash moved along its ellipse, from the top, clockwise", () => {
+    const css = cssAnimationOf(loading);
+    const arc = css?.layers[1];
+    expect(arc?.tracks.find((track) => track.property === "rotate")?.keyframes).toEqual([
+      { offset: 0, value: "0deg", easing: "cubic-bezier(0, 0, 1, 1)" },
+      { offset: 1, value: "360deg", easing: "linear" },
+    ]);
+    const [path] = nodes(arc?.drawing as SvgNode).filter((node) => node.tag === "path");
+    expect(path?.attrs).toMatchObject({
+      pathLength: "100",
+      fill: "none",
+      "stroke-width": "8",
+      // The first frame, drawn before (or without) the animation.
+      style: "stroke-dasharray:5 95;stroke-dashoffset:0",
+    });
+    expect(path?.attrs.d).toBe(
+      "M0,-30A30,30 0 0 1 30,0A30,30 0 0 1 0,30A30,30 0 0 1 -30,0A30,30 0 0 1 0,-30Z",
+    );
+    const values = (property: string) =>
+      path?.tracks?.find((track) => track.property === property)?.keyframes.map((k) => k.value);
+    // Frames 0, 22, 44 and 45 of 45: the dash from the trim's start to its end.
+    expect(values("stroke-dasharray")).toEqual(["5 95", "75 25", "5 95", "5 95"]);
+    expect(values("stroke-dashoffset")).toEqual(["0", "0", "-75", "-75"]);
+    expect(path?.tracks?.[0]?.keyframes.map((k) => k.offset)).toEqual([0, 22 / 45, 44 / 45, 1]);
+    // The track under it is not trimmed.
+    const track = nodes(css?.layers[0]?.drawing as SvgNode).find((node) => node.tag === "path");
+    expect(track?.tracks).toBeUndefined();
+    expect(track?.attrs.pathLength).toBeUndefined();
+  });
+
   it("moves a position by translate, relative to the first frame, in % of the composition", () => {
     const moving = {
       a: 1,
@@ -153,7 +188,41 @@ describe("a lottie file as CSS-moved layers", () => {
   });
 
   it.each([
-    ["a trim path", file({}, [{ ty: "tm", s: still(0), e: still(50), o: still(0) }])],
+    ["a trim without a path", file({}, [{ ty: "tm", s: still(0), e: still(50), o: still(0) }])],
+    ...(
+      [
+        ["a trimmed fill", { ty: "fl", c: still([1, 1, 1, 1]), o: still(100) }, {}],
+        ["a trim with an offset", STROKE, { o: still(90) }],
+        ["a trim that vanishes", STROKE, { s: still(50), e: still(50) }],
+        [
+          "a trim keyed apart",
+          STROKE,
+          {
+            s: {
+              a: 1,
+              k: [
+                { t: 0, s: [0], ...EASE },
+                { t: 30, s: [20] },
+              ],
+            },
+            e: {
+              a: 1,
+              k: [
+                { t: 0, s: [10], ...EASE },
+                { t: 40, s: [90] },
+              ],
+            },
+          },
+        ],
+      ] as const
+    ).map(([name, style, trim]): [string, AnimationData] => [
+      name,
+      file({}, [
+        { ty: "el", p: still([0, 0]), s: still([10, 10]) },
+        style,
+        { ty: "tm", s: still(0), e: still(50), o: still(0), ...trim },
+      ]),
+    ]),
     ["a parented layer", file({ parent: 2 })],
     ["a masked layer", file({ hasMask: true, masksProperties: [] })],
     ["a matte", file({ tt: 1 })],

@@ -5,7 +5,8 @@ import type { AnimationData } from "./lottie_data";
  * its own box, and the layer's opacity, scale, rotation and position moved by the browser's own
  * animations (nothing on the main thread per frame). Only a plain subset converts: shape layers
  * without parents, masks, mattes or effects; paths, rectangles, ellipses, solid and linear
- * gradient fills, strokes, still group transforms. Anything else gives null (the player draws it).
+ * gradient fills, strokes, still group transforms, and a stroke's trim (one path, moved as its
+ * dashes). Anything else gives null (the player draws it).
  */
 export interface CssAnimation {
   readonly width: number;
@@ -25,7 +26,14 @@ export interface CssLayer {
 }
 
 export interface Track {
-  readonly property: "opacity" | "scale" | "rotate" | "translate";
+  /** A layer's are on its box; a trimmed stroke's dashes are on its path. */
+  readonly property:
+    | "opacity"
+    | "scale"
+    | "rotate"
+    | "translate"
+    | "stroke-dasharray"
+    | "stroke-dashoffset";
   /** Web Animations keyframes: offset, value and the easing to the next one. */
   readonly keyframes: readonly { offset: number; value: string; easing: string }[];
 }
@@ -34,6 +42,8 @@ export interface SvgNode {
   readonly tag: string;
   readonly attrs: Readonly<Record<string, string>>;
   readonly children: readonly SvgNode[];
+  /** Moving properties of this element (a trimmed stroke). */
+  readonly tracks?: readonly Track[];
 }
 
 type Json = Record<string, unknown>;
@@ -187,12 +197,58 @@ function geometry(item: Json): string | null {
   }
 }
 
+/** An ellipse from its top point, clockwise unless reversed: where the player starts a trim. */
+function ellipseFromTop(item: Json): string {
+  const [cx = 0, cy = 0] = still(item.p);
+  const [w = 0, h = 0] = still(item.s);
+  const [rx, ry] = [w / 2, h / 2];
+  const side = item.d === 3 ? -rx : rx;
+  const sweep = item.d === 3 ? 0 : 1;
+  const arc = (dx: number, dy: number) =>
+    `A${round(rx)},${round(ry)} 0 0 ${sweep} ${round(dx)},${round(dy)}`;
+  return `M${round(cx)},${round(cy - ry)}${arc(cx + side, cy)}${arc(cx, cy + ry)}${arc(cx - side, cy)}${arc(cx, cy - ry)}Z`;
+}
+
+/** A path's length as the dashes of a trimmed stroke count it. */
+const TRIM_LENGTH = 100;
+
+/**
+ * A trim as the moving dashes of a stroke `TRIM_LENGTH` long: one dash from the start to the end
+ * percentage. Only a plain trim converts: no offset, start and end keyed at the same times with
+ * the same easings, the end past the start at every key (the dash never vanishes or wraps).
+ */
+function trimTracks(trim: Json, span: { ip: number; op: number }): Track[] {
+  if ((still(trim.o)[0] ?? 0) !== 0) fail("a trim with an offset");
+  const starts = keysOf(trim.s);
+  const ends = keysOf(trim.e);
+  const keys = starts.map((start, n) => {
+    const end = ends[n];
+    const [s = 0] = start.value;
+    const [e = 0] = end?.value ?? [];
+    if (!end || end.t !== start.t || end.easing !== start.easing) fail("a trim keyed apart");
+    if (s < 0 || e > 100 || e <= s) fail("a trim that vanishes or wraps");
+    return { t: start.t, easing: start.easing, value: [s, e] };
+  });
+  if (ends.length !== starts.length) fail("a trim keyed apart");
+  return [
+    track(
+      "stroke-dasharray",
+      keys,
+      span,
+      ([s = 0, e = 0]) => `${round(e - s)} ${round(TRIM_LENGTH - (e - s))}`,
+    ),
+    track("stroke-dashoffset", keys, span, ([s = 0]) => round(-s)),
+  ];
+}
+
 const LINE_CAPS: Record<number, string> = { 1: "butt", 2: "round", 3: "square" };
 const LINE_JOINS: Record<number, string> = { 1: "miter", 2: "round", 3: "bevel" };
 
 interface Drawing {
   readonly gradients: SvgNode[];
   readonly id: () => string;
+  /** The composition's time, for the keyframes of a trimmed stroke. */
+  readonly span: { ip: number; op: number };
 }
 
 function styleAttrs(item: Json, drawing: Drawing): Record<string, string> {
@@ -274,6 +330,8 @@ function groupTransform(items: Json[]): Record<string, string> {
 /** A group: every style draws the paths above it; items lower in the list are drawn first. */
 function group(items: unknown[], drawing: Drawing): SvgNode[] {
   const list = items.filter(isObject).filter((item) => item.hd !== true);
+  const trims = list.filter((item) => item.ty === "tm");
+  if (trims.length > 0) return trimmedGroup(list, trims, drawing);
   const drawn: SvgNode[] = [];
   list.forEach((item, index) => {
     if (item.ty === "gr") {
@@ -296,6 +354,37 @@ function group(items: unknown[], drawing: Drawing): SvgNode[] {
       drawn.push({ tag: "path", attrs: { d: d.join(""), ...attrs }, children: [] });
     }
   });
+  return drawn.reverse();
+}
+
+/** A group with a trim: one ellipse or path, stroked only, its strokes moved as dashes. */
+function trimmedGroup(list: Json[], trims: Json[], drawing: Drawing): SvgNode[] {
+  const [trim] = trims;
+  const shapes = list.filter((item) => geometry(item) !== null);
+  const [shape] = shapes;
+  if (!trim || !shape || trims.length > 1 || shapes.length > 1) {
+    return fail("a trim over other than one path");
+  }
+  if (list.some((item) => item.ty === "gr")) fail("a trim beside a nested group");
+  if (list.indexOf(shape) > list.indexOf(trim)) fail("a path below its trim");
+  const d = shape.ty === "el" ? ellipseFromTop(shape) : shape.ty === "sh" ? pathData(shape) : null;
+  if (d === null) return fail("a trimmed rectangle");
+  const tracks = trimTracks(trim, drawing.span);
+  const drawn: SvgNode[] = [];
+  for (const item of list) {
+    if (item.ty === "tr" || item === shape || item === trim) continue;
+    if (item.ty !== "st") fail("a trimmed fill");
+    const attrs = {
+      d,
+      pathLength: String(TRIM_LENGTH),
+      ...styleAttrs(item, drawing),
+      // The first frame, where nothing animates (and in a page drawn before any script).
+      style: tracks
+        .map(({ property, keyframes }) => `${property}:${keyframes[0]?.value}`)
+        .join(";"),
+    };
+    drawn.push({ tag: "path", attrs, children: [], tracks });
+  }
   return drawn.reverse();
 }
 
@@ -359,7 +448,11 @@ export function cssAnimationOf(data: AnimationData): CssAnimation | null {
   try {
     const layers = data.layers.map((layer) => {
       // Gradients live in the layer's own drawing: each layer is an svg of its own.
-      const drawing: Drawing = { gradients: [], id: () => `${prefix}${++gradients}` };
+      const drawing: Drawing = {
+        gradients: [],
+        id: () => `${prefix}${++gradients}`,
+        span: { ip, op },
+      };
       const converted = layerOf(layer, { ip, op }, { w, h }, drawing);
       return {
         ...converted,
@@ -383,12 +476,20 @@ export function cssAnimationOf(data: AnimationData): CssAnimation | null {
 
 const SVG = "http://www.w3.org/2000/svg";
 
-function build(node: SvgNode): SVGElement {
+/** What moves inside a drawing, each element with its tracks. */
+type Moving = { readonly element: Element; readonly tracks: readonly Track[] }[];
+
+function build(node: SvgNode, moving: Moving): SVGElement {
   const element = document.createElementNS(SVG, node.tag);
   for (const [name, value] of Object.entries(node.attrs)) element.setAttribute(name, value);
-  for (const child of node.children) element.append(build(child));
+  for (const child of node.children) element.append(build(child, moving));
+  if (node.tracks) moving.push({ element, tracks: node.tracks });
   return element;
 }
+
+/** A keyframe's property under its Web Animations name. */
+const animationName = (property: Track["property"]) =>
+  property.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
 
 export interface CssPlayback {
   readonly loop: boolean;
@@ -452,26 +553,29 @@ export function drawCssAnimation(
   playback: CssPlayback,
 ): () => void {
   const { durationMs } = animation;
+  const moving: Moving = [];
   const boxes = firstFrameBoxes(animation).map(({ layer, style, svg }) => {
     const box = document.createElement("div");
     box.style.cssText = style;
-    box.append(build(svg));
-    return { box, layer };
+    box.append(build(svg, moving));
+    moving.push({ element: box, tracks: layer.tracks });
+    return box;
   });
   container.style.position = "relative";
-  container.replaceChildren(...boxes.map(({ box }) => box));
+  container.replaceChildren(...boxes);
   if (playback.still || typeof HTMLElement.prototype.animate !== "function") {
     return () => container.replaceChildren();
   }
   const animations: Animation[] = [];
-  for (const { box, layer } of boxes) {
-    for (const { property, keyframes } of layer.tracks) {
+  for (const { element, tracks } of moving) {
+    for (const { property, keyframes } of tracks) {
       if (keyframes.length < 2 || keyframes.every((frame) => frame.value === keyframes[0]?.value)) {
         continue;
       }
+      const name = animationName(property);
       animations.push(
-        box.animate(
-          keyframes.map(({ offset, value, easing }) => ({ offset, easing, [property]: value })),
+        element.animate(
+          keyframes.map(({ offset, value, easing }) => ({ offset, easing, [name]: value })),
           {
             duration: durationMs,
             iterations: playback.loop ? Number.POSITIVE_INFINITY : playback.bounce ? 2 : 1,

@@ -64,7 +64,10 @@ export class EngineLoadError extends Error {
 export const ENGINE_LOAD_LIMIT_MS = 10_000;
 
 /** A library fetched once, on first need; a failed fetch is tried again on the next need. */
-function libraryLoader<T>(kind: EngineKind, load: () => Promise<T>): () => Promise<T> {
+function libraryLoader<T>(
+  kind: EngineKind,
+  load: () => Promise<T>,
+): { load: () => Promise<T>; loaded: () => T | undefined } {
   // After a deploy that removed our copy: the same library from the build now served, on the
   // first failure as on a later need.
   const fromNewerBuild = async (fail: () => Promise<T>): Promise<T> => {
@@ -83,15 +86,21 @@ function libraryLoader<T>(kind: EngineKind, load: () => Promise<T>): () => Promi
     reimport,
     addressOf: () => versions.servedChunk(kind),
   });
-  return () =>
-    library.load().catch((error: unknown) => {
-      throw new EngineLoadError(kind, error);
-    });
+  return {
+    load: () =>
+      library.load().catch((error: unknown) => {
+        throw new EngineLoadError(kind, error);
+      }),
+    loaded: library.loaded,
+  };
 }
 
+type HlsModule = typeof import("hls.js");
+
 // Never in the first script: each library is its own chunk.
-const loadHls = libraryLoader("hls", () => import("hls.js"));
-const loadMpegts = libraryLoader("mpegts", () => import("mpegts.js"));
+const hlsLibrary = libraryLoader<HlsModule>("hls", () => import("hls.js"));
+const loadHls = hlsLibrary.load;
+const loadMpegts = libraryLoader("mpegts", () => import("mpegts.js")).load;
 
 /** Starts fetching the library an address will need, while the screen is still being built. */
 export function prefetchEngine(kind: EngineKind): void {
@@ -262,8 +271,11 @@ function watchHealth(Hls: HlsClass, hls: HlsInstance, on: Listen, host: BackendH
 
 async function openHls(url: string, host: BackendHost): Promise<Backend | null> {
   const lib = await loadHls();
+  return host.signal.aborted ? null : startHls(lib, url, host);
+}
+
+function startHls(lib: HlsModule, url: string, host: BackendHost): Backend | null {
   const { default: Hls } = lib;
-  if (host.signal.aborted) return null;
   if (!Hls.isSupported()) {
     return host.video.canPlayType(HLS_MIME) !== "" ? openNative(url, host) : null;
   }
@@ -397,6 +409,21 @@ async function openMpegts(url: string, host: BackendHost): Promise<Backend | nul
       player.destroy();
     },
   };
+}
+
+/**
+ * The same at once, in the caller's task, where nothing needs loading first (the element alone,
+ * hls.js once loaded): a channel change then starts its stream before the next screen is built.
+ * Undefined where the library is still to be loaded: `openBackend` then.
+ */
+export function openBackendAtOnce(
+  kind: EngineKind,
+  url: string,
+  host: BackendHost,
+): Backend | null | undefined {
+  if (kind === "native") return openNative(url, host);
+  const lib = kind === "hls" ? hlsLibrary.loaded() : undefined;
+  return lib ? startHls(lib, url, host) : undefined;
 }
 
 /** Starts the engine of the given kind on the host's element; null where the browser has none. */

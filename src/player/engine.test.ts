@@ -11,6 +11,7 @@ let looks: Record<string, [verdict: string, afterMs: number]> = {};
 
 vi.mock("./relay", () => ({ streamRoutes: () => routes }));
 vi.mock("./probe", () => ({
+  namedEngine: () => null,
   chooseEngine: async () => ({ kind: "hls" }),
   diagnoseFailure: async () => "blocked",
   probeStream: (stream: { url: string }, signal: AbortSignal) =>
@@ -22,6 +23,7 @@ vi.mock("./probe", () => ({
 }));
 vi.mock("./backends", () => ({
   EngineLoadError: class extends Error {},
+  openBackendAtOnce: () => undefined,
   openBackend: async (_kind: string, url: string, host: BackendHost) => {
     if (libraryFails) {
       const { EngineLoadError } = await import("./backends");
@@ -223,6 +225,39 @@ describe("player engine", () => {
     // A failure while playing is the stream failing, not a reason to switch.
     opened.at(-1)?.host.fail("network", "gone");
     expect(engine.getSnapshot()).toMatchObject({ state: "error", round: { outcome: "lost" } });
+  });
+
+  it("keeps a Play asked while opening across a failover, and lets it go when refused", async () => {
+    routes = { direct: "https://tv.example/a.m3u8", relayed: null };
+    const a = { url: "https://tv.example/a.m3u8" };
+    const b = { url: "https://tv.example/b.m3u8" };
+    const element = video();
+    const plays = vi.fn(element.play);
+    element.play = plays;
+    const engine = openStream(
+      { key: "a.tv", stream: a, allStreams: () => [a, b], memory: new StreamMemory() },
+      element,
+    );
+    engine.play();
+    // Asked for at once; the element plays once its engine is on it.
+    expect(engine.getSnapshot()).toMatchObject({ state: "opening", awaitingPicture: true });
+    expect(plays).not.toHaveBeenCalled();
+    await settle();
+    expect(plays).toHaveBeenCalledTimes(1);
+    opened[0]?.host.fail("notFound", "404");
+    element.dispatchEvent(new Event("pause"));
+    expect(engine.getSnapshot()).toMatchObject({ address: b.url, awaitingPicture: true });
+    await settle();
+    expect(plays).toHaveBeenCalledTimes(2);
+
+    // A browser that refuses to play without a gesture leaves the Play to the viewer.
+    element.play = () => Promise.reject(new DOMException("no gesture", "NotAllowedError"));
+    engine.retry();
+    engine.play();
+    await settle();
+    await settle();
+    expect(engine.getSnapshot()).toMatchObject({ state: "opening", awaitingPicture: false });
+    expect(logged.at(-1)).toContain("play refused");
   });
 
   it("ignores a stale backend's reports once Retry opened afresh", async () => {

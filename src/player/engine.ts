@@ -4,6 +4,7 @@ import {
   type BackendHost,
   EngineLoadError,
   openBackend,
+  openBackendAtOnce,
   prefetchEngine,
 } from "./backends";
 import { engineKindForAddress, parseStreamAddress, rangesOf } from "./engine_decisions";
@@ -15,8 +16,9 @@ import {
   type MediaEventName,
   readCues,
   reducePlayback,
+  wantsPlayAfter,
 } from "./playback_reducer";
-import { chooseEngine, diagnoseFailure, probeStream } from "./probe";
+import { chooseEngine, diagnoseFailure, namedEngine, probeStream } from "./probe";
 import { type EngineSnapshot, INITIAL_SNAPSHOT, type SnapshotChange, withChange } from "./snapshot";
 import { StallWatch } from "./stall_watch";
 import { StreamMemory } from "./stream_failover";
@@ -45,7 +47,10 @@ export interface PlayerEngine {
   getSnapshot(): EngineSnapshot;
   /** Calls the listener after every real change of the snapshot; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
-  /** Starts playback; a finished finite stream starts again from its beginning. */
+  /**
+   * Starts playback; a finished finite stream starts again from its beginning. Asked while
+   * opening, the stream plays as soon as it can, also after a failover to another source.
+   */
   play(): void;
   pause(): void;
   seek(seconds: number): void;
@@ -97,6 +102,8 @@ class Engine implements PlayerEngine {
   private backend: Backend | null = null;
   private budget: number | undefined;
   private readonly watchedTracks = new Set<TextTrack>();
+  /** The viewer's last word, Play or Pause, kept across the sources an opening goes through. */
+  private wantsPlay = false;
   private readonly stallWatch = new StallWatch((detail) =>
     this.failWith(this.attempt, "stopped", detail),
   );
@@ -126,16 +133,22 @@ class Engine implements PlayerEngine {
   };
 
   play(): void {
-    // While opening, the element starts playing as soon as it can.
     if (this.released || this.snapshot.state === "error") return;
+    this.wantsPlay = true;
+    // While opening, the element plays once its engine is on it (see tryRoute).
+    if (this.snapshot.state === "opening") {
+      this.update({ awaitingPicture: true });
+      if (!this.backend) return;
+    }
     if (this.snapshot.state === "ended" || this.video.ended) this.video.currentTime = 0;
-    this.video.play().catch((error: unknown) => {
-      if (!this.released) debugLog(`player: play refused: ${String(error)}`);
-    });
+    this.playElement();
   }
 
   pause(): void {
-    if (!this.released) this.video.pause();
+    if (this.released) return;
+    this.wantsPlay = false;
+    this.video.pause();
+    if (this.snapshot.state === "opening") this.update({ awaitingPicture: false });
   }
 
   seek(seconds: number): void {
@@ -170,6 +183,8 @@ class Engine implements PlayerEngine {
 
   retry(): void {
     if (this.released) return;
+    // From scratch: the stream opens ready, as at first.
+    this.wantsPlay = false;
     this.closeAttempt();
     this.open(this.round.restart().url);
   }
@@ -178,6 +193,7 @@ class Engine implements PlayerEngine {
     if (this.released) return;
     const stream = this.round.choose(index);
     if (!stream) return;
+    this.wantsPlay = false;
     this.closeAttempt();
     this.open(stream.url);
   }
@@ -190,6 +206,20 @@ class Engine implements PlayerEngine {
     for (const type of MEDIA_EVENTS) this.video.removeEventListener(type, this.onMediaEvent);
     this.video.textTracks.removeEventListener("addtrack", this.watchTextTracks);
     this.listeners.clear();
+  }
+
+  private playElement(): void {
+    const attempt = this.attempt;
+    this.video.play().catch((error: unknown) => {
+      if (this.released) return;
+      debugLog(`player: play refused: ${String(error)}`);
+      // Refused by the browser: the viewer presses Play. One cut short by a new source stays.
+      const refused = error instanceof DOMException && error.name === "NotAllowedError";
+      if (refused && attempt === this.attempt) {
+        this.wantsPlay = false;
+        this.update({ awaitingPicture: false });
+      }
+    });
   }
 
   private destroyBackend(): void {
@@ -225,7 +255,12 @@ class Engine implements PlayerEngine {
     this.video.volume = 1;
     this.video.playbackRate = 1;
     this.video.defaultPlaybackRate = 1;
-    this.snapshot = { ...INITIAL_SNAPSHOT, address, round: this.round.getFacts() };
+    this.snapshot = {
+      ...INITIAL_SNAPSHOT,
+      address,
+      round: this.round.getFacts(),
+      awaitingPicture: this.wantsPlay,
+    };
     this.emit();
     // An engine may reuse the text tracks an earlier opening left on the element.
     this.watchTextTracks();
@@ -257,7 +292,11 @@ class Engine implements PlayerEngine {
       return;
     }
     const signal = this.controller.signal;
-    const choice = await chooseEngine(target.url, signal, target.original);
+    // An address that names its engine, whose library is in, opens with no wait: in the same
+    // task as the call (a channel change's key), before the next screen is built.
+    const choice =
+      namedEngine(target.url, target.original) ??
+      (await chooseEngine(target.url, signal, target.original));
     if (!this.isCurrent(attempt, route)) return;
     if ("error" in choice) {
       this.failOrNext(attempt, routes, index, choice.error, choice.detail);
@@ -266,7 +305,9 @@ class Engine implements PlayerEngine {
     this.update({ engine: choice.kind });
     const host = this.hostFor(attempt, route, routes, index, choice.kind === "native");
     try {
-      const backend = await openBackend(choice.kind, target.url.href, host);
+      const atOnce = openBackendAtOnce(choice.kind, target.url.href, host);
+      const backend =
+        atOnce === undefined ? await openBackend(choice.kind, target.url.href, host) : atOnce;
       if (!this.isCurrent(attempt, route)) {
         backend?.destroy();
         return;
@@ -276,6 +317,9 @@ class Engine implements PlayerEngine {
         return;
       }
       this.backend = backend;
+      // Asked before its engine was on the element, or before a failover: it plays now,
+      // starting as soon as it has a frame, with no round trip through the screen.
+      if (this.wantsPlay) this.playElement();
     } catch (error) {
       const kind = error instanceof EngineLoadError ? "engineLoad" : "unsupported";
       this.failWith(attempt, kind, `engine failed to start: ${String(error)}`);
@@ -369,7 +413,13 @@ class Engine implements PlayerEngine {
 
   private readonly onMediaEvent = (event: Event) => {
     if (this.released) return;
-    this.commit(reducePlayback(this.snapshot, event.type as MediaEventName, factsOf(this.video)));
+    const type = event.type as MediaEventName;
+    const before = this.snapshot.state;
+    this.wantsPlay = wantsPlayAfter(this.wantsPlay, type, before);
+    this.commit(reducePlayback(this.snapshot, type, factsOf(this.video)));
+    // A source the engine set again (a media recovery) drops a Play given before it.
+    const opened = before === "opening" && this.snapshot.state === "ready";
+    if (opened && this.wantsPlay && this.video.paused) this.playElement();
   };
 
   private readonly watchTextTracks = () => {

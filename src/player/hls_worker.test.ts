@@ -103,6 +103,23 @@ describe("an hls.js instance ended through the keeper", () => {
   });
 });
 
+describe("hls.js's main stream controller", () => {
+  it("goes on as soon as the element is attached, not at its next tick", async () => {
+    const hls = new lib.default({ ...hlsSettings(lib), workerPath: null, autoStartLoad: false });
+    const main = (hls as unknown as { streamController: { state: string; doTick(): void } })
+      .streamController;
+    const doTick = vi.spyOn(main, "doTick");
+    // The playlists are in; the Media Source opens only now.
+    main.state = "IDLE";
+    hls.trigger(lib.Events.MEDIA_ATTACHED, {
+      media: document.createElement("video"),
+    } as unknown as lib.MediaAttachedData);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(doTick).toHaveBeenCalled();
+    hls.destroy();
+  });
+});
+
 describe("hls.js's audio controller", () => {
   it("takes a segment waiting for the picture's first timestamps up at once, not at its next tick", async () => {
     const hls = new lib.default({ ...hlsSettings(lib), workerPath: null, autoStartLoad: false });

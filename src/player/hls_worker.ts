@@ -1,10 +1,18 @@
-import type { Events, FragLoadedData, HlsConfig, InitPTSFoundData } from "hls.js";
+import type {
+  Events,
+  FragLoadedData,
+  HlsConfig,
+  InitPTSFoundData,
+  MediaAttachedData,
+} from "hls.js";
 import hlsWorkerAddress from "hls.js/dist/hls.worker.js?url";
 
 type HlsModule = typeof import("hls.js");
 type AudioController = HlsModule["AudioStreamController"];
+type MainController = HlsConfig["streamController"];
 
 const prompt = new WeakMap<AudioController, AudioController>();
+const promptMain = new WeakMap<MainController, MainController>();
 
 /**
  * hls.js's audio controller, not waiting for its next 100 ms tick once the picture's first
@@ -24,6 +32,24 @@ function promptAudioController(Base: AudioController): AudioController {
   return PromptAudioStreamController;
 }
 
+/**
+ * hls.js's main stream controller, loading the first segment as soon as the element is attached.
+ * Where the playlists arrive before the Media Source opens (the main thread busy building the
+ * screen), hls.js waits for its next 100 ms tick to start.
+ */
+function promptMainController(Base: MainController): MainController {
+  const known = promptMain.get(Base);
+  if (known) return known;
+  class PromptStreamController extends Base {
+    protected override onMediaAttached(event: Events.MEDIA_ATTACHED, data: MediaAttachedData) {
+      super.onMediaAttached(event, data);
+      if (this.state === "IDLE") this.tickImmediate();
+    }
+  }
+  promptMain.set(Base, PromptStreamController);
+  return PromptStreamController;
+}
+
 /** hls.js's settings: the app's engine and the benches' bare page both run with these. */
 export function hlsSettings(lib: HlsModule): Partial<HlsConfig> {
   return {
@@ -33,6 +59,7 @@ export function hlsSettings(lib: HlsModule): Partial<HlsConfig> {
     // origin, so segments are transmuxed off the main thread (hls.js stays on it without Workers).
     workerPath: typeof Worker === "undefined" ? null : hlsWorkerAddress,
     audioStreamController: promptAudioController(lib.AudioStreamController),
+    streamController: promptMainController(lib.default.DefaultConfig.streamController),
   };
 }
 

@@ -4,8 +4,9 @@ import {
   type MediaEventName,
   readCues,
   reducePlayback,
+  wantsPlayAfter,
 } from "./playback_reducer";
-import { type EngineSnapshot, INITIAL_SNAPSHOT } from "./snapshot";
+import { type EngineSnapshot, INITIAL_SNAPSHOT, type PlaybackState } from "./snapshot";
 
 const FACTS: ElementFacts = {
   position: 0,
@@ -50,6 +51,13 @@ describe("playback transitions", () => {
     ["first frame makes ready", opening, "loadeddata", { readyState: 2 }, { state: "ready" }],
     ["canplay makes ready", opening, "canplay", {}, { state: "ready", duration: 24 }],
     ["pause while opening is ignored", opening, "pause", {}, opening],
+    [
+      "a Play asked for survives the engine's pause while opening",
+      { state: "opening", awaitingPicture: true },
+      "pause",
+      {},
+      { state: "opening", awaitingPicture: true },
+    ],
     [
       "endless duration is live",
       opening,
@@ -225,6 +233,19 @@ describe("playback transitions", () => {
     expect(first).not.toBe(INITIAL_SNAPSHOT);
     expect(reducePlayback(first, "progress", { ...FACTS, buffered: [[0, 8]] })).toBe(first);
     expect(reducePlayback(first, "timeupdate", FACTS)).toBe(first);
+  });
+});
+
+describe("play intent", () => {
+  it.each<[string, boolean, MediaEventName, PlaybackState, boolean]>([
+    ["play asks for playing", false, "play", "ready", true],
+    ["a pause while playing is the viewer's", true, "pause", "playing", false],
+    ["the engine's pause while opening keeps it", true, "pause", "opening", true],
+    ["a failed stream's pause keeps it", true, "pause", "error", true],
+    ["nor does a pause while opening make one", false, "pause", "opening", false],
+    ["other events leave it", true, "waiting", "playing", true],
+  ])("%s", (_name, wants, event, state, after) => {
+    expect(wantsPlayAfter(wants, event, state)).toBe(after);
   });
 });
 

@@ -1,5 +1,5 @@
 import { bufferedAhead, bufferedEnd } from "./engine_decisions";
-import type { EngineSnapshot, SnapshotChange } from "./snapshot";
+import type { EngineSnapshot, PlaybackState, SnapshotChange } from "./snapshot";
 import { withChange } from "./snapshot";
 
 /** The media element events the engine listens to. */
@@ -91,10 +91,10 @@ function transition(
       }
       return {};
     case "pause":
-      // A pause while opening is the engine letting go of a source, not the user's.
-      if (state === "opening" || state === "ended" || facts.ended) {
-        return { stalled: false, awaitingPicture: false };
-      }
+      // A pause while opening is the engine letting go of a source, not the user's: a Play
+      // asked for carries over to the next source.
+      if (state === "opening") return { stalled: false };
+      if (state === "ended" || facts.ended) return { stalled: false, awaitingPicture: false };
       return { state: "paused", stalled: false, awaitingPicture: false };
     case "ended":
       // A live stream has no end to show a replay for.
@@ -130,6 +130,21 @@ export function reducePlayback(
   const measures = measured(snapshot, facts);
   const live = measures.live ?? snapshot.live;
   return withChange(snapshot, { ...measures, ...transition(snapshot, event, facts, live) });
+}
+
+/**
+ * Whether the viewer wants the stream playing after an element event. The engine holds this
+ * across the sources it opens (a failover, the next route): a pause while opening, or after a
+ * failure, is the engine letting go of a source, not the viewer's.
+ */
+export function wantsPlayAfter(
+  wants: boolean,
+  event: MediaEventName,
+  state: PlaybackState,
+): boolean {
+  if (event === "play") return true;
+  if (event === "pause") return state === "opening" || state === "error" ? wants : false;
+  return wants;
 }
 
 /** A text track as the cue reader sees it. */

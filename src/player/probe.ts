@@ -58,6 +58,13 @@ export function kindOfAnswer(response: Pick<Response, "status" | "headers">): En
 export type EngineChoice =
   { readonly kind: EngineKind } | { readonly error: EngineErrorKind; readonly detail: string };
 
+/** The engine an address names by its extension, known without asking the server. */
+export function namedEngine(url: URL, original: URL = url): EngineChoice | null {
+  // A relayed address carries the stream's own address as a parameter: the original names it.
+  const named = engineKindForAddress(original) ?? engineKindForAddress(url);
+  return named ? { kind: named } : null;
+}
+
 /**
  * The engine for an address: its extension where it names one, else what the server answers to
  * a request for the first bytes (content type, then the bytes themselves). Most unnamed live
@@ -68,9 +75,8 @@ export async function chooseEngine(
   signal: AbortSignal,
   original: URL = url,
 ): Promise<EngineChoice> {
-  // A relayed address carries the stream's own address as a parameter: the original names it.
-  const named = engineKindForAddress(original) ?? engineKindForAddress(url);
-  if (named) return { kind: named };
+  const named = namedEngine(url, original);
+  if (named) return named;
   try {
     const response = await fetch(url.href, {
       headers: { Range: `bytes=0-${SNIFF_BYTES - 1}` },

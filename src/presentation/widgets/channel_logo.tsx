@@ -64,7 +64,8 @@ function Loading({ held }: { readonly held: boolean }) {
   return (
     <div className={styles.loading}>
       <DelayedLoader held={held}>
-        <LottieView src="assets/animation/loading.json" width={50} spinner />
+        {/* Drawn by the browser's own animations: no player to start beside a list that moves. */}
+        <LottieView src="assets/animation/loading.json" width={50} spinner cssWherePossible />
       </DelayedLoader>
     </div>
   );

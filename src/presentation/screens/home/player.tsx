@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ChannelObj, Tvg } from "../../../business_logic/model/channel";
 import { mainChannelsValue } from "../../../business_logic/provider/channelProvider";
 import { playerFullscreen, useHoldPlayerFullscreen } from "../../../platform/fullscreen";
@@ -8,7 +8,12 @@ import { sessionState, useMediaSession } from "../../../platform/media_session";
 import { type PictureInPicture, usePictureInPicture } from "../../../platform/picture_in_picture";
 import { useKeptAcrossReload } from "../../../platform/version_bar";
 import { useScreenKeptOn } from "../../../platform/wake_lock";
-import type { EngineSnapshot, PlayerEngine } from "../../../player/engine";
+import type {
+  EngineSnapshot,
+  PlayerEngine,
+  RoundSetup,
+  StreamMemory,
+} from "../../../player/engine";
 import {
   type Navigator,
   useBackHandler,
@@ -20,7 +25,11 @@ import { PlayerSurface, SoundOnly } from "../../widgets/player/player_surface";
 import { RoundLine } from "../../widgets/player/round_line";
 import { usePauseWhileHidden } from "../../widgets/player/use_pause_while_hidden";
 import { PlayerEngineContext, useEngineSlice } from "../../widgets/player/use_player_slice";
-import { useStreamEngine } from "../../widgets/player/use_stream_engine";
+import {
+  type StartedStream,
+  startStream,
+  useStreamEngine,
+} from "../../widgets/player/use_stream_engine";
 import { keepChannel } from "./kept_channel";
 import styles from "./player.module.css";
 import { lastWatchedProvider, nowPlayingOf, type PlayerList, stepIndex } from "./player_list";
@@ -35,8 +44,8 @@ export interface PlayerProps {
   readonly list?: PlayerList;
   /** The channel's place in `list`. */
   readonly index?: number;
-  /** Plays once ready: channel up or down from a channel that was playing. */
-  readonly playOnReady?: boolean;
+  /** The stream started before the screen (channel up or down), which the screen takes over. */
+  readonly started?: StartedStream;
 }
 
 /** Opens a channel of a list in the player; call it inside the tap (full screen needs one). */
@@ -47,53 +56,47 @@ export function openPlayer(navigator: Navigator, list: PlayerList, index: number
   navigator.push(() => <Player url={channel.url} channel={channel} list={list} index={index} />);
 }
 
-/** Channel up or down: the next player takes this one's place, no history entry. */
-function showChannel(
-  navigator: Navigator,
-  list: PlayerList,
-  index: number,
-  playOnReady: boolean,
-): void {
-  const channel = list.channels[index];
-  if (!channel) return;
-  navigator.replace(() => (
-    <Player
-      url={channel.url}
-      channel={channel}
-      list={list}
-      index={index}
-      playOnReady={playOnReady}
-    />
-  ));
+/** A page of the player: bound to its props rather than made as a closure (see `step`). */
+function playerPage(props: PlayerProps): ReactNode {
+  return <Player {...props} />;
 }
 
 function recordFor(url: string): ChannelObj {
   return new ChannelObj("", "", url, [], [], [], new Tvg(undefined, undefined, undefined));
 }
 
+/** The round through a channel's streams, with the main list for its other entries. */
+function setupFor(
+  store: ReturnType<typeof useStore>,
+  record: ChannelObj,
+  memory: StreamMemory,
+  listed: boolean,
+): RoundSetup {
+  return roundSetupOf(record, memory, () => {
+    // The main list is loaded by the time a list page opens a channel; a bare player has none.
+    const main = listed ? store.get(mainChannelsValue) : null;
+    return main?.state === "data" ? main.value : null;
+  });
+}
+
 const selectState = (snapshot: EngineSnapshot) => snapshot.state;
 const selectSoundOnly = (snapshot: EngineSnapshot) => snapshot.soundOnly;
 
 /** Plays one channel's stream; every showing opens a player of its own. */
-export function Player({ url, channel, list, index = 0, playOnReady = false }: PlayerProps) {
+export function Player({ url, channel, list, index = 0, started }: PlayerProps) {
   const store = useStore();
   const navigator = useNavigator();
   const setWatched = useSetAtom(lastWatchedProvider);
   const isTop = useIsTopPage();
   const memory = useAtomValue(streamMemoryProvider);
   const [record] = useState(() => channel ?? recordFor(url));
-  const [setup] = useState(() =>
-    roundSetupOf(record, memory, () => {
-      // The main list is loaded by the time a list page opens a channel; a bare player has none.
-      const main = channel ? store.get(mainChannelsValue) : null;
-      return main?.state === "data" ? main.value : null;
-    }),
-  );
-  const { engine, attachVideo } = useStreamEngine(setup);
+  const [setup] = useState(() => started?.streams ?? setupFor(store, record, memory, !!channel));
+  const { engine, video } = useStreamEngine(setup, started);
   const state = useEngineSlice(engine, selectState);
   const area = useRef<HTMLDivElement>(null);
-  const [video, bindVideo] = useVideoElement(attachVideo);
-  const engineRef = useRef<PlayerEngine | null>(null);
+  const engineRef = useRef<PlayerEngine | null>(started?.engine ?? null);
+  /** Set once this page has handed over to the next channel's: later keys are not its own. */
+  const stepped = useRef(false);
   useEffect(() => {
     engineRef.current = engine;
     // Closures of this player (the next channel's page among them) outlive it: the ref must
@@ -105,25 +108,28 @@ export function Player({ url, channel, list, index = 0, playOnReady = false }: P
 
   const step = useCallback(
     (direction: 1 | -1) => {
-      if (!list || list.channels.length < 2) return;
+      if (!list || list.channels.length < 2 || stepped.current) return;
+      stepped.current = true;
       const next = stepIndex(index, list.channels.length, direction);
+      const channel = list.channels[next];
+      if (!channel) return;
       const snapshot = engineRef.current?.getSnapshot();
       // Watching goes on: the next channel plays if this one played (or was about to).
       const playing = snapshot?.state === "playing" || snapshot?.awaitingPicture === true;
+      // The next stream starts first, here in the key's task, before the next screen is built;
+      // this one's hls.js, let go of after it, shares its worker with the next.
       engineRef.current?.release();
+      const started = startStream(setupFor(store, channel, memory, true), playing);
       setWatched({ channels: list.channels, index: next });
-      showChannel(navigator, list, next, playing);
+      // Channel up or down: the next player takes this one's place, no history entry. Its page
+      // is not a closure made here, which would keep this player's scope (its engine and
+      // element among it) alive as long as the next page.
+      const props = { url: channel.url, channel, list, index: next, started };
+      navigator.replace(playerPage.bind(null, props));
     },
-    [index, list, navigator, setWatched],
+    [index, list, navigator, setWatched, store, memory],
   );
   useChannelKeys(isTop && list !== undefined, step);
-  const toPlay = useRef(playOnReady);
-  useEffect(() => {
-    if (toPlay.current && state === "ready") {
-      toPlay.current = false;
-      engineRef.current?.play();
-    }
-  }, [state]);
 
   // Back leaves at once, even while opening: the engine lets go of the stream now, not when
   // the page's exit transition ends; the navigator removes exactly this page.
@@ -159,7 +165,7 @@ export function Player({ url, channel, list, index = 0, playOnReady = false }: P
         <div ref={area} className={styles.area} data-testid="player-area">
           <PlayerEngineContext.Provider value={engine}>
             <PlayerExtrasContext.Provider value={extras}>
-              <PlayerSurface attachVideo={bindVideo} />
+              <PlayerSurface video={video} />
             </PlayerExtrasContext.Provider>
             <RoundLine />
           </PlayerEngineContext.Provider>
@@ -167,19 +173,6 @@ export function Player({ url, channel, list, index = 0, playOnReady = false }: P
       </div>
     </div>
   );
-}
-
-/** The video element, for picture-in-picture, as well as bound to the engine. */
-function useVideoElement(attachVideo: (video: HTMLVideoElement | null) => void) {
-  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
-  const bind = useCallback(
-    (element: HTMLVideoElement | null) => {
-      attachVideo(element);
-      setVideo(element);
-    },
-    [attachVideo],
-  );
-  return [video, bind] as const;
 }
 
 /** What the screen adds to the player view: the picture-in-picture row. */

@@ -72,7 +72,7 @@ function setup(snapshot: Partial<EngineSnapshot> = {}) {
   render(
     <MessageBarHost>
       <PlayerEngineContext.Provider value={engine}>
-        <PlayerSurface attachVideo={() => {}} />
+        <PlayerSurface video={document.createElement("video")} />
       </PlayerEngineContext.Provider>
     </MessageBarHost>,
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { useOnline } from "../../../platform/connectivity";
 import { useMessageBar } from "../../../platform/snackbar";
 import type { EngineSnapshot } from "../../../player/engine";
@@ -25,7 +25,8 @@ import { usePlayerKeys } from "./use_player_keys";
 import { usePlayerEngine, usePlayerSlice } from "./use_player_slice";
 
 export interface PlayerSurfaceProps {
-  readonly attachVideo: (video: HTMLVideoElement | null) => void;
+  /** The screen's video element, made (and maybe already playing) before this view. */
+  readonly video: HTMLVideoElement;
 }
 
 /** Said while a wait is the connection's doing; the stream goes on when it is back. */
@@ -87,8 +88,34 @@ function GestureLayer({ onTap }: { onTap: () => void }) {
   );
 }
 
+/**
+ * Where the video element goes: it is made before the view (a channel change starts its stream
+ * from the key), so the view takes it in rather than rendering one.
+ */
+function VideoHost({ video }: { video: HTMLVideoElement }) {
+  const host = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      video.className = styles.video ?? "";
+      if (video.parentNode !== element) element.append(video);
+    },
+    [video],
+  );
+  return <div ref={host} className={styles.videoHost} />;
+}
+
+/**
+ * False for the view's first commit, then true through a transition: the controls (hidden for
+ * the first 200 ms anyway) are built in slices between the stream's own work, not before it.
+ */
+function useBuiltAfterFirstCommit(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  return built;
+}
+
 /** The player area's picture, subtitles, controls, sheets and error view. */
-export function PlayerSurface({ attachVideo }: PlayerSurfaceProps) {
+export function PlayerSurface({ video }: PlayerSurfaceProps) {
   const engine = usePlayerEngine();
   const { picture } = usePlayerExtras();
   const { state, loadingNow, awaiting, soundless } = usePlayerSlice(selectSurface);
@@ -122,13 +149,14 @@ export function PlayerSurface({ attachVideo }: PlayerSurfaceProps) {
     engine?.retry();
   };
 
+  const built = useBuiltAfterFirstCommit();
   const shown = controls.visible || sheet !== null;
   const layerClass = [styles.controls, shown ? styles.shown : styles.hidden].join(" ");
   return (
     <>
-      {/* One element for the whole life of the view: the engine is bound to it. */}
-      {/* biome-ignore lint/a11y/useMediaCaption: the stream's own subtitle sources are drawn below */}
-      <video ref={attachVideo} className={styles.video} playsInline preload="auto" />
+      {/* One element for the whole life of the view: the engine is bound to it. The stream's
+          own subtitle sources are drawn below. */}
+      <VideoHost video={video} />
       {state === "error" ? null : picture}
       {state === "error" ? (
         <ErrorView onRetry={retry} />
@@ -144,28 +172,32 @@ export function PlayerSurface({ attachVideo }: PlayerSurfaceProps) {
             // Hidden controls are out of the Tab order and of touch; a key brings them back.
             inert={!shown}
           >
-            {state === "opening" ? null : <div className={styles.backdrop} />}
-            <PlayerBackButton testId="player-back" />
-            <div className={styles.top}>
-              <IconButton
-                icon="more_vert"
-                size={24}
-                label="More options"
-                testId="player-more"
-                className={styles.smallButton}
-                onPress={openMenu}
-              />
-            </div>
-            {state === "opening" ? null : <CentreRow controls={controls} standIn={loading} />}
-            <BottomBar controls={controls} storedVolume={storedVolume} />
+            {built ? (
+              <>
+                {state === "opening" ? null : <div className={styles.backdrop} />}
+                <PlayerBackButton testId="player-back" />
+                <div className={styles.top}>
+                  <IconButton
+                    icon="more_vert"
+                    size={24}
+                    label="More options"
+                    testId="player-more"
+                    className={styles.smallButton}
+                    onPress={openMenu}
+                  />
+                </div>
+                {state === "opening" ? null : <CentreRow controls={controls} standIn={loading} />}
+                <BottomBar controls={controls} storedVolume={storedVolume} />
+              </>
+            ) : null}
           </div>
-          {loading ? <LoadingIndicator /> : null}
+          {loading && built ? <LoadingIndicator /> : null}
           {loading && !online ? (
             <p className={styles.offline} role="status" data-testid="player-offline">
               {OFFLINE_TEXT}
             </p>
           ) : null}
-          <OptionsSheets sheet={sheet} onPick={setSheet} onClose={closeSheet} />
+          {built ? <OptionsSheets sheet={sheet} onPick={setSheet} onClose={closeSheet} /> : null}
         </>
       )}
     </>
