@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { homeChannels } from "./channels";
 import { homePage, indexAsked, openHome, SPLASH_TEXT, topPage, turnPager } from "./home_support";
-import { animationsDone, serveIndex } from "./support";
+import { animationsDone, pauseClock, serveIndex } from "./support";
 
 test("splash, menu, settings and back", async ({ page }, info) => {
   const size = info.project.name;
@@ -199,6 +199,9 @@ test("the gear turns once per bar; swiping the pager does nothing", async ({ pag
 test("two quick taps end on the menu with nothing between pages", async ({ page }) => {
   await openHome(page, { json: homeChannels() });
   const button = homePage(page, 0).getByRole("button", { name: "Settings" });
+  // The pager moves on the page's clock: paused, the second tap comes 200 ms into the turn
+  // however long a busy machine takes between the two.
+  await pauseClock(page);
   await button.tap();
   await page.clock.runFor(200);
   await button.tap();
