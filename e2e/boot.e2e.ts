@@ -151,7 +151,8 @@ test("when the app's code cannot be loaded, the splash gives way to a message an
   page,
 }) => {
   let refused = 0;
-  await page.route(/\/assets\/app_start-[\w-]+\.js/, (route) => {
+  const appCode = /\/assets\/app_start-[\w-]+\.js/;
+  await page.route(appCode, (route) => {
     refused += 1;
     return route.abort("internetdisconnected");
   });
@@ -164,7 +165,7 @@ test("when the app's code cannot be loaded, the splash gives way to a message an
   expect(refused).toBeGreaterThan(1);
   await expect(page.getByText("Check the connection, then reload.")).toBeVisible();
   await page.screenshot({ path: test.info().outputPath("start-failed.png") });
-  await page.unroute(/\/assets\/app_start-/);
+  await page.unroute(appCode);
   await page.getByRole("button", { name: "Reload" }).click();
   await expect(page.locator("[data-page-id] .splash-art svg").first()).toBeAttached();
 });
