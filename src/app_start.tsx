@@ -1,4 +1,4 @@
-import { Provider } from "jotai";
+import { type createStore, Provider } from "jotai";
 import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import type { FirstFrame } from "./platform/first_frame";
@@ -10,7 +10,7 @@ import { SplashScreen } from "./presentation/screens/splash/splash_screen";
 import { NavigatorHost } from "./route_stack/navigator";
 
 /** The application's first route: always the splash screen, on the page's own first frame. */
-export function MyApp({ firstFrame, shownUntil }: StartState) {
+export function MyApp({ firstFrame, shownUntil }: Omit<StartState, "store">) {
   return <SplashScreen firstFrame={firstFrame} shownUntil={shownUntil} />;
 }
 
@@ -20,6 +20,8 @@ export interface StartState {
   readonly firstFrame: FirstFrame | null;
   /** The end of the splash's time, counted from the first script. */
   readonly shownUntil: Promise<void>;
+  /** The app's one store, the channel list already downloading into it. */
+  readonly store: ReturnType<typeof createStore>;
 }
 
 /** Renders the app into the page's root, over the splash the page has drawn. */
@@ -32,9 +34,13 @@ export function startApp(start: StartState): void {
     root.render(
       <StrictMode>
         <ScreenBoundary title={APP_FAILED_TEXT}>
-          <Provider>
+          <Provider store={start.store}>
             <MessageBarHost>
-              <NavigatorHost initial={() => <MyApp {...start} />} />
+              <NavigatorHost
+                initial={() => (
+                  <MyApp firstFrame={start.firstFrame} shownUntil={start.shownUntil} />
+                )}
+              />
             </MessageBarHost>
             <VersionBar />
           </Provider>

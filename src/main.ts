@@ -1,3 +1,4 @@
+import { createStore } from "jotai/vanilla";
 import { cssAnimationOf, prefersReducedMotion } from "./platform/lottie_css";
 import { loadAnimation } from "./platform/lottie_data";
 import { requestLandscape } from "./platform/orientation";
@@ -14,6 +15,7 @@ import "./presentation/screens/splash/splash.css";
 // neither is one long task in front of the splash. A failed load is tried again.
 const reactDom = lazyModule(() => import("react-dom/client"));
 const app = lazyModule(() => import("./app_start"));
+const catalogue = lazyModule(() => import("./business_logic/provider/channelProvider"));
 
 function main(): void {
   // Asked for, never awaited: a refused lock must not keep the app from starting.
@@ -27,11 +29,19 @@ function main(): void {
   );
   // The splash has been on screen since the page's first paint: its time runs from here.
   const shownUntil = splashTime().over;
+  // The app's one store: the channel list downloads into it from here, while the splash shows.
+  const store = createStore();
+  catalogue.load().then(
+    (module) => module.startCatalogue(store),
+    () => {
+      // The splash and then the home start it with their own code.
+    },
+  );
   reactDom
     .load()
     .then(() => app.load())
     .then(
-      ({ startApp }) => startApp({ firstFrame, shownUntil }),
+      ({ startApp }) => startApp({ firstFrame, shownUntil, store }),
       () => {
         document.getElementById("root")?.replaceChildren(screenFailureElement(APP_FAILED_TEXT));
       },
