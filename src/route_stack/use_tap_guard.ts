@@ -101,6 +101,8 @@ export function useTapGuard(
   const holding = guard !== null && !timeUp && !(guard.kind === "key" && entered);
   const changes = useChanges(frame, holding && guard?.kind === "pointer", clock);
   const press = useRef<Press | null>(null);
+  const stopWatchingMoves = useRef(() => {});
+  useEffect(() => () => stopWatchingMoves.current(), []);
   const heldClick = useRef(false);
 
   const shownFor = (target: Element): number | null => {
@@ -115,26 +117,33 @@ export function useTapGuard(
   const handlers = {
     onPointerDownCapture(event: PointerEvent) {
       heldClick.current = false;
-      press.current = holding
-        ? {
-            id: event.pointerId,
-            target: event.target,
-            x: event.clientX,
-            y: event.clientY,
-            at: clock.now(),
-            moved: 0,
-          }
-        : null;
-    },
-    onPointerMoveCapture(event: PointerEvent) {
-      const current = press.current;
-      if (!current || current.id !== event.pointerId) return;
-      const moved = Math.hypot(event.clientX - current.x, event.clientY - current.y);
-      current.moved = Math.max(current.moved, moved);
+      stopWatchingMoves.current();
+      press.current = null;
+      const root = frame.current;
+      if (!holding || !root) return;
+      const current: Press = {
+        id: event.pointerId,
+        target: event.target,
+        x: event.clientX,
+        y: event.clientY,
+        at: clock.now(),
+        moved: 0,
+      };
+      press.current = current;
+      // A plain listener for this press only: a move handler in the page's props would cost
+      // every drag on the page an event through React, long after the guard is off.
+      const onMove = (move: globalThis.PointerEvent) => {
+        if (move.pointerId !== current.id) return;
+        const moved = Math.hypot(move.clientX - current.x, move.clientY - current.y);
+        current.moved = Math.max(current.moved, moved);
+      };
+      root.addEventListener("pointermove", onMove, true);
+      stopWatchingMoves.current = () => root.removeEventListener("pointermove", onMove, true);
     },
     onPointerUpCapture(event: PointerEvent) {
       const current = press.current;
       press.current = null;
+      stopWatchingMoves.current();
       const page = frame.current;
       if (!current || current.id !== event.pointerId || !page) return;
       const hit = current.target;
