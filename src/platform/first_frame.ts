@@ -1,4 +1,4 @@
-import { type CssAnimation, type CssPlayback, drawCssAnimation } from "./lottie_css";
+import { type CssAnimation, type CssPlayback, drawCssAnimation } from "./lottie_css.ts";
 
 /**
  * An animation's first frame as the page drew it before the app's code ran, and the page's own
