@@ -1,4 +1,6 @@
 import { createStore } from "jotai/vanilla";
+import { afterFirstPaint } from "./platform/after_first_paint";
+import type { FirstFrame } from "./platform/first_frame";
 import { cssAnimationOf, prefersReducedMotion } from "./platform/lottie_css";
 import { loadAnimation } from "./platform/lottie_data";
 import { requestLandscape } from "./platform/orientation";
@@ -22,13 +24,17 @@ function main(): void {
   requestLandscape();
   // Taken before the app's first render, which empties the root.
   const firstFrame = takeFirstFrame();
+  // The splash has been on screen since the page's first paint: its time runs from here.
+  const shownUntil = splashTime().over;
+  afterFirstPaint(() => start(firstFrame, shownUntil));
+}
+
+function start(firstFrame: FirstFrame | null, shownUntil: Promise<void>): void {
   // The splash moves from here on; the app takes the moving drawing over where it is.
   firstFrame?.play(
     loadAnimation(SPLASH_ANIMATION).then((data) => (data ? cssAnimationOf(data) : null)),
     { loop: true, bounce: false, still: prefersReducedMotion() },
   );
-  // The splash has been on screen since the page's first paint: its time runs from here.
-  const shownUntil = splashTime().over;
   // The app's one store: the channel list downloads into it from here, while the splash shows.
   const store = createStore();
   catalogue.load().then(
