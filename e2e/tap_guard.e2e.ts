@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { DOUBLE_TAP_SLOP } from "../src/route_stack/tap_guard";
 import { openHome, serveLogos, topPage } from "./browse_support";
 import { type ChannelJson, manyChannels } from "./channels";
 import { type StreamServer, startStreamServer } from "./stream_server";
@@ -143,21 +144,37 @@ test("a tap on Play in sight for 200 ms plays, 500 ms after a tap in the middle 
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   };
-  // The middle row, in the middle of the screen.
+  // The middle row, tapped where the player's Play will be, so the guard weighs the tap on
+  // Play as a possible second tap and only its time in sight lets it through.
   const row = await topPage(page).locator("[data-middle]").boundingBox();
   if (!row) throw new Error("no middle row");
+  const width = page.viewportSize()?.width ?? 0;
+  const opening = {
+    x: Math.min(Math.max(width / 2, row.x + 10), row.x + row.width - 10),
+    y: row.y + row.height / 2,
+  };
   await pauseClock(page);
-  await tapAt(row.x + row.width / 2, row.y + row.height / 2);
+  await tapAt(opening.x, opening.y);
   const play = page.getByTestId("player-centre-play");
   await expect(play).toBeVisible();
+  // The controls come in 200 ms into the opening: step the clock until they are in, so Play's
+  // time in sight is counted from when they really showed.
+  const controls = page.getByTestId("player-controls");
+  for (let step = 0; step < 20; step++) {
+    if ((await controls.getAttribute("aria-hidden")) === "false") break;
+    await page.clock.runFor(25);
+  }
+  await expect(controls).toHaveAttribute("aria-hidden", "false");
   await expect(play).not.toHaveAttribute("tabindex", "-1");
   const shown = await page.evaluate(() => performance.now());
   const box = await play.boundingBox();
   if (!box) throw new Error("no Play");
+  const aim = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  expect(Math.hypot(aim.x - opening.x, aim.y - opening.y)).toBeLessThan(DOUBLE_TAP_SLOP);
   const opened = (await downs())[0]?.at ?? 0;
   // 500 ms after the tap that opened the player, and Play in sight 200 ms by then.
   await page.clock.runFor(Math.max(opened + 480 - shown, 200));
-  await tapAt(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(aim.x, aim.y);
   await page.clock.resume();
   await cdp.detach();
   await expect

@@ -102,8 +102,9 @@ export function peek(
   });
 }
 
-// Per-request work is kept to methods: closures made per request cost an allocation each and,
-// under tsx, a name definition each.
+// The peek's state and logic live on one object: per request only its four small listeners
+// are made, where nested closures would make every helper anew (and, under tsx, a name
+// definition each).
 class Peek {
   private readonly chunks: Buffer[] = [];
   private size = 0;

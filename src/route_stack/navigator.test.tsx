@@ -342,7 +342,6 @@ describe("double tap guard", () => {
     y,
     at,
     moved: 0,
-    entering: false,
     shownFor: null,
     ...more,
   });
@@ -356,11 +355,6 @@ describe("double tap guard", () => {
     ["a drag or swipe from the same spot", tap(100, 100, 1200, { moved: 40 }), false],
     ["a tap on a control in sight for 200 ms", tap(100, 100, 1500, { shownFor: 200 }), false],
     ["a tap on a control just shown", tap(100, 100, 1500, { shownFor: 120 }), true],
-    [
-      "a tap on a control still coming in",
-      tap(100, 100, 1500, { shownFor: 300, entering: true }),
-      true,
-    ],
   ])("%s: held back %s", (_name, press, expected) => {
     expect(holdsTap(opening, press)).toBe(expected);
   });

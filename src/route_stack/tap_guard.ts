@@ -39,11 +39,11 @@ export interface Tap {
   readonly at: number;
   /** The farthest it moved from where it went down. */
   readonly moved: number;
-  /** Whether the control under it is still coming in (an entrance or fade running). */
-  readonly entering: boolean;
   /**
    * How long the control under it has been in sight, counted from a change after the page
-   * came in (a view swapped in, a class or style change); null when it came with the page.
+   * was pushed (a view swapped in, a class or style change); null when it came with the page.
+   * A control that fades in counts from its first faded frame: by 200 ms it can be seen and
+   * aimed at, though the fade may still run.
    */
   readonly shownFor: number | null;
 }
@@ -54,7 +54,6 @@ export function holdsTap(guard: Gesture | null, tap: Tap): boolean {
   if (tap.moved > TAP_MOVE_SLOP) return false;
   if (tap.at - guard.at > TAP_GUARD_MS) return false;
   if (Math.hypot(tap.x - guard.x, tap.y - guard.y) > DOUBLE_TAP_SLOP) return false;
-  if (tap.entering) return true;
   return tap.shownFor === null || tap.shownFor < AIMED_AFTER_MS;
 }
 

@@ -11,25 +11,6 @@ import { isActivateKey } from "../platform/key_meaning";
 import type { RouteClock } from "./route_stack";
 import { type Gesture, guardEnds, holdsKey, holdsTap } from "./tap_guard";
 
-/** An entrance or fade, not a spinner's endless loop. */
-function comesIn(animation: Animation): boolean {
-  const timing = animation.effect?.getComputedTiming();
-  return animation.playState === "running" && timing?.iterations !== Infinity;
-}
-
-/**
- * Whether what the finger came down on is still coming in: the element, a box around it within
- * the page, or what it holds (a carousel page takes taps for the row drawn inside it).
- */
-function isEntering(target: Element, page: Element): boolean {
-  if ((target.getAnimations?.({ subtree: true }) ?? []).some(comesIn)) return true;
-  for (let element = target.parentElement; element; element = element.parentElement) {
-    if ((element.getAnimations?.() ?? []).some(comesIn)) return true;
-    if (element === page) break;
-  }
-  return false;
-}
-
 /** Remembers when parts of the page changed after it came in, while the guard can hold. */
 function useChanges(
   frame: RefObject<HTMLElement | null>,
@@ -65,11 +46,11 @@ function swallow(event: SyntheticEvent) {
 
 interface Press {
   readonly id: number;
-  /** What the finger came down on (a carousel takes the pointer up on itself). */
-  readonly target: EventTarget | null;
   readonly x: number;
   readonly y: number;
   readonly at: number;
+  /** Read as the finger came down: the press itself may show or restart what it lands on. */
+  readonly shownFor: number | null;
   moved: number;
 }
 
@@ -115,16 +96,19 @@ export function useTapGuard(
   const handlers = {
     onPointerDownCapture(event: PointerEvent) {
       heldClick.current = false;
-      press.current = holding
-        ? {
-            id: event.pointerId,
-            target: event.target,
-            x: event.clientX,
-            y: event.clientY,
-            at: clock.now(),
-            moved: 0,
-          }
-        : null;
+      const page = frame.current;
+      const hit = event.target;
+      press.current =
+        holding && page && hit instanceof Element
+          ? {
+              id: event.pointerId,
+              x: event.clientX,
+              y: event.clientY,
+              at: clock.now(),
+              shownFor: shownFor(hit),
+              moved: 0,
+            }
+          : null;
     },
     onPointerMoveCapture(event: PointerEvent) {
       const current = press.current;
@@ -135,18 +119,9 @@ export function useTapGuard(
     onPointerUpCapture(event: PointerEvent) {
       const current = press.current;
       press.current = null;
-      const page = frame.current;
-      if (!current || current.id !== event.pointerId || !page) return;
-      const hit = current.target;
-      if (!(hit instanceof Element) || !(event.target instanceof Element)) return;
-      const held = holdsTap(guard, {
-        x: current.x,
-        y: current.y,
-        at: current.at,
-        moved: current.moved,
-        entering: isEntering(hit, page),
-        shownFor: shownFor(hit),
-      });
+      if (!current || current.id !== event.pointerId) return;
+      if (!(event.target instanceof Element)) return;
+      const held = holdsTap(guard, current);
       if (!held) return;
       // The press ends as no tap at all: what it started (a carousel's press) is called off.
       swallow(event);
