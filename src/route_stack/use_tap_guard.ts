@@ -82,6 +82,8 @@ export function useTapGuard(
   const holding = guard !== null && !timeUp && !(guard.kind === "key" && entered);
   const changes = useChanges(frame, holding && guard?.kind === "pointer", clock);
   const press = useRef<Press | null>(null);
+  const stopWatchingMoves = useRef(() => {});
+  useEffect(() => () => stopWatchingMoves.current(), []);
   const heldClick = useRef(false);
 
   const shownFor = (target: Element): number | null => {
@@ -96,29 +98,34 @@ export function useTapGuard(
   const handlers = {
     onPointerDownCapture(event: PointerEvent) {
       heldClick.current = false;
+      stopWatchingMoves.current();
+      press.current = null;
       const page = frame.current;
       const hit = event.target;
-      press.current =
-        holding && page && hit instanceof Element
-          ? {
-              id: event.pointerId,
-              x: event.clientX,
-              y: event.clientY,
-              at: clock.now(),
-              shownFor: shownFor(hit),
-              moved: 0,
-            }
-          : null;
-    },
-    onPointerMoveCapture(event: PointerEvent) {
-      const current = press.current;
-      if (!current || current.id !== event.pointerId) return;
-      const moved = Math.hypot(event.clientX - current.x, event.clientY - current.y);
-      current.moved = Math.max(current.moved, moved);
+      if (!holding || !page || !(hit instanceof Element)) return;
+      const current: Press = {
+        id: event.pointerId,
+        x: event.clientX,
+        y: event.clientY,
+        at: clock.now(),
+        shownFor: shownFor(hit),
+        moved: 0,
+      };
+      press.current = current;
+      // A plain listener for this press only: a move handler in the page's props would cost
+      // every drag on the page an event through React, long after the guard is off.
+      const onMove = (move: globalThis.PointerEvent) => {
+        if (move.pointerId !== current.id) return;
+        const moved = Math.hypot(move.clientX - current.x, move.clientY - current.y);
+        current.moved = Math.max(current.moved, moved);
+      };
+      page.addEventListener("pointermove", onMove, true);
+      stopWatchingMoves.current = () => page.removeEventListener("pointermove", onMove, true);
     },
     onPointerUpCapture(event: PointerEvent) {
       const current = press.current;
       press.current = null;
+      stopWatchingMoves.current();
       if (!current || current.id !== event.pointerId) return;
       if (!(event.target instanceof Element)) return;
       const held = holdsTap(guard, current);
