@@ -21,7 +21,7 @@ import {
   useIsTopPage,
   useNavigator,
 } from "../../../route_stack/navigator";
-import { afterFirstPicture } from "../../widgets/player/after_first_picture";
+import { afterFirstPicture, afterShownPicture } from "../../widgets/player/after_first_picture";
 import { type PlayerExtras, PlayerExtrasContext } from "../../widgets/player/player_extras";
 import { PlayerSurface, SoundOnly } from "../../widgets/player/player_surface";
 import { RoundLine } from "../../widgets/player/round_line";
@@ -138,11 +138,14 @@ export function Player(props: PlayerProps) {
       playEntrance(screen.current);
       cancelCatchUp.current?.();
       const next: Showing = { url: channel.url, channel, list, index, started, key };
-      cancelCatchUp.current = afterFirstPicture(engine, () => {
+      const catchUp = () => {
         cancelCatchUp.current = null;
         // No history entry: Back leaves the player, whatever the switching.
         navigator.replaceInPlace(playerPage.bind(null, next));
         setShowing(next);
+      };
+      cancelCatchUp.current = afterFirstPicture(engine, catchUp, {
+        afterPicture: afterShownPicture(video),
       });
     },
     [list, navigator, setWatched, store, memory],

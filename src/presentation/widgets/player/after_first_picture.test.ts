@@ -41,25 +41,31 @@ describe("after the first picture", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it.each<[string, PlaybackState, PlaybackState | null]>([
-    ["the picture comes", "opening", "ready"],
-    ["it plays at once", "opening", "playing"],
-    ["the stream fails", "opening", "error"],
-    ["it was past opening already", "ready", null],
-  ])("runs once the frame after %s is drawn, not before", (_name, from, to) => {
+  it.each<[string, PlaybackState, PlaybackState | null, "picture" | "paint"]>([
+    ["the picture comes", "opening", "ready", "picture"],
+    ["it plays at once", "opening", "playing", "picture"],
+    ["it was past opening already", "ready", null, "picture"],
+    ["the stream fails (no picture to wait for)", "opening", "error", "paint"],
+  ])("%s: runs once that is on screen, not before", (_name, from, to, awaited) => {
     const engine = engineIn(from);
-    const frame = frames();
+    const picture = frames();
+    const paint = frames();
     const run = vi.fn();
-    afterFirstPicture(engine, run, CATCH_UP_MS, frame.afterFrame);
+    afterFirstPicture(engine, run, {
+      afterPicture: picture.afterFrame,
+      afterPaint: paint.afterFrame,
+    });
     if (to) engine.to(to);
     expect(run).not.toHaveBeenCalled();
-    frame.draw();
+    (awaited === "picture" ? paint : picture).draw();
+    expect(run).not.toHaveBeenCalled();
+    (awaited === "picture" ? picture : paint).draw();
     expect(run).toHaveBeenCalledTimes(1);
     // Done with the engine and the clock: nothing runs it again.
     expect(engine.listeners.size).toBe(0);
     engine.to("paused");
     vi.advanceTimersByTime(CATCH_UP_MS);
-    frame.draw();
+    picture.draw();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
@@ -67,7 +73,7 @@ describe("after the first picture", () => {
     const engine = engineIn("opening");
     const frame = frames();
     const run = vi.fn();
-    afterFirstPicture(engine, run, 100, frame.afterFrame);
+    afterFirstPicture(engine, run, { limitMs: 100, afterPicture: frame.afterFrame });
     vi.advanceTimersByTime(99);
     expect(run).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -81,7 +87,7 @@ describe("after the first picture", () => {
     const engine = engineIn("opening");
     const frame = frames();
     const run = vi.fn();
-    const cancel = afterFirstPicture(engine, run, 100, frame.afterFrame);
+    const cancel = afterFirstPicture(engine, run, { limitMs: 100, afterPicture: frame.afterFrame });
     engine.to("ready");
     cancel();
     frame.draw();

@@ -3,10 +3,11 @@ import type { PlayerEngine } from "../../../player/engine";
 /** The longest a channel step leaves the last channel's view around the next one's picture. */
 export const CATCH_UP_MS = 300;
 
-/** Runs `run` once the frame being drawn now is on screen; returns the canceller. */
+/** Runs `run` once something is on screen; returns the canceller. */
 export type AfterFrame = (run: () => void) => () => void;
 
-const afterNextPaint: AfterFrame = (run) => {
+/** After the frame being drawn now. */
+export const afterNextPaint: AfterFrame = (run) => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(run, 0);
@@ -18,21 +19,55 @@ const afterNextPaint: AfterFrame = (run) => {
 };
 
 /**
- * Calls `run` once, after the frame that shows the engine's first picture (or its error, or
- * anything but opening), or after `limitMs` at the latest. Returns the canceller.
+ * After the element's next picture is on screen: the decoder hands it over a frame or more
+ * after the element says it has it. Without the browser's word on that, after two frames.
+ */
+export function afterShownPicture(video: HTMLVideoElement): AfterFrame {
+  return (run) => {
+    if (typeof video.requestVideoFrameCallback !== "function") {
+      let cancel = () => {};
+      const frame = requestAnimationFrame(() => {
+        cancel = afterNextPaint(run);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        cancel();
+      };
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const handle = video.requestVideoFrameCallback(() => {
+      timer = setTimeout(run, 0);
+    });
+    return () => {
+      video.cancelVideoFrameCallback(handle);
+      clearTimeout(timer);
+    };
+  };
+}
+
+export interface CatchUpTiming {
+  readonly limitMs?: number;
+  /** Waits for the first picture on screen. */
+  readonly afterPicture: AfterFrame;
+  /** Waits for the next frame (a failure has no picture to wait for). */
+  readonly afterPaint?: AfterFrame;
+}
+
+/**
+ * Calls `run` once: after the engine's first picture is on screen (or, when it fails, after
+ * the next frame), or after `limitMs` at the latest. Returns the canceller.
  */
 export function afterFirstPicture(
   engine: Pick<PlayerEngine, "getSnapshot" | "subscribe">,
   run: () => void,
-  limitMs = CATCH_UP_MS,
-  afterFrame: AfterFrame = afterNextPaint,
+  { limitMs = CATCH_UP_MS, afterPicture, afterPaint = afterNextPaint }: CatchUpTiming,
 ): () => void {
   let done = false;
-  let cancelFrame = () => {};
+  let cancelWait = () => {};
   const stop = () => {
     unsubscribe();
     clearTimeout(timer);
-    cancelFrame();
+    cancelWait();
   };
   const finish = () => {
     if (done) return;
@@ -41,9 +76,10 @@ export function afterFirstPicture(
     run();
   };
   const check = () => {
-    if (engine.getSnapshot().state === "opening") return;
+    const { state } = engine.getSnapshot();
+    if (state === "opening") return;
     unsubscribe();
-    cancelFrame = afterFrame(finish);
+    cancelWait = (state === "error" ? afterPaint : afterPicture)(finish);
   };
   const unsubscribe = engine.subscribe(check);
   const timer = setTimeout(finish, limitMs);
