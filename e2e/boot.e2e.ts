@@ -147,9 +147,33 @@ test("before any script the page paints the splash's first frame; the app takes 
   expect(differing / pixels).toBeLessThan(0.002);
 });
 
+test("when the app's code cannot be loaded, the splash gives way to a message and a working Reload", async ({
+  page,
+}) => {
+  let refused = 0;
+  const appCode = /\/assets\/app_start-[\w-]+\.js/;
+  await page.route(appCode, (route) => {
+    refused += 1;
+    return route.abort("internetdisconnected");
+  });
+  await page.goto("/");
+  // The splash is there at once and moves while the tries go on.
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  await expect(page.getByRole("alert").filter({ hasText: "Something went wrong." })).toBeVisible({
+    timeout: 20_000,
+  });
+  expect(refused).toBeGreaterThan(1);
+  await expect(page.getByText("Check the connection, then reload.")).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("start-failed.png") });
+  await page.unroute(appCode);
+  await page.getByRole("button", { name: "Reload" }).click();
+  await expect(page.locator("[data-page-id] .splash-art svg").first()).toBeAttached();
+});
+
 test("held upright, the turn prompt covers the app, which stays mounted", async ({ page }) => {
   await page.goto("/");
-  await expect(page.locator("#root")).not.toBeEmpty();
+  // The app, not the page's own first paint that it replaces.
+  await expect(page.locator("#root > :not([data-first-paint])").first()).toBeAttached();
   const prompt = page.locator("[data-turn-prompt]");
   await expect(prompt).toBeHidden();
   // Mark the mounted app so that we can tell it is the same one afterwards.
@@ -189,7 +213,7 @@ for (const refusal of ["rejects", "throws", "is missing"] as const) {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto("/");
-    await expect(page.locator("#root")).not.toBeEmpty();
+    await expect(page.locator("#root > :not([data-first-paint])").first()).toBeAttached();
     await page.waitForTimeout(200);
     expect(errors).toEqual([]);
   });

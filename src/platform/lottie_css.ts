@@ -563,9 +563,11 @@ export function drawCssAnimation(
   });
   container.style.position = "relative";
   container.replaceChildren(...boxes);
-  if (playback.still || typeof HTMLElement.prototype.animate !== "function") {
-    return () => container.replaceChildren();
-  }
+  // Only its own boxes: the drawing may have been moved into another view's box by then.
+  const remove = () => {
+    for (const box of boxes) box.remove();
+  };
+  if (playback.still || typeof HTMLElement.prototype.animate !== "function") return remove;
   const animations: Animation[] = [];
   for (const { element, tracks } of moving) {
     for (const { property, keyframes } of tracks) {
@@ -588,6 +590,13 @@ export function drawCssAnimation(
   }
   return () => {
     for (const animation of animations) animation.cancel();
-    container.replaceChildren();
+    remove();
   };
+}
+
+/** The user asked for less motion: animations hold their first frame. */
+export function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === "function"
+    ? window.matchMedia("(prefers-reduced-motion: reduce)").matches
+    : false;
 }

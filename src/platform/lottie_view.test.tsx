@@ -2,6 +2,8 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setDebugSink } from "./debug_log";
+import { FirstFrame } from "./first_frame";
+import { cssAnimationOf } from "./lottie_css";
 import { clearAnimationCache } from "./lottie_data";
 import { LottieView } from "./lottie_view";
 
@@ -41,6 +43,23 @@ vi.mock("lottie-web/build/player/lottie_light", () => ({
 }));
 
 const ANIMATION = { v: "5.7.0", fr: 30, ip: 0, op: 30, w: 200, h: 100, layers: [] };
+
+const DRAWN_LAYER = {
+  ty: 4,
+  ip: 0,
+  op: 30,
+  ks: {
+    o: { a: 0, k: 100 },
+    r: { a: 0, k: 0 },
+    p: { a: 0, k: [100, 50, 0] },
+    a: { a: 0, k: [0, 0, 0] },
+    s: { a: 0, k: [100, 100, 100] },
+  },
+  shapes: [
+    { ty: "el", p: { a: 0, k: [0, 0] }, s: { a: 0, k: [20, 20] } },
+    { ty: "fl", c: { a: 0, k: [1, 1, 1, 1] }, o: { a: 0, k: 100 } },
+  ],
+};
 
 function serve(files: Record<string, unknown>) {
   vi.stubGlobal(
@@ -188,27 +207,13 @@ describe("LottieView", () => {
   });
 
   it("shows a first frame already on the page at once, until the file's drawing or the spinner replaces it", async () => {
-    const layer = {
-      ty: 4,
-      ip: 0,
-      op: 30,
-      ks: {
-        o: { a: 0, k: 100 },
-        r: { a: 0, k: 0 },
-        p: { a: 0, k: [100, 50, 0] },
-        a: { a: 0, k: [0, 0, 0] },
-        s: { a: 0, k: [100, 100, 100] },
-      },
-      shapes: [
-        { ty: "el", p: { a: 0, k: [0, 0] }, s: { a: 0, k: [20, 20] } },
-        { ty: "fl", c: { a: 0, k: [1, 1, 1, 1] }, o: { a: 0, k: 100 } },
-      ],
-    };
-    serve({ "drawn.json": { ...ANIMATION, layers: [layer] } });
+    serve({ "drawn.json": { ...ANIMATION, layers: [DRAWN_LAYER] } });
     const firstFrame = () => {
       const drawn = document.createElement("div");
       drawn.dataset.first = "";
-      return { aspect: "200 / 100", layers: [drawn] };
+      const page = document.createElement("div");
+      page.append(drawn);
+      return new FirstFrame("200 / 100", page);
     };
     for (const [src, after] of [
       ["drawn.json", "svg ellipse, svg path"],
@@ -225,6 +230,41 @@ describe("LottieView", () => {
       expect(box.querySelector("[data-first]")).toBeNull();
       expect(view.container.querySelector(after)).not.toBeNull();
       view.unmount();
+    }
+  });
+
+  it("takes over the page's own playback as it runs, whether it starts before or after the view", async () => {
+    serve({});
+    const css = cssAnimationOf({ ...ANIMATION, layers: [DRAWN_LAYER] });
+    for (const order of ["page first", "view first"] as const) {
+      const page = document.createElement("div");
+      page.append(document.createElement("div"));
+      const frame = new FirstFrame("200 / 100", page);
+      let arrive: (value: typeof css) => void = () => {};
+      frame.play(new Promise((done) => (arrive = done)), {
+        loop: true,
+        bounce: false,
+        still: false,
+      });
+      if (order === "page first") {
+        arrive(css);
+        await settle();
+      }
+      const view = render(
+        <LottieView src="elsewhere.json" width={50} spinner cssWherePossible firstFrame={frame} />,
+      );
+      if (order === "view first") {
+        arrive(css);
+      }
+      await settle();
+      const box = view.container.firstElementChild as HTMLElement;
+      // The page's drawing itself, not a new one: nothing restarts, and the file is not asked for.
+      expect([...box.childNodes]).toEqual(frame.layers);
+      expect(box.querySelectorAll("svg ellipse, svg path")).toHaveLength(1);
+      expect(fetch).not.toHaveBeenCalled();
+      expect(items).toHaveLength(0);
+      view.unmount();
+      expect(box.childNodes).toHaveLength(0);
     }
   });
 });

@@ -1,18 +1,11 @@
 import type { AnimationItem } from "lottie-web";
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { debugLog } from "./debug_log";
-import { cssAnimationOf, drawCssAnimation } from "./lottie_css";
+import type { FirstFrame } from "./first_frame";
+import { cssAnimationOf, drawCssAnimation, prefersReducedMotion } from "./lottie_css";
 import { type AnimationData, type Direction, loadAnimation, nextDirection } from "./lottie_data";
 import styles from "./lottie_view.module.css";
 import { lazyModule } from "./retry_import";
-
-/** The animation's first frame, already drawn by the page before the view's code ran. */
-export interface FirstFrame {
-  /** The animation's aspect ratio, as CSS writes it. */
-  readonly aspect: string;
-  /** Moved into the view's box and shown there until the file is drawn. */
-  readonly layers: readonly Node[];
-}
 
 export interface LottieViewProps {
   /** Path of the JSON animation, e.g. "assets/animation/loading.json". */
@@ -46,12 +39,6 @@ const player = lazyModule(
 );
 const loadPlayer = (): Promise<Player> => player.load();
 
-function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === "function"
-    ? window.matchMedia("(prefers-reduced-motion: reduce)").matches
-    : false;
-}
-
 /**
  * A looping vector animation; a missing or broken file (or player) draws nothing, or the plain
  * spinner in a loading view.
@@ -74,9 +61,7 @@ export function LottieView({
   // Before the browser paints: the box is never seen empty.
   useLayoutEffect(() => {
     const container = box.current;
-    if (container && firstFrame && container.childNodes.length === 0) {
-      container.append(...firstFrame.layers);
-    }
+    if (container && firstFrame) firstFrame.moveInto(container);
   }, [firstFrame]);
 
   useEffect(() => {
@@ -84,35 +69,42 @@ export function LottieView({
     let item: AnimationItem | null = null;
     let takeCssAway: (() => void) | null = null;
     // Only the nodes moved in: React's own child (the spinner) is React's to take away.
-    const dropFirstFrame = (container: HTMLElement) => {
-      for (const node of firstFrame?.layers ?? []) {
-        if (node.parentNode === container) container.removeChild(node);
-      }
-    };
+    const dropFirstFrame = () => firstFrame?.drop();
     setMissing(false);
-    const file = loadAnimation(src);
+    // Asked for only when this view draws it: a playback taken over needs no file.
+    const file = () => loadAnimation(src);
+    // The page's own playback of the first frame, taken over as it runs.
+    const adopted = cssWherePossible && firstFrame ? firstFrame.claim() : Promise.resolve(null);
     const drawnByCss = cssWherePossible
-      ? file.then((data) => {
-          const css = data ? cssAnimationOf(data) : null;
-          const container = box.current;
-          if (cancelled || !container || !data || !css) return false;
-          setAspect(`${data.w} / ${data.h}`);
-          takeCssAway = drawCssAnimation(container, css, {
-            loop,
-            bounce,
-            still: prefersReducedMotion(),
-          });
-          return true;
+      ? adopted.then((stop) => {
+          if (stop) {
+            takeCssAway = stop;
+            if (cancelled) stop();
+            return true;
+          }
+          return file().then(drawOwn);
         })
       : Promise.resolve(false);
+    function drawOwn(data: AnimationData | null): boolean {
+      const css = data ? cssAnimationOf(data) : null;
+      const container = box.current;
+      if (cancelled || !container || !data || !css) return false;
+      setAspect(`${data.w} / ${data.h}`);
+      takeCssAway = drawCssAnimation(container, css, {
+        loop,
+        bounce,
+        still: prefersReducedMotion(),
+      });
+      return true;
+    }
     void drawnByCss
-      .then((drawn) => (drawn ? null : Promise.all([file, loadPlayer()])))
+      .then((drawn) => (drawn ? null : Promise.all([file(), loadPlayer()])))
       .then((loaded) => {
         if (!loaded) return;
         const [data, lottie]: [AnimationData | null, Player] = loaded;
         const container = box.current;
         if (cancelled || !container) return;
-        dropFirstFrame(container);
+        dropFirstFrame();
         if (!data) {
           setMissing(true);
           return;
@@ -148,7 +140,7 @@ export function LottieView({
       })
       .catch((error: unknown) => {
         if (!cancelled) {
-          if (box.current) dropFirstFrame(box.current);
+          dropFirstFrame();
           setMissing(true);
         }
         debugLog(

@@ -1,19 +1,20 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { debugLog } from "./debug_log";
-import styles from "./screen_boundary.module.css";
+import { FAILURE_HINT_TEXT, LOAD_FAILED_TEXT, RELOAD_LABEL } from "./screen_failure";
 
-export const RELOAD_LABEL = "Reload";
-export const LOAD_FAILED_TEXT = "This screen could not be loaded.";
-export const APP_FAILED_TEXT = "Something went wrong.";
-const HINT_TEXT = "Check the connection, then reload.";
+export { APP_FAILED_TEXT, LOAD_FAILED_TEXT, RELOAD_LABEL } from "./screen_failure";
 
 /** A short message and a way out: a full-screen app has no reload button of its own. */
 export function ScreenFailure({ title = LOAD_FAILED_TEXT }: { title?: string }) {
   return (
-    <div className={styles.failure} role="alert" data-screen-failure="">
-      <p className={styles.title}>{title}</p>
-      <p className={styles.hint}>{HINT_TEXT}</p>
-      <button type="button" className={styles.reload} onClick={() => window.location.reload()}>
+    <div className="screen-failure" role="alert" data-screen-failure="">
+      <p className="screen-failure-title">{title}</p>
+      <p className="screen-failure-hint">{FAILURE_HINT_TEXT}</p>
+      <button
+        type="button"
+        className="screen-failure-reload"
+        onClick={() => window.location.reload()}
+      >
         {RELOAD_LABEL}
       </button>
     </div>

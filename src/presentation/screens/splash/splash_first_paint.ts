@@ -1,7 +1,8 @@
 // With its extension: the build's own config reads this file.
+
+import { FirstFrame } from "../../../platform/first_frame.ts";
 import { cssAnimationOf, firstFrameHtml } from "../../../platform/lottie_css.ts";
 import type { AnimationData } from "../../../platform/lottie_data";
-import type { FirstFrame } from "../../../platform/lottie_view";
 
 export const SPLASH_LINE = "hmm its time to TV show 😜";
 export const SPLASH_ANIMATION = "assets/animation/splash_loading.json";
@@ -24,5 +25,5 @@ export function splashFirstPaintHtml(data: AnimationData): string | null {
 export function takeFirstFrame(root: ParentNode = document): FirstFrame | null {
   const art = root.querySelector<HTMLElement>("[data-first-paint] .splash-art");
   if (!art) return null;
-  return { aspect: art.style.aspectRatio, layers: [...art.childNodes] };
+  return new FirstFrame(art.style.aspectRatio, art);
 }

@@ -91,4 +91,36 @@ describe("SplashScreen", () => {
     // StrictMode mounts each effect twice in development: one page, mounted once for real.
     expect(mounts.count).toBeLessThanOrEqual(2);
   });
+
+  it("keeps to the splash time the page started, and hands over at once when it ended before the screen", async () => {
+    for (const endedBefore of [false, true]) {
+      mounts.replaces = 0;
+      let end: () => void = () => {};
+      const shownUntil = new Promise<void>((done) => {
+        end = done;
+      });
+      if (endedBefore) end();
+      const view = render(
+        <StrictMode>
+          <NavigatorHost initial={() => <SplashScreen shownUntil={shownUntil} />} />
+        </StrictMode>,
+      );
+      // The screen's own 4 s play no part: only the page's time counts.
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(endedBefore ? 0 : 6000);
+      });
+      if (!endedBefore) {
+        expect(screen.queryByText("home pager")).not.toBeInTheDocument();
+        end();
+      }
+      for (let i = 0; i < 20 && !screen.queryByText("home pager"); i++) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(10);
+        });
+      }
+      expect(screen.getByText("home pager")).toBeInTheDocument();
+      expect(mounts.replaces).toBe(1);
+      view.unmount();
+    }
+  });
 });

@@ -1,16 +1,14 @@
 import { useStore } from "jotai";
 import { useEffect } from "react";
-import { pageLimit } from "../../../page_limits";
-import { type FirstFrame, LottieView } from "../../../platform/lottie_view";
+import type { FirstFrame } from "../../../platform/first_frame";
+import { LottieView } from "../../../platform/lottie_view";
 import { lazyModule } from "../../../platform/retry_import";
 import { ScreenBoundary, ScreenFailure } from "../../../platform/screen_boundary";
 import { useApplyNewVersionWhen } from "../../../platform/version_bar";
 import { useNavigator } from "../../../route_stack/navigator";
 import { SPLASH_ANIMATION, SPLASH_LINE } from "./splash_first_paint";
+import { splashTime } from "./splash_time";
 import "./splash.css";
-
-/** How long the splash stays before the home pager replaces it. */
-const SPLASH_MS = 4000;
 
 // The home pager and everything behind it load while the splash plays, so the first script
 // holds only what the splash needs. A failed load is tried again before the splash gives up.
@@ -44,7 +42,14 @@ function homeRoute({ HomePage }: HomeModule) {
  * The first screen: the animation and a line of text, then the home pager after 4 s. It takes
  * over from the page's own first paint (`firstFrame`) with nothing moving.
  */
-export function SplashScreen({ firstFrame = null }: { readonly firstFrame?: FirstFrame | null }) {
+export function SplashScreen({
+  firstFrame = null,
+  shownUntil,
+}: {
+  readonly firstFrame?: FirstFrame | null;
+  /** The end of the splash's time, where it was started before this screen (else from its mount). */
+  readonly shownUntil?: Promise<void>;
+}) {
   const navigator = useNavigator();
   const store = useStore();
   // A start that learns of a newer build before the home shows takes it at once.
@@ -66,9 +71,9 @@ export function SplashScreen({ firstFrame = null }: { readonly firstFrame?: Firs
         // Reported at the hand-over.
       });
     });
-    const splashMs = pageLimit("splashMs", SPLASH_MS);
-    const timer = window.setInterval(() => {
-      window.clearInterval(timer);
+    const time = shownUntil ? { over: shownUntil, cancel: () => {} } : splashTime();
+    void time.over.then(() => {
+      if (!live) return;
       // The code is normally there by now: the home is then shown in this very frame, with the
       // page-in transition (a lazy view would hold its reveal back and show a blank page).
       const ready = homeScreen.loaded();
@@ -84,14 +89,14 @@ export function SplashScreen({ firstFrame = null }: { readonly firstFrame?: Firs
           if (live) navigator.replace(() => <ScreenFailure />);
         },
       );
-    }, splashMs);
+    });
     // StrictMode runs this twice; the first timer is cleared here, so only one ever ticks.
     return () => {
       live = false;
       cancelHomeLoad();
-      window.clearInterval(timer);
+      time.cancel();
     };
-  }, [navigator, store]);
+  }, [navigator, store, shownUntil]);
 
   return (
     <div className="splash">
