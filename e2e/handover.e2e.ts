@@ -36,9 +36,9 @@ test("the splash hands over to the home in one frame, with the page-in transitio
   // A slow phone: the hand-over must hold even when every frame is late.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  // Animations at half speed: a busy machine drops frames, and the fade must still be sampled.
+  // Animations at a quarter speed: a busy machine drops frames, and the fade must still be sampled.
   await cdp.send("Animation.enable");
-  await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.5 });
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.25 });
   await page.goto("/");
   await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
   await expect(page.locator("[data-home-page='0']")).toBeVisible({ timeout: 10_000 });

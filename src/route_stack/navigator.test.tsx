@@ -30,6 +30,9 @@ function Page({ name }: { name: string }) {
       <button type="button" onClick={() => navigator.replace(() => <Page name={`${name}~`} />)}>
         replace {name}
       </button>
+      <button type="button" onClick={() => navigator.replaceInPlace(() => <Page name="never" />)}>
+        replace in place {name}
+      </button>
       <button type="button" onClick={() => navigator.pop()}>
         pop {name}
       </button>
@@ -164,6 +167,24 @@ describe("navigator", () => {
     await browserBack();
     await finishTransitions();
     expect(pages()).toEqual(["home~"]);
+  });
+
+  it("replace in place: a new top entry shown in the same view, which keeps its state", async () => {
+    click("push from home");
+    await finishTransitions();
+    const before = history.length;
+    const id = pageFrame("home+")?.getAttribute("data-page-id");
+    click("home+ taps 0");
+    click("replace in place home+");
+    // Not built: the view is the same, with its state; the entry is new, and on top.
+    expect(pages()).toEqual(["home", "home+"]);
+    expect(screen.getByText("home+ taps 1")).toBeInTheDocument();
+    expect(pageFrame("home+")?.getAttribute("data-page-id")).not.toBe(id);
+    expect(screen.getByTestId("home+")).toHaveAttribute("data-top", "true");
+    expect(history.length).toBe(before);
+    await browserBack();
+    await finishTransitions();
+    expect(pages()).toEqual(["home"]);
   });
 
   it("a second push within the transition is a double tap and ignored", () => {

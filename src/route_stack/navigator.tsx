@@ -22,6 +22,7 @@ import {
   browserClock,
   browserHistory,
   createRouteStack,
+  frameOf,
   hiddenPages,
   type RouteClock,
   type RouteHistory,
@@ -42,6 +43,8 @@ export interface Navigator {
   push(build: PageBuilder): void;
   /** Swaps the current page for a new one without a history entry. */
   replace(build: PageBuilder): void;
+  /** Records a new current page without building it; the current view shows the change. */
+  replaceInPlace(build: PageBuilder): void;
   /** Removes the top page, as the browser's back does. */
   pop(): void;
 }
@@ -136,7 +139,7 @@ export function NavigatorHost({ initial, clock = browserClock, history }: Naviga
     <StackContext.Provider value={stack}>
       {pages.map((page) => (
         <PageFrame
-          key={page.id}
+          key={frameOf(page)}
           page={page}
           isTop={page.id === topId}
           painted={!hidden.has(page.id)}
@@ -249,6 +252,17 @@ function PageFrame({
       <PageContext.Provider value={scope}>{content}</PageContext.Provider>
     </div>
   );
+}
+
+/** The page entrance (the CSS module's page-in), for a view that shows a new page in place. */
+const PAGE_IN: Keyframe[] = [
+  { opacity: 0, transform: "translateY(16px)" },
+  { opacity: 1, transform: "none" },
+];
+
+/** Plays the page entrance on `element` (on the compositor: opacity and transform only). */
+export function playEntrance(element: HTMLElement | null): void {
+  element?.animate?.(PAGE_IN, { duration: TRANSITION_MS, easing: "ease-out" });
 }
 
 export function useNavigator(): Navigator {

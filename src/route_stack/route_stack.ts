@@ -29,6 +29,8 @@ export interface RoutePage<T> {
   readonly guard: Gesture | null;
   /** Its entrance is over: it is opaque, and the pages under it need not be painted. */
   readonly entered?: boolean;
+  /** The view it is shown in, when it took the place of that page's entry in place. */
+  readonly frame?: number;
 }
 
 /** Returns true when it handled the back action itself, so the stack must not pop. */
@@ -44,6 +46,11 @@ export interface RouteStack<T> {
   push(build: T): void;
   /** Swaps the current page for a new one without a history entry. */
   replace(build: T): void;
+  /**
+   * Records a new top page without building it or a history entry: the current page's view
+   * stays and shows the change itself.
+   */
+  replaceInPlace(build: T): void;
   /** Removes the top page, as the browser's back does. */
   pop(): void;
   /** A back key: the top page's handlers first, else one page goes. */
@@ -131,6 +138,22 @@ function withReplacement<T>(
   ];
 }
 
+/** The view a page is shown in: its own, or that of the page whose place it took in place. */
+export function frameOf<T>(page: RoutePage<T>): number {
+  return page.frame ?? page.id;
+}
+
+/** The pages with a new entry `id` in page `top`'s place and view, as far in as it was. */
+function inPlaceOf<T>(
+  pages: readonly RoutePage<T>[],
+  top: RoutePage<T>,
+  id: number,
+  build: T,
+): readonly RoutePage<T>[] {
+  const entry: RoutePage<T> = { ...top, id, build, guard: null, frame: frameOf(top) };
+  return pages.map((page) => (page.id === top.id ? entry : page));
+}
+
 /**
  * The route stack. Covered pages stay in the stack so their views keep their state; the
  * browser's history carries the back action, one entry per pushed page.
@@ -204,6 +227,10 @@ export function createRouteStack<T>(
         return;
       }
       set(withReplacement(pages, top.id, entry));
+    },
+    replaceInPlace(build) {
+      const top = live().at(-1);
+      if (top) set(inPlaceOf(pages, top, nextId++, build));
     },
     pop() {
       if (live().length - pendingPops <= 1) return;

@@ -17,7 +17,10 @@ export interface ChannelLogoProps {
   readonly alt?: string;
   /** While true the loading animation waits (e.g. while the list that chose the logo moves). */
   readonly holdLoading?: boolean;
-  /** How long the view stays on screen before the logo is asked for; `LOGO_SETTLE_MS` by default. */
+  /**
+   * How long the view stays on screen before the logo is asked for; `LOGO_SETTLE_MS` by default.
+   * 0 asks at once, in the render that builds the view (no watch for it to be seen).
+   */
   readonly settleMs?: number;
 }
 
@@ -50,7 +53,7 @@ export function ChannelLogo({
       )}
       fadeIn={LOGO_FADE_IN}
       placeholderFadeOut={LOGO_PLACEHOLDER_FADE_OUT}
-      askWhenSeenMs={settleMs}
+      askWhenSeenMs={settleMs > 0 ? settleMs : undefined}
     />
   );
 }

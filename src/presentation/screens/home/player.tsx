@@ -16,10 +16,12 @@ import type {
 } from "../../../player/engine";
 import {
   type Navigator,
+  playEntrance,
   useBackHandler,
   useIsTopPage,
   useNavigator,
 } from "../../../route_stack/navigator";
+import { afterFirstPicture, afterShownPicture } from "../../widgets/player/after_first_picture";
 import { type PlayerExtras, PlayerExtrasContext } from "../../widgets/player/player_extras";
 import { PlayerSurface, SoundOnly } from "../../widgets/player/player_surface";
 import { RoundLine } from "../../widgets/player/round_line";
@@ -44,7 +46,11 @@ export interface PlayerProps {
   readonly list?: PlayerList;
   /** The channel's place in `list`. */
   readonly index?: number;
-  /** The stream started before the screen (channel up or down), which the screen takes over. */
+}
+
+/** A channel the screen shows: `started` when channel up or down started its stream first. */
+interface Showing extends PlayerProps {
+  readonly key: number;
   readonly started?: StartedStream;
 }
 
@@ -56,7 +62,7 @@ export function openPlayer(navigator: Navigator, list: PlayerList, index: number
   navigator.push(() => <Player url={channel.url} channel={channel} list={list} index={index} />);
 }
 
-/** A page of the player: bound to its props rather than made as a closure (see `step`). */
+/** The page of a channel, as the route stack records it: bound to its props, not a closure. */
 function playerPage(props: PlayerProps): ReactNode {
   return <Player {...props} />;
 }
@@ -82,12 +88,120 @@ function setupFor(
 const selectState = (snapshot: EngineSnapshot) => snapshot.state;
 const selectSoundOnly = (snapshot: EngineSnapshot) => snapshot.soundOnly;
 
-/** Plays one channel's stream; every showing opens a player of its own. */
-export function Player({ url, channel, list, index = 0, started }: PlayerProps) {
+/** The channel stepped to last and its engine; the view may still show the one before it. */
+interface Tuned {
+  readonly key: number;
+  readonly index: number;
+  engine: PlayerEngine | null;
+}
+
+/**
+ * The player page. Channel up and down swap the channel in place: the next stream starts in
+ * the key's task and its picture takes the last one's place at once; the rest of the view is
+ * built for it once that picture shows, so that building it holds up none of the stream's
+ * first requests.
+ */
+export function Player(props: PlayerProps) {
+  const { list } = props;
   const store = useStore();
   const navigator = useNavigator();
   const setWatched = useSetAtom(lastWatchedProvider);
   const isTop = useIsTopPage();
+  const memory = useAtomValue(streamMemoryProvider);
+  const [showing, setShowing] = useState<Showing>(() => ({ ...props, key: 0 }));
+  const screen = useRef<HTMLDivElement>(null);
+  const tuned = useRef<Tuned>({ key: 0, index: props.index ?? 0, engine: null });
+  const cancelCatchUp = useRef<(() => void) | null>(null);
+  const onEngine = useCallback((key: number, engine: PlayerEngine | null) => {
+    if (key === tuned.current.key) tuned.current.engine = engine;
+  }, []);
+
+  const step = useCallback(
+    (direction: 1 | -1) => {
+      if (!list || list.channels.length < 2) return;
+      const from = tuned.current;
+      const index = stepIndex(from.index, list.channels.length, direction);
+      const channel = list.channels[index];
+      if (!channel) return;
+      const snapshot = from.engine?.getSnapshot();
+      // Watching goes on: the next channel plays if this one played (or was about to).
+      const playing = snapshot?.state === "playing" || snapshot?.awaitingPicture === true;
+      // This one's hls.js, let go of first, shares its worker with the next.
+      from.engine?.release();
+      const started = startStream(setupFor(store, channel, memory, true), playing);
+      const { engine, video } = started;
+      if (!engine || !video) return;
+      const key = from.key + 1;
+      tuned.current = { key, index, engine };
+      setWatched({ channels: list.channels, index });
+      screen.current?.querySelector("video")?.replaceWith(video);
+      playEntrance(screen.current);
+      cancelCatchUp.current?.();
+      const next: Showing = { url: channel.url, channel, list, index, started, key };
+      const catchUp = () => {
+        cancelCatchUp.current = null;
+        // No history entry: Back leaves the player, whatever the switching.
+        navigator.replaceInPlace(playerPage.bind(null, next));
+        setShowing(next);
+      };
+      cancelCatchUp.current = afterFirstPicture(engine, catchUp, {
+        afterPicture: afterShownPicture(video),
+      });
+    },
+    [list, navigator, setWatched, store, memory],
+  );
+  useChannelKeys(isTop && list !== undefined, step);
+
+  // Back leaves at once, even while opening: the engine lets go of the stream now, not when
+  // the page's exit transition ends; the navigator removes exactly this page.
+  useBackHandler(() => {
+    tuned.current.engine?.release();
+    return false;
+  });
+  useEffect(
+    () => () => {
+      // A stream started for a view not built yet has no view to let go of it.
+      cancelCatchUp.current?.();
+      tuned.current.engine?.release();
+    },
+    [],
+  );
+  useHoldPlayerFullscreen();
+
+  return (
+    <>
+      {/* What stays under the next channel as it comes in: the picture's black. */}
+      <div className={styles.screen} aria-hidden="true">
+        <div className={styles.safe}>
+          <div className={styles.area} />
+        </div>
+      </div>
+      <div ref={screen} className={styles.screen}>
+        <ChannelView
+          key={showing.key}
+          showing={showing}
+          isTop={isTop}
+          step={step}
+          onEngine={onEngine}
+        />
+      </div>
+    </>
+  );
+}
+
+interface ChannelViewProps {
+  readonly showing: Showing;
+  readonly isTop: boolean;
+  readonly step: (direction: 1 | -1) => void;
+  /** Told the view's engine (null once it goes). */
+  readonly onEngine: (key: number, engine: PlayerEngine | null) => void;
+}
+
+/** One channel's view: its stream, its controls, the lock screen and the page's place. */
+function ChannelView({ showing, isTop, step, onEngine }: ChannelViewProps) {
+  const { url, channel, list, started, key } = showing;
+  const store = useStore();
+  const navigator = useNavigator();
   const memory = useAtomValue(streamMemoryProvider);
   const [record] = useState(() => channel ?? recordFor(url));
   const [setup] = useState(() => started?.streams ?? setupFor(store, record, memory, !!channel));
@@ -95,49 +209,17 @@ export function Player({ url, channel, list, index = 0, started }: PlayerProps) 
   const state = useEngineSlice(engine, selectState);
   const area = useRef<HTMLDivElement>(null);
   const engineRef = useRef<PlayerEngine | null>(started?.engine ?? null);
-  /** Set once this page has handed over to the next channel's: later keys are not its own. */
-  const stepped = useRef(false);
   useEffect(() => {
     engineRef.current = engine;
-    // Closures of this player (the next channel's page among them) outlive it: the ref must
-    // not keep a released engine, and its video element, with them.
+    onEngine(key, engine);
+    // Closures of this view outlive it: the ref must not keep a released engine, and its
+    // video element, with them.
     return () => {
       engineRef.current = null;
+      onEngine(key, null);
     };
-  }, [engine]);
+  }, [engine, key, onEngine]);
 
-  const step = useCallback(
-    (direction: 1 | -1) => {
-      if (!list || list.channels.length < 2 || stepped.current) return;
-      stepped.current = true;
-      const next = stepIndex(index, list.channels.length, direction);
-      const channel = list.channels[next];
-      if (!channel) return;
-      const snapshot = engineRef.current?.getSnapshot();
-      // Watching goes on: the next channel plays if this one played (or was about to).
-      const playing = snapshot?.state === "playing" || snapshot?.awaitingPicture === true;
-      // The next stream starts first, here in the key's task, before the next screen is built;
-      // this one's hls.js, let go of after it, shares its worker with the next.
-      engineRef.current?.release();
-      const started = startStream(setupFor(store, channel, memory, true), playing);
-      setWatched({ channels: list.channels, index: next });
-      // Channel up or down: the next player takes this one's place, no history entry. Its page
-      // is not a closure made here, which would keep this player's scope (its engine and
-      // element among it) alive as long as the next page.
-      const props = { url: channel.url, channel, list, index: next, started };
-      navigator.replace(playerPage.bind(null, props));
-    },
-    [index, list, navigator, setWatched, store, memory],
-  );
-  useChannelKeys(isTop && list !== undefined, step);
-
-  // Back leaves at once, even while opening: the engine lets go of the stream now, not when
-  // the page's exit transition ends; the navigator removes exactly this page.
-  useBackHandler(() => {
-    engineRef.current?.release();
-    return false;
-  });
-  useHoldPlayerFullscreen();
   // A reload into a new version comes back to this channel.
   const keep = useCallback(() => keepChannel(record), [record]);
   useKeptAcrossReload(isTop ? keep : null);
@@ -145,8 +227,7 @@ export function Player({ url, channel, list, index = 0, started }: PlayerProps) 
   usePauseWhileHidden(engine, area, isTop, pip.active);
   useScreenKeptOn(state === "playing");
   const canStep = list !== undefined && list.channels.length > 1;
-  const shownChannel = record;
-  useMediaSession(nowPlayingOf(shownChannel, list), sessionState(state), {
+  useMediaSession(nowPlayingOf(record, list), sessionState(state), {
     play: () => engineRef.current?.play(),
     pause: () => engineRef.current?.pause(),
     stop: () => navigator.pop(),
@@ -160,16 +241,14 @@ export function Player({ url, channel, list, index = 0, started }: PlayerProps) 
   const extras = useSurfaceExtras(pip, soundOnly ? record.logo : null);
 
   return (
-    <div className={styles.screen}>
-      <div className={styles.safe}>
-        <div ref={area} className={styles.area} data-testid="player-area">
-          <PlayerEngineContext.Provider value={engine}>
-            <PlayerExtrasContext.Provider value={extras}>
-              <PlayerSurface video={video} />
-            </PlayerExtrasContext.Provider>
-            <RoundLine />
-          </PlayerEngineContext.Provider>
-        </div>
+    <div className={styles.safe}>
+      <div ref={area} className={styles.area} data-testid="player-area">
+        <PlayerEngineContext.Provider value={engine}>
+          <PlayerExtrasContext.Provider value={extras}>
+            <PlayerSurface video={video} />
+          </PlayerExtrasContext.Provider>
+          <RoundLine />
+        </PlayerEngineContext.Provider>
       </div>
     </div>
   );

@@ -95,7 +95,7 @@ describe("SortedByCategoryPage", () => {
     if (!carousel || !panel) throw new Error("no carousel or panel");
     const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const logo = () => panel.querySelector("img")?.alt;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // The panel waited its settle time already: the logo is asked for in the render that builds it.
     expect(logo()).toBe("One logo");
 
     fireEvent.keyDown(carousel, { key: "ArrowDown" });
