@@ -9,7 +9,8 @@ test("splash, menu, settings and back", async ({ page }, info) => {
   // Only the test moves the clock: a busy machine's slow steps cannot run the splash out early.
   const start = new Date(2024, 0, 5, 12, 0, 0);
   await page.clock.install({ time: start });
-  await page.clock.pauseAt(start.getTime() + 1);
+  // The installed clock flows until paused: a target only 1 ms on is already past on a busy machine.
+  await page.clock.pauseAt(start.getTime() + 1000);
   await page.goto("/");
   const line = page.getByText(SPLASH_TEXT);
   await expect(line).toBeVisible();
