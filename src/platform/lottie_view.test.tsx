@@ -166,10 +166,9 @@ describe("LottieView", () => {
 
   it("drawn by CSS where the file allows: no animation player; where it does not, the player", async () => {
     const layer = {
-      ty: 4,
-      ip: 0,
-      op: 30,
+      ...DRAWN_LAYER,
       ks: {
+        ...DRAWN_LAYER.ks,
         o: {
           a: 1,
           k: [
@@ -177,15 +176,7 @@ describe("LottieView", () => {
             { t: 30, s: [100] },
           ],
         },
-        r: { a: 0, k: 0 },
-        p: { a: 0, k: [100, 50, 0] },
-        a: { a: 0, k: [0, 0, 0] },
-        s: { a: 0, k: [100, 100, 100] },
       },
-      shapes: [
-        { ty: "el", p: { a: 0, k: [0, 0] }, s: { a: 0, k: [20, 20] } },
-        { ty: "fl", c: { a: 0, k: [1, 1, 1, 1] }, o: { a: 0, k: 100 } },
-      ],
     };
     const trimmed = { ...layer, shapes: [...layer.shapes, { ty: "tm" }] };
     serve({

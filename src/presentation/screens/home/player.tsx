@@ -130,7 +130,6 @@ export function Player(props: PlayerProps) {
       from.engine?.release();
       const started = startStream(setupFor(store, channel, memory, true), playing);
       const { engine, video } = started;
-      if (!engine || !video) return;
       const key = from.key + 1;
       tuned.current = { key, index, engine };
       setWatched({ channels: list.channels, index });

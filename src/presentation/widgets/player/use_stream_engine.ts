@@ -40,7 +40,10 @@ function playerVideo(): HTMLVideoElement {
  * Opens a stream ahead of its screen (a channel change, from the key): its playlist and media
  * attach start now, not after the next screen's render, and `play` starts it as soon as it can.
  */
-export function startStream(streams: string | RoundSetup, play: boolean): StartedStream {
+export function startStream(
+  streams: string | RoundSetup,
+  play: boolean,
+): StartedStream & { readonly video: HTMLVideoElement; readonly engine: PlayerEngine } {
   const video = playerVideo();
   const engine = openStream(streams, video);
   if (play) engine.play();
